@@ -1,0 +1,23 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+// Lengths as percentages of the window, and font sizes scaled to the screen.
+// Read on each call so a rotated or resized window gives current values.
+
+/** A length that is `percent` % of the window's width. */
+export function wp(percent: number): number {
+  return PixelRatio.roundToNearestPixel((Dimensions.get('window').width * percent) / 100);
+}
+
+/** A length that is `percent` % of the window's height. */
+export function hp(percent: number): number {
+  return PixelRatio.roundToNearestPixel((Dimensions.get('window').height * percent) / 100);
+}
+
+const STANDARD_SCREEN_HEIGHT = 680;
+
+/** A font size given for a standard 680-unit-high screen, scaled to this one. */
+export function rf(size: number): number {
+  const { width, height } = Dimensions.get('window');
+  const longSide = Math.max(width, height);
+  return Math.round((size * longSide) / STANDARD_SCREEN_HEIGHT);
+}

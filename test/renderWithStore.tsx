@@ -1,0 +1,65 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { initialState } from '../store/actions';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+import { INITIAL_AUTH } from '../store/reducers';
+import type { AuthState } from '../store/types';
+
+export type RenderWithStoreOptions = RenderOptions & {
+  /** Fields of `auth` to start from; the rest keep their initial values. */
+  auth?: Partial<AuthState>;
+  store?: AppStore;
+};
+
+/**
+ * Renders `ui` inside the store and theme providers. Returns the render result, the store
+ * and the list of actions dispatched after the start state was put in place.
+ */
+export function renderWithStore(ui: React.ReactElement, options: RenderWithStoreOptions = {}) {
+  const { auth, store: given, ...renderOptions } = options;
+  const store = given ?? createAppStore();
+  if (auth) store.dispatch(initialState({ ...INITIAL_AUTH, ...auth }));
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    dispatched.push(action);
+    return dispatch(action as Parameters<typeof dispatch>[0]);
+  }) as typeof store.dispatch;
+  const result = render(
+    <Provider store={store}>
+      <PaperProvider>{ui}</PaperProvider>
+    </Provider>,
+    renderOptions,
+  );
+  return { ...result, store, dispatched };
+}
+
+/** A navigation handle whose methods record their calls. */
+export function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    reset: jest.fn(),
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
+    getState: jest.fn(() => ({ routeNames: [] as string[] })),
+    addListener: jest.fn((event: string, callback: () => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(callback);
+      listeners.set(event, set);
+      return () => set.delete(callback);
+    }),
+    /** Fires a navigation event ("focus", "blur", ...) at the registered listeners. */
+    emit(event: string) {
+      for (const callback of listeners.get(event) ?? []) callback();
+    },
+  };
+}
