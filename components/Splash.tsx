@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { hp } from '../lib/responsive';
+import { getInstalledVersion } from '../platform/appVersion';
+import { SPLASH_SERVICE_LINE } from '../settings';
+
+const splashAnimation = require('../assets/images/logointro_1.gif');
+
+/** The start-up picture with the installed version, shown while the root restores the state. */
+export default function Splash() {
+  const [version, setVersion] = useState<string>('0');
+
+  useEffect(() => {
+    let mounted = true;
+    getInstalledVersion()
+      .then((installed) => {
+        if (mounted && installed) setVersion(installed);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <StatusBar hidden />
+      <Image source={splashAnimation} style={StyleSheet.absoluteFill} contentFit="cover" autoplay />
+      <View style={styles.footer}>
+        <Text style={styles.version}>{`Vol.${version}`}</Text>
+        <Text style={styles.serviceLine}>{SPLASH_SERVICE_LINE}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0F0F0F' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: hp(4), alignItems: 'center' },
+  version: { color: '#fff', fontFamily: 'Gotham-Black', fontWeight: 'bold', textAlign: 'center' },
+  serviceLine: { color: '#fff', fontFamily: 'Mont-Regular', fontSize: 10, textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import AlertHost from '../components/AlertHost';
+import Splash from '../components/Splash';
+import { useAppSelector } from '../store/hooks';
+import { STACKS } from './AppStacks';
+import { chooseStack } from './routes';
+
+export const SPLASH_DURATION_MS = 4500;
+
+type Props = {
+  /** Puts the stored sign-in state back; started once, beside the splash timer. */
+  restore: () => Promise<unknown>;
+};
+
+/** Shows the splash while the state is restored, then the stack that the sign-in state chooses. */
+export default function AppRoot({ restore }: Props) {
+  const [splashDone, setSplashDone] = useState(false);
+  const isSign = useAppSelector((state) => state.auth.isSign);
+  const isSkipClick = useAppSelector((state) => state.auth.isSkipClick);
+
+  useEffect(() => {
+    restore().catch(() => undefined);
+    const timer = setTimeout(() => setSplashDone(true), SPLASH_DURATION_MS);
+    return () => clearTimeout(timer);
+    // The restore runs once per run of the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stack = chooseStack({ isSign, isSkipClick });
+  const Stack = STACKS[stack];
+
+  return (
+    <View style={styles.root}>
+      {splashDone ? (
+        <NavigationContainer>
+          {/* A new key drops the old stack with its history when the choice changes. */}
+          <Stack key={stack} />
+        </NavigationContainer>
+      ) : (
+        <Splash />
+      )}
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,45 @@
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import React from 'react';
+
+import HeaderBar from '../components/HeaderBar';
+import { INITIAL_ROUTE, routesOf, type StackKind } from './routes';
+import { screenFor } from './screens';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const renderHeaderBar = (props: StackHeaderProps) => <HeaderBar navigation={props.navigation} route={props.route} />;
+
+function makeStack(kind: StackKind) {
+  const entries = routesOf(kind);
+  const gestureEnabled = kind === 'signedIn' ? true : undefined;
+  function AppStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE[kind]}
+        screenOptions={gestureEnabled ? { gestureEnabled } : undefined}
+      >
+        {entries.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screenFor(entry.name)}
+            options={entry.headerBar ? { header: renderHeaderBar } : { headerShown: false }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  AppStack.displayName = `${kind}Stack`;
+  return AppStack;
+}
+
+export const SignedInStack = makeStack('signedIn');
+export const GuestStack = makeStack('guest');
+export const OnboardingStack = makeStack('onboarding');
+
+export const STACKS: Record<StackKind, React.ComponentType> = {
+  signedIn: SignedInStack,
+  guest: GuestStack,
+  onboarding: OnboardingStack,
+};
