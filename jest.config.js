@@ -23,6 +23,13 @@ const transformedPackages = [
   'react-redux',
 ];
 
+const nodeTransform = {
+  '\\.[cm]?[jt]sx?$': [
+    'babel-jest',
+    { caller: { name: 'metro', bundler: 'metro', platform: 'node' }, presets: ['babel-preset-expo'] },
+  ],
+};
+
 const common = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
@@ -52,13 +59,16 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
-      transform: {
-        '\\.[cm]?[jt]sx?$': [
-          'babel-jest',
-          { caller: { name: 'metro', bundler: 'metro', platform: 'node' }, presets: ['babel-preset-expo'] },
-        ],
-      },
+      transform: nodeTransform,
       transformIgnorePatterns: ['/node_modules/(?!(expo|@expo)/)'],
+    },
+    {
+      // Browser tests: run by `npm test` against the web build served by the stand-in service.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: nodeTransform,
+      transformIgnorePatterns: ['/node_modules/'],
     },
   ],
 };

@@ -1,15 +1,16 @@
 // Every setting of the client lives here, each with its default. Values that differ per
 // deployment are read from EXPO_PUBLIC_* variables, which the bundler inlines at build time.
 
+import { DEFAULT_SERVICE_ORIGIN } from './serviceOrigin';
+
 function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** Port of the stand-in service on this machine; also the default of `BASEURL`. */
-export const SERVICE_PORT = Number(env(process.env.EXPO_PUBLIC_SERVICE_PORT, '8080'));
+export { SERVICE_PORT } from './port';
 
 /** Base address of the REST interface; every request path is relative to it and it ends in "/api/". */
-export const BASEURL = env(process.env.EXPO_PUBLIC_API_BASE_URL, `http://localhost:${SERVICE_PORT}/api/`);
+export const BASEURL = env(process.env.EXPO_PUBLIC_API_BASE_URL, `${DEFAULT_SERVICE_ORIGIN}/api/`);
 
 /** Store pages that the update dialog opens. */
 export const STORE_PAGES = {
@@ -55,7 +56,7 @@ export const SPLASH_SERVICE_LINE = env(
 /** Remote emblem shown on the plate direct-sale cards. */
 export const DIRECT_SALE_EMBLEM_URL = env(
   process.env.EXPO_PUBLIC_DIRECT_SALE_EMBLEM_URL,
-  `http://localhost:${SERVICE_PORT}/media/emblem.png`,
+  `${DEFAULT_SERVICE_ORIGIN}/media/emblem.png`,
 );
 
 /** The cloud document database project; live documents come from it when `apiKey` and `projectId` are given. */

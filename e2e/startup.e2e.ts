@@ -1,0 +1,53 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, passSplash, SPLASH_MS, storedAuth } from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('start-up', () => {
+  it('shows the splash for 4.5 s on a first start, then the introduction stack', async () => {
+    const { context, page } = await openApp(browser);
+    const splash = page.getByTestId('splash');
+    await splash.waitFor();
+    const shownAt = Date.now();
+    await page.getByText(/^Vol\./).waitFor();
+    await page.waitForTimeout(SPLASH_MS - 1500);
+    expect(await splash.count()).toBe(1);
+    await passSplash(page);
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SPLASH_MS - 1000);
+    await page.getByText('SliderScreen').or(page.getByText('Skip')).first().waitFor();
+    await context.close();
+  });
+
+  it('opens the guest home with the header and footer bars from a stored guest state', async () => {
+    const { context, page } = await openApp(browser, { auth: storedAuth({ introShowed: true, isSkipClick: true }) });
+    await passSplash(page);
+    await page.getByLabel('Open the menu').waitFor();
+    await page.getByText('LOGIN').waitFor();
+    await page.getByText('SIGNUP').waitFor();
+    await context.close();
+  });
+
+  it('switches to Arabic with the flag and mirrors the header row', async () => {
+    const { context, page } = await openApp(browser, { auth: storedAuth({ introShowed: true, isSkipClick: true }) });
+    await passSplash(page);
+    const menu = page.getByLabel('Open the menu');
+    const flag = page.getByLabel('Switch language');
+    await menu.waitFor();
+    const before = { menu: (await menu.boundingBox())!.x, flag: (await flag.boundingBox())!.x };
+    expect(before.menu).toBeLessThan(before.flag);
+    await flag.click();
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('@storage_Key') ?? '{}').auth?.lang === 'ae');
+    const after = { menu: (await menu.boundingBox())!.x, flag: (await flag.boundingBox())!.x };
+    expect(after.menu).toBeGreaterThan(after.flag);
+    await context.close();
+  });
+});
