@@ -30,7 +30,7 @@ describe('start-up', () => {
   it('opens the guest home with the header and footer bars from a stored guest state', async () => {
     const { context, page } = await openApp(browser, { auth: storedAuth({ introShowed: true, isSkipClick: true }) });
     await passSplash(page);
-    await page.getByLabel('Open the menu').waitFor();
+    await page.getByLabel('Menu', { exact: true }).waitFor();
     await page.getByText('LOGIN').waitFor();
     await page.getByText('SIGNUP').waitFor();
     await context.close();
@@ -39,8 +39,8 @@ describe('start-up', () => {
   it('switches to Arabic with the flag and mirrors the header row', async () => {
     const { context, page } = await openApp(browser, { auth: storedAuth({ introShowed: true, isSkipClick: true }) });
     await passSplash(page);
-    const menu = page.getByLabel('Open the menu');
-    const flag = page.getByLabel('Switch language');
+    const menu = page.getByLabel('Menu', { exact: true });
+    const flag = page.getByLabel('Language', { exact: true });
     await menu.waitFor();
     const before = { menu: (await menu.boundingBox())!.x, flag: (await flag.boundingBox())!.x };
     expect(before.menu).toBeLessThan(before.flag);

@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../components/PlaceholderScreen';
-import type { RouteName } from './types';
+import type { RouteName, ScreenProps } from './types';
+
+type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
-export const SCREENS: Partial<Record<RouteName, ComponentType<never>>> = {};
+export const SCREENS: ScreenTable = {};
 
-export function screenFor(name: RouteName): ComponentType<never> {
-  return SCREENS[name] ?? (PlaceholderScreen as ComponentType<never>);
+/** The stack navigator hands every screen its own `navigation` and `route`, as `ScreenProps` types them. */
+export function screenFor(name: RouteName): ComponentType<object> {
+  return (SCREENS[name] as ComponentType<object> | undefined) ?? PlaceholderScreen;
 }

@@ -5,8 +5,10 @@
 //
 //   node scripts/make-images.js [output directory]
 
+/* global __dirname */
 'use strict';
 
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -348,19 +350,6 @@ function quantize(rgba, palette) {
   return indices;
 }
 
-/** Lays an RGBA picture over a solid colour. */
-function flatten(rgba, background) {
-  const out = new Uint8Array(rgba.length);
-  for (let i = 0; i < rgba.length; i += 4) {
-    const t = rgba[i + 3] / 255;
-    out[i] = Math.round(background[0] + (rgba[i] - background[0]) * t);
-    out[i + 1] = Math.round(background[1] + (rgba[i + 1] - background[1]) * t);
-    out[i + 2] = Math.round(background[2] + (rgba[i + 2] - background[2]) * t);
-    out[i + 3] = 255;
-  }
-  return out;
-}
-
 // ---------------------------------------------------------------------------------------
 // The pictures
 
@@ -473,7 +462,7 @@ const PICTURES = {
   'dubai_flag.png': uaeFlag,
   'usa-flag.png': usaFlag,
   'logo_old.png': roundLogo,
-  'placeholder.png': placeholder,
+  'Placeholder.png': placeholder,
   'logointro_1.gif': splashAnimation,
 };
 
@@ -483,5 +472,3 @@ for (const [name, draw] of Object.entries(PICTURES)) {
   fs.writeFileSync(path.join(OUT_DIR, name), bytes);
   console.log(`${name}: ${bytes.length} bytes`);
 }
-
-module.exports = { encodePng, encodeGif, lzwEncode, flatten };

@@ -1,0 +1,25 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+const PRIMARY = '#D5001B';
+const ACCENT = '#020306';
+const SECONDARY = '#F7F7F7';
+
+export type AppThemeType = MD3Theme & { colors: MD3Theme['colors'] & { accent: string } };
+
+/**
+ * The control kit's default theme with the brand colours. The kit's current design has no
+ * `accent` slot: the colour is kept under that name for screens that ask for it and also
+ * fills `tertiary`, the slot the kit uses for accents; `onSecondary` takes it too so text on
+ * the near-white secondary stays readable.
+ */
+export const AppTheme: AppThemeType = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: PRIMARY,
+    accent: ACCENT,
+    secondary: SECONDARY,
+    onSecondary: ACCENT,
+    tertiary: ACCENT,
+  },
+};

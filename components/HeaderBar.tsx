@@ -1,0 +1,150 @@
+import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { wp } from '../lib/responsive';
+import type { HeaderParams, RouteName } from '../navigation/types';
+import { changeLang } from '../store/actions';
+import { useAppDispatch, useIsEnglish } from '../store/hooks';
+import LogoEmblem from './LogoEmblem';
+import LogoWordmark from './LogoWordmark';
+import MenuGlyph from './MenuGlyph';
+
+const englishFlag = require('../assets/images/dubai_flag.png');
+const arabicFlag = require('../assets/images/usa-flag.png');
+
+/**
+ * What the chrome needs of a navigation handle. Both a stack's header handle and a
+ * screen's typed handle fit it.
+ */
+export type ChromeNavigation = {
+  navigate(name: RouteName, params?: object): void;
+  goBack(): void;
+};
+
+type Props = {
+  navigation: ChromeNavigation;
+  route: { name: string; params?: object };
+};
+
+const TITLE_LIMIT = 100;
+
+/** Cuts a title to its first 100 characters (by code point, so no pair is split). */
+export function headerTitle(text: string | undefined): string {
+  const characters = Array.from(text ?? '');
+  return characters.length > TITLE_LIMIT ? `${characters.slice(0, TITLE_LIMIT).join('')}...` : characters.join('');
+}
+
+/** The top bar of the header routes of the signed-in and guest stacks. */
+export default function HeaderBar({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const isEnglish = useIsEnglish();
+  const params = (route.params ?? {}) as HeaderParams;
+  const isTitle = params.isTitle === true;
+  const showsMenu = route.name === 'HomeScreen' || isTitle;
+  const counter = params.counter;
+  const showsCounter = counter !== undefined && counter !== null && Number(counter) !== 0;
+  const direction = isEnglish ? 'row' : 'row-reverse';
+
+  const switchLanguage = () => {
+    dispatch(changeLang());
+    navigation.navigate('HomeScreen');
+  };
+
+  return (
+    <View style={styles.band}>
+      <View style={[styles.row, { flexDirection: direction }]} testID="header-row">
+        {showsMenu ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            hitSlop={10}
+            onPress={() => navigation.navigate('MenuScreen')}
+          >
+            <MenuGlyph />
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={() => navigation.navigate('HomeScreen')}
+          >
+            <MaterialCommunityIcons name="close-circle-outline" size={28} color="#ffffff" />
+          </Pressable>
+        )}
+        {isTitle ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={10}
+            onPress={() => navigation.goBack()}
+            style={styles.arrow}
+          >
+            <AntDesign name={isEnglish ? 'arrow-left' : 'arrow-right'} size={28} color="#ffffff" />
+          </Pressable>
+        ) : null}
+        <View style={[styles.middle, { flexDirection: direction }]}>
+          {isTitle ? (
+            <Text style={[styles.title, { width: wp(60) }]}>
+              {headerTitle(isEnglish ? params.titleEnglish : params.titleArabic)}
+            </Text>
+          ) : (
+            <>
+              <LogoEmblem width="25.617" height="40.024" />
+              <LogoWordmark marginLeft={5} marginRight={5} />
+            </>
+          )}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Language" hitSlop={6} onPress={switchLanguage}>
+          <Image source={isEnglish ? englishFlag : arabicFlag} style={styles.flag} resizeMode="contain" />
+        </Pressable>
+        {showsCounter ? (
+          <View
+            style={[styles.badge, isEnglish ? styles.badgeAfterLeft : styles.badgeAfterRight]}
+            testID="header-counter"
+          >
+            <Text style={styles.badgeText}>{String(counter)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    width: '100%',
+    backgroundColor: '#282828',
+    paddingTop: Platform.OS === 'ios' ? 30 : 10,
+  },
+  row: {
+    height: 60,
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  arrow: { marginHorizontal: 8 },
+  middle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: '#ffffff',
+    fontFamily: 'Gotham-Black',
+    textAlign: 'center',
+  },
+  flag: { width: 35, height: 35 },
+  badge: {
+    minWidth: 26,
+    height: 26,
+    paddingHorizontal: 6,
+    borderRadius: 13,
+    backgroundColor: '#D5001B',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeAfterLeft: { marginLeft: 5 },
+  badgeAfterRight: { marginRight: 5 },
+  badgeText: { color: '#ffffff', fontFamily: 'Gotham-Black', textAlign: 'center' },
+});

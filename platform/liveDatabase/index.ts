@@ -1,0 +1,38 @@
+// Screens take their live database from here. Component tests install an in-memory one with
+// `setLiveDatabase(createMemoryDatabase())` before rendering.
+import { FIREBASE_CONFIG, LIVE_CHANNEL_URL } from '../../settings';
+import { createFirestoreDatabase, openFirestore } from './firestoreDatabase';
+import { createLiveChannelDatabase } from './liveChannelDatabase';
+import type { LiveDatabase } from './types';
+
+export type {
+  CollectionListener,
+  DocumentListener,
+  LiveData,
+  LiveDatabase,
+  LiveDoc,
+  LiveDocumentSnapshot,
+  LiveErrorListener,
+  Unsubscribe,
+} from './types';
+export { createMemoryDatabase, MemoryDatabase } from './memoryDatabase';
+
+let current: LiveDatabase | undefined;
+
+/** The cloud database when its project is configured, otherwise the stand-in service's live channel. */
+export function createDefaultLiveDatabase(): LiveDatabase {
+  if (FIREBASE_CONFIG.apiKey !== '' && FIREBASE_CONFIG.projectId !== '') {
+    return createFirestoreDatabase(openFirestore(FIREBASE_CONFIG));
+  }
+  return createLiveChannelDatabase({ url: LIVE_CHANNEL_URL });
+}
+
+export function getLiveDatabase(): LiveDatabase {
+  current ??= createDefaultLiveDatabase();
+  return current;
+}
+
+/** Replaces the database screens get; `undefined` goes back to the default on next use. */
+export function setLiveDatabase(database: LiveDatabase | undefined): void {
+  current = database;
+}

@@ -1,0 +1,208 @@
+// Live documents from the stand-in service over one WebSocket. The socket is opened with the first
+// listener and closed with the last; when it drops, it is opened again after a growing pause and
+// every open listener is subscribed again, so listeners ride out a restart of the service.
+import { failLater, logListenerError } from './listenerSupport';
+import {
+  collectionGroupProblem,
+  collectionPathProblem,
+  documentIdProblem,
+  parseServerMessage,
+  type ClientMessage,
+} from './protocol';
+import type { CollectionListener, DocumentListener, LiveDatabase, LiveErrorListener, Unsubscribe } from './types';
+
+/** What the client needs of a WebSocket; the global one and the `ws` package's both fit. */
+export interface LiveSocket {
+  readonly readyState: number;
+  send(data: string): void;
+  close(): void;
+  onopen: ((event: never) => void) | null;
+  onmessage: ((event: never) => void) | null;
+  onclose: ((event: never) => void) | null;
+  onerror: ((event: never) => void) | null;
+}
+
+export type LiveSocketConstructor = new (url: string) => LiveSocket;
+
+export interface LiveChannelOptions {
+  url: string;
+  /** Defaults to the global `WebSocket`. */
+  WebSocket?: LiveSocketConstructor;
+  /** Pause before the first reconnect, doubled after each failed one up to `max`. */
+  retryDelayMs?: { initial: number; max: number };
+}
+
+const OPEN = 1;
+const DEFAULT_RETRY = { initial: 500, max: 30000 };
+
+type Subscription =
+  | {
+      kind: 'collection' | 'collectionGroup';
+      collection: string;
+      onSnapshot: CollectionListener;
+      onError: LiveErrorListener;
+    }
+  | { kind: 'document'; collection: string; id: string; onSnapshot: DocumentListener; onError: LiveErrorListener };
+
+export class LiveChannelDatabase implements LiveDatabase {
+  private readonly url: string;
+  private readonly SocketClass: LiveSocketConstructor | undefined;
+  private readonly retry: { initial: number; max: number };
+  private readonly subscriptions = new Map<number, Subscription>();
+  private nextSub = 1;
+  private socket: LiveSocket | undefined;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryDelay: number;
+  private closed = false;
+
+  constructor(options: LiveChannelOptions) {
+    this.url = options.url;
+    this.SocketClass =
+      options.WebSocket ?? (typeof WebSocket === 'undefined' ? undefined : (WebSocket as LiveSocketConstructor));
+    this.retry = options.retryDelayMs ?? DEFAULT_RETRY;
+    this.retryDelay = this.retry.initial;
+  }
+
+  onCollection(collection: string, onSnapshot: CollectionListener, onError = logListenerError): Unsubscribe {
+    const problem = collectionPathProblem(collection);
+    if (problem) return failLater(onError, new Error(problem));
+    return this.subscribe({ kind: 'collection', collection, onSnapshot, onError });
+  }
+
+  onCollectionGroup(name: string, onSnapshot: CollectionListener, onError = logListenerError): Unsubscribe {
+    const problem = collectionGroupProblem(name);
+    if (problem) return failLater(onError, new Error(problem));
+    return this.subscribe({ kind: 'collectionGroup', collection: name, onSnapshot, onError });
+  }
+
+  onDocument(collection: string, id: string, onSnapshot: DocumentListener, onError = logListenerError): Unsubscribe {
+    const problem = collectionPathProblem(collection) ?? documentIdProblem(id);
+    if (problem) return failLater(onError, new Error(problem));
+    return this.subscribe({ kind: 'document', collection, id, onSnapshot, onError });
+  }
+
+  /** Drops every listener silently and stops reconnecting; later listeners fail at once. */
+  close(): void {
+    this.closed = true;
+    this.subscriptions.clear();
+    this.disconnect();
+  }
+
+  private subscribe(subscription: Subscription): Unsubscribe {
+    if (this.closed) return failLater(subscription.onError, new Error('the live channel is closed'));
+    const sub = this.nextSub++;
+    this.subscriptions.set(sub, subscription);
+    if (this.socket?.readyState === OPEN) this.sendSubscribe(sub, subscription);
+    else if (!this.socket && this.retryTimer === undefined) this.connect();
+    return () => this.unsubscribe(sub);
+  }
+
+  private unsubscribe(sub: number): void {
+    if (!this.subscriptions.delete(sub)) return;
+    if (this.subscriptions.size === 0) this.disconnect();
+    else if (this.socket?.readyState === OPEN) this.send({ op: 'unsubscribe', sub });
+  }
+
+  private connect(): void {
+    if (!this.SocketClass) {
+      this.failAll(new Error('no WebSocket implementation is available'));
+      return;
+    }
+    let socket: LiveSocket;
+    try {
+      socket = new this.SocketClass(this.url);
+    } catch (reason) {
+      this.failAll(new Error(`cannot open the live channel at ${this.url}: ${String(reason)}`));
+      return;
+    }
+    this.socket = socket;
+    // A socket that was replaced or let go may still report; only the current one counts.
+    socket.onopen = () => {
+      if (socket !== this.socket) return;
+      this.retryDelay = this.retry.initial;
+      for (const [sub, subscription] of this.subscriptions) this.sendSubscribe(sub, subscription);
+    };
+    socket.onmessage = (event: { data: unknown }) => {
+      if (socket === this.socket) this.receive(event.data);
+    };
+    socket.onclose = () => {
+      if (socket !== this.socket) return;
+      this.socket = undefined;
+      if (this.subscriptions.size > 0 && !this.closed) this.scheduleReconnect();
+    };
+    // The close event that follows an error does the reconnecting.
+    socket.onerror = () => {};
+  }
+
+  private scheduleReconnect(): void {
+    const delay = this.retryDelay;
+    this.retryDelay = Math.min(this.retryDelay * 2, this.retry.max);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      if (this.subscriptions.size > 0 && !this.closed) this.connect();
+    }, delay);
+  }
+
+  private disconnect(): void {
+    if (this.retryTimer !== undefined) {
+      clearTimeout(this.retryTimer);
+      this.retryTimer = undefined;
+    }
+    const socket = this.socket;
+    this.socket = undefined;
+    this.retryDelay = this.retry.initial;
+    socket?.close();
+  }
+
+  private failAll(error: Error): void {
+    const failing = [...this.subscriptions.values()];
+    this.subscriptions.clear();
+    queueMicrotask(() => {
+      for (const subscription of failing) subscription.onError(error);
+    });
+  }
+
+  private sendSubscribe(sub: number, subscription: Subscription): void {
+    this.send(
+      subscription.kind === 'document'
+        ? { op: 'subscribe', sub, kind: 'document', collection: subscription.collection, id: subscription.id }
+        : { op: 'subscribe', sub, kind: subscription.kind, collection: subscription.collection },
+    );
+  }
+
+  private send(message: ClientMessage): void {
+    this.socket?.send(JSON.stringify(message));
+  }
+
+  private receive(raw: unknown): void {
+    const message = typeof raw === 'string' ? parseServerMessage(raw) : undefined;
+    if (!message) {
+      console.warn('Live channel: ignored a malformed message');
+      return;
+    }
+    // Snapshots of a listener that was just closed may still be on their way.
+    const subscription = this.subscriptions.get(message.sub);
+    if (!subscription) return;
+    if (message.type === 'error') {
+      this.subscriptions.delete(message.sub);
+      if (this.subscriptions.size === 0) this.disconnect();
+      subscription.onError(new Error(message.message));
+      return;
+    }
+    if (subscription.kind === 'document') {
+      if (!('doc' in message) || message.doc.id !== subscription.id) return;
+      const { doc } = message;
+      subscription.onSnapshot(
+        doc.exists && doc.data
+          ? { id: doc.id, exists: true, data: doc.data }
+          : { id: doc.id, exists: false, data: undefined },
+      );
+    } else if ('docs' in message) {
+      subscription.onSnapshot(message.docs);
+    }
+  }
+}
+
+export function createLiveChannelDatabase(options: LiveChannelOptions): LiveChannelDatabase {
+  return new LiveChannelDatabase(options);
+}
