@@ -1,0 +1,193 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator, Dimensions } from 'react-native';
+
+import { HomeScreenBanner } from '../api/ApiClient';
+import type { AppNavigation } from '../navigation/types';
+import { showNotification } from '../store/actions';
+import { createAppStore } from '../store/createAppStore';
+import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import ImageSlider, { pageAtOffset } from './ImageSlider';
+
+jest.mock('../api/ApiClient', () => ({ HomeScreenBanner: jest.fn() }));
+
+const mockBanners = jest.mocked(HomeScreenBanner);
+
+const BANNERS = [
+  { imageUrl: 'https://img.test/1.jpg', title: 'Plates week', sub_title: 'Bid from AED 500' },
+  { imageUrl: 'https://img.test/2.jpg', title: 'Classic cars', sub_title: 'Live on Friday' },
+  { imageUrl: 'https://img.test/3.jpg', title: 'Mobile numbers', sub_title: 'Golden series' },
+];
+
+const MESSAGE = { showNotification: true, title: 'Outbid', body: 'Someone bid higher', time: '5/1/2025' };
+
+const screenWidth = () => Dimensions.get('window').width;
+
+function dotColours(): string[] {
+  return screen.queryAllByText('⬤').map((dot) => {
+    const styles = [dot.props.style].flat(Infinity) as { color?: string }[];
+    return styles.reduce<string>((colour, style) => style?.color ?? colour, '');
+  });
+}
+
+function scrollTo(x: number) {
+  fireEvent.scroll(screen.getByTestId('image-slider-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+}
+
+async function renderBanners(answer: Awaited<ReturnType<typeof HomeScreenBanner>>, auth = { isSign: true }) {
+  mockBanners.mockResolvedValue(answer);
+  const result = renderWithStore(<ImageSlider showText />, { auth });
+  await act(async () => undefined);
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  return result;
+}
+
+// With the icon font loaded first, icons draw at once instead of updating after the test.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+beforeEach(() => {
+  mockBanners.mockReset();
+});
+
+describe('banner mode', () => {
+  it('shows only a spinner while the banners load, asked for once in the current language', async () => {
+    let answer: (value: Awaited<ReturnType<typeof HomeScreenBanner>>) => void = () => undefined;
+    mockBanners.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store } = renderWithStore(<ImageSlider showText />, { auth: { isSign: true, lang: 'ae' } });
+    act(() => {
+      store.dispatch(showNotification(MESSAGE));
+    });
+
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 30, color: 'red' });
+    expect(screen.queryByTestId('slider-bell')).toBeNull();
+    expect(screen.queryByText('Outbid')).toBeNull();
+
+    await act(async () => answer({ status: true, data: BANNERS }));
+    expect(screen.getByText('Plates week')).toBeTruthy();
+    expect(screen.getByText('Outbid')).toBeTruthy();
+    expect(mockBanners).toHaveBeenCalledTimes(1);
+    expect(mockBanners).toHaveBeenCalledWith('ae');
+  });
+
+  it('captions the current banner and whitens its dot as the user scrolls', async () => {
+    await renderBanners({ status: true, data: BANNERS });
+    expect(screen.getByText('Bid from AED 500')).toBeTruthy();
+    expect(dotColours()).toEqual(['#fff', '#888', '#888']);
+
+    scrollTo(1.2 * screenWidth());
+    expect(screen.getByText('Mobile numbers')).toBeTruthy();
+    expect(screen.getByText('Golden series')).toBeTruthy();
+    expect(dotColours()).toEqual(['#888', '#888', '#fff']);
+
+    scrollTo(screenWidth());
+    expect(screen.getByText('Classic cars')).toBeTruthy();
+    expect(dotColours()).toEqual(['#888', '#fff', '#888']);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a failure', { status: false as const, message: 'Server error' }],
+  ])('with %s: an empty pager, and the bell still shows', async (_, answer) => {
+    await renderBanners(answer);
+    expect(screen.queryAllByText('⬤')).toHaveLength(0);
+    expect(screen.queryByTestId('slider-page-0')).toBeNull();
+    expect(screen.getByTestId('slider-bell')).toBeTruthy();
+  });
+});
+
+describe('pop-up and bell', () => {
+  it('lets a guest close a pop-up the push handler opened, with no bell to reopen it', async () => {
+    const { store, dispatched } = await renderBanners({ status: true, data: BANNERS }, { isSign: false });
+    expect(screen.queryByTestId('slider-bell')).toBeNull();
+
+    act(() => {
+      store.dispatch(showNotification(MESSAGE));
+    });
+    expect(screen.getByText('Someone bid higher')).toBeTruthy();
+    expect(screen.getByText('5/1/2025')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('notification-close'));
+    expect(screen.queryByText('Outbid')).toBeNull();
+    expect(dispatched.at(-1)).toEqual(showNotification({ ...MESSAGE, showNotification: false }));
+  });
+
+  it('brings the closed message back with the bell, and hides it with the next press', async () => {
+    const store = createAppStore();
+    store.dispatch(showNotification(MESSAGE));
+    mockBanners.mockResolvedValue({ status: true, data: BANNERS });
+    const { dispatched } = renderWithStore(<ImageSlider showText />, { auth: { isSign: true }, store });
+    await waitFor(() => expect(screen.getByText('Outbid')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('notification-close'));
+    expect(screen.queryByText('Outbid')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('slider-bell'));
+    expect(screen.getByText('Outbid')).toBeTruthy();
+    expect(screen.getByText('Someone bid higher')).toBeTruthy();
+    expect(screen.getByText('5/1/2025')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('slider-bell'));
+    expect(screen.queryByText('Outbid')).toBeNull();
+    expect(dispatched).toEqual([
+      showNotification({ ...MESSAGE, showNotification: false }),
+      showNotification(MESSAGE),
+      showNotification({ ...MESSAGE, showNotification: false }),
+    ]);
+    expect(store.getState().notification).toEqual({ ...MESSAGE, showNotification: false });
+  });
+
+  it('does nothing when the bell is pressed before any message has arrived', async () => {
+    const { dispatched } = await renderBanners({ status: true, data: BANNERS });
+    fireEvent.press(screen.getByTestId('slider-bell'));
+    expect(dispatched).toEqual([]);
+    expect(screen.queryByTestId('notification-close')).toBeNull();
+  });
+});
+
+describe('gallery mode', () => {
+  const thumbs = [{ url: 'https://img.test/a.jpg' }, { url: 'https://img.test/b.jpg' }];
+
+  it('with no thumbs: an empty pager without dots, bell or caption, and no banner request', () => {
+    renderWithStore(<ImageSlider thumbs={[]} images={[]} />, { auth: { isSign: true } });
+    expect(screen.getByTestId('image-slider-pager')).toBeTruthy();
+    expect(screen.queryAllByText('⬤')).toHaveLength(0);
+    expect(screen.queryByTestId('slider-bell')).toBeNull();
+    expect(mockBanners).not.toHaveBeenCalled();
+  });
+
+  it('opens the viewer with the images prop on a tap and pages its dots', () => {
+    const navigation = fakeNavigation();
+    const images = [{ id: 7, image: 'big-a.jpg' }];
+    renderWithStore(
+      <ImageSlider thumbs={thumbs} images={images} navigator={navigation as unknown as AppNavigation} />,
+      { auth: { isSign: true } },
+    );
+    expect(dotColours()).toEqual(['#fff', '#888']);
+    scrollTo(screenWidth());
+    expect(dotColours()).toEqual(['#888', '#fff']);
+
+    fireEvent.press(screen.getByTestId('slider-page-1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ShowImages', { images });
+  });
+
+  it('still draws the pop-up', () => {
+    const store = createAppStore();
+    store.dispatch(showNotification(MESSAGE));
+    renderWithStore(<ImageSlider thumbs={thumbs} />, { store });
+    expect(screen.getByText('Outbid')).toBeTruthy();
+  });
+});
+
+describe('pageAtOffset', () => {
+  it.each([
+    [0, 0],
+    [0.2, 1],
+    [1, 1],
+    [1.2, 2],
+    [2, 2],
+    [1.0000001, 1],
+  ])('an offset of %d page widths is page %d', (widths, expected) => {
+    expect(pageAtOffset(widths * 392.72727272727275, 392.72727272727275)).toBe(expected);
+  });
+});

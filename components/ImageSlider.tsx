@@ -1,0 +1,183 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { HomeScreenBanner } from '../api/ApiClient';
+import type { BannerRecord } from '../api/records';
+import { rf, wp } from '../lib/responsive';
+import type { AppNavigation } from '../navigation/types';
+import { useAppSelector } from '../store/hooks';
+import NotificationPopup, { useNotificationToggle } from './NotificationPopup';
+
+const PLACEHOLDER = require('../assets/images/Placeholder.png');
+
+const PAGER_HEIGHT_SHARE = 0.35714285714285715;
+
+/** A picture of the gallery mode. */
+export type GalleryThumb = { url?: string | null; [field: string]: unknown };
+
+export type ImageSliderProps = {
+  /** True: the service's banners with their captions; otherwise the item's `thumbs`. */
+  showText?: boolean;
+  thumbs?: readonly GalleryThumb[];
+  /** Handed unchanged to the full-screen viewer. */
+  images?: unknown;
+  navigator?: AppNavigation;
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+/**
+ * The page shown at a horizontal offset: the offset in page widths rounded up. A sliver of a
+ * pixel is allowed for, since the platforms report offsets with rounding errors that would
+ * otherwise move the dot on at rest.
+ */
+export function pageAtOffset(offsetX: number, pageWidth: number): number {
+  if (pageWidth <= 0) return 0;
+  return Math.max(0, Math.ceil(offsetX / pageWidth - 0.001));
+}
+
+/** The full-width picture pager: the service's banners, or an item's pictures. */
+export default function ImageSlider({ showText, thumbs, images, navigator }: ImageSliderProps) {
+  const bannerMode = showText === true;
+  const { width, height } = useWindowDimensions();
+  const isSign = useAppSelector((state) => state.auth.isSign);
+  const lang = useAppSelector((state) => state.auth.lang);
+  const toggleNotification = useNotificationToggle();
+
+  const [page, setPage] = useState(0);
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  // The language and mode of the first draw decide the one banner request.
+  const firstDraw = useRef({ bannerMode, lang });
+  useEffect(() => {
+    if (!firstDraw.current.bannerMode) return undefined;
+    let mounted = true;
+    setLoading(true);
+    HomeScreenBanner(firstDraw.current.lang)
+      .then((answer) => {
+        if (mounted && answer?.status) setBanners(Array.isArray(answer.data) ? answer.data : []);
+      })
+      .finally(() => {
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (bannerMode && loading) {
+    return (
+      <View style={[styles.spinnerBox, { height: height / 3 }]}>
+        <ActivityIndicator size={30} color="red" />
+      </View>
+    );
+  }
+
+  const pageCount = bannerMode ? banners.length : (thumbs?.length ?? 0);
+  const pageStyle = { width, height: height * PAGER_HEIGHT_SHARE };
+  const current = bannerMode ? banners[page] : undefined;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAtOffset(event.nativeEvent.contentOffset.x, width);
+    if (next !== page) setPage(next);
+  };
+
+  const picture = (uri: string) => (
+    <Image
+      source={{ uri }}
+      placeholder={PLACEHOLDER}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      priority="high"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+
+  return (
+    <View style={pageStyle}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={pageStyle}
+        testID="image-slider-pager"
+      >
+        {bannerMode
+          ? banners.map((banner, index) => (
+              <View key={`banner-${index}`} style={pageStyle} testID={`slider-page-${index}`}>
+                {picture(text(banner.imageUrl))}
+              </View>
+            ))
+          : (thumbs ?? []).map((thumb, index) => (
+              <Pressable
+                key={`thumb-${index}`}
+                style={pageStyle}
+                testID={`slider-page-${index}`}
+                onPress={() => navigator?.navigate('ShowImages', { images })}
+              >
+                {picture(text(thumb.url))}
+              </Pressable>
+            ))}
+      </ScrollView>
+
+      {current ? (
+        <View style={styles.caption} pointerEvents="none">
+          <Text style={styles.captionTitle}>{text(current.title)}</Text>
+          <Text style={styles.captionLine}>{text(current.sub_title)}</Text>
+        </View>
+      ) : null}
+
+      {bannerMode && isSign ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="slider-bell"
+          hitSlop={8}
+          style={styles.bell}
+          onPress={toggleNotification}
+        >
+          <MaterialCommunityIcons name="bell" size={rf(24)} color="#fff" />
+        </Pressable>
+      ) : null}
+
+      {pageCount > 0 ? (
+        <View style={[styles.dots, { bottom: bannerMode ? 20 : 80 }]} pointerEvents="none">
+          {Array.from({ length: pageCount }, (_, index) => (
+            <Text key={index} style={[styles.dot, { color: index === page ? '#fff' : '#888' }]}>
+              ⬤
+            </Text>
+          ))}
+        </View>
+      ) : null}
+
+      <NotificationPopup />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinnerBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  caption: { position: 'absolute', left: wp(5), bottom: 20, maxWidth: wp(65) },
+  captionTitle: { fontFamily: 'Gotham-Black', color: '#fff', fontSize: rf(20) },
+  captionLine: { fontFamily: 'Mont-Regular', color: '#fff', fontSize: rf(13) },
+  bell: { position: 'absolute', top: wp(4), right: wp(4), zIndex: 5 },
+  dots: { position: 'absolute', right: wp(5), flexDirection: 'row' },
+  dot: { fontSize: rf(9), marginLeft: wp(1) },
+});

@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { rf, wp } from '../lib/responsive';
+import { showNotification } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+const RED = '#D5001B';
+
+/**
+ * Hides a shown pop-up, or shows the last message again; before any message has arrived
+ * (no title) it does nothing. The message itself stays in the store either way.
+ */
+export function useNotificationToggle(): () => void {
+  const notification = useAppSelector((state) => state.notification);
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    const { showNotification: shown, title, body, time } = notification;
+    if (shown) {
+      dispatch(showNotification({ showNotification: false, title, body, time }));
+    } else if (title !== '') {
+      dispatch(showNotification({ showNotification: true, title, body, time }));
+    }
+  }, [dispatch, notification]);
+}
+
+/** The in-app box with the last push message; drawn by the image slider. */
+export default function NotificationPopup() {
+  const notification = useAppSelector((state) => state.notification);
+  const toggle = useNotificationToggle();
+  if (!notification.showNotification) return null;
+  return (
+    <View style={styles.box}>
+      <View style={styles.badge}>
+        <MaterialCommunityIcons name="credit-card" size={rf(20)} color="#fff" />
+      </View>
+      <View style={styles.lines}>
+        <Text style={styles.title} numberOfLines={1}>
+          {notification.title}
+        </Text>
+        <Text style={styles.body} numberOfLines={2}>
+          {notification.body}
+        </Text>
+        <Text style={styles.time}>{notification.time}</Text>
+      </View>
+      <Pressable accessibilityRole="button" testID="notification-close" hitSlop={8} onPress={toggle}>
+        <MaterialCommunityIcons name="close-circle-outline" size={rf(24)} color={RED} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: wp(3),
+    left: wp(2.5),
+    width: wp(95),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    padding: wp(2),
+    zIndex: 10,
+    elevation: 4,
+  },
+  badge: {
+    width: wp(11),
+    height: wp(11),
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  lines: { flex: 1, marginHorizontal: wp(3) },
+  title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: '#000' },
+  body: { fontFamily: 'Mont-Regular', fontSize: rf(11), color: '#333' },
+  time: { fontFamily: 'Mont-Regular', fontSize: rf(9), color: '#888' },
+});
