@@ -21,3 +21,8 @@ export function rf(size: number): number {
   const longSide = Math.max(width, height);
   return Math.round((size * longSide) / STANDARD_SCREEN_HEIGHT);
 }
+
+/** A font size given as a percentage of the screen's long side ("font size 2.5" on the screen-relative scale). */
+export function rfPercent(percent: number): number {
+  return rf((percent * STANDARD_SCREEN_HEIGHT) / 100);
+}

@@ -1,0 +1,222 @@
+#!/usr/bin/env node
+// Draws the seven emirates' plate pictures that NumberPlate lays the letter and number over:
+//   node scripts/make-plates.js      writes assets/images/<name>.png
+// Each plate is our own plain drawing: a white plate with a black rim, the emirate's name in
+// a small block type and an emirate colour, leaving clear the places where NumberPlate puts
+// the letter and the number. The output is deterministic, so rerunning changes no file.
+/* global __dirname */
+const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const WIDTH = 600;
+const HEIGHT = 130;
+const RIM = 5;
+const OUT_DIR = path.resolve(__dirname, '..', 'assets', 'images');
+
+// ---- PNG: RGBA, 8 bits per channel, no filtering, one IDAT ----
+
+const CRC_TABLE = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // colour type: RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0;
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- Drawing ----
+
+const hex = (text) => [1, 3, 5].map((i) => parseInt(text.slice(i, i + 2), 16));
+const BLACK = hex('#111111');
+const WHITE = hex('#ffffff');
+
+function insideRoundedRect(x, y, left, top, right, bottom, radius) {
+  if (x < left || x > right || y < top || y > bottom) return false;
+  const cx = Math.min(Math.max(x, left + radius), right - radius);
+  const cy = Math.min(Math.max(y, top + radius), bottom - radius);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+}
+
+/** Paints the layers (last one on top), sampling each pixel 4 x 4 for smooth edges. */
+function paint(layers) {
+  const pixels = Buffer.alloc(WIDTH * HEIGHT * 4);
+  const SAMPLES = 4;
+  for (let y = 0; y < HEIGHT; y++) {
+    for (let x = 0; x < WIDTH; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let covered = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const px = x + (sx + 0.5) / SAMPLES;
+          const py = y + (sy + 0.5) / SAMPLES;
+          let colour = null;
+          for (const layer of layers) if (layer.contains(px, py)) colour = layer.colour;
+          if (colour) {
+            r += colour[0];
+            g += colour[1];
+            b += colour[2];
+            covered++;
+          }
+        }
+      }
+      const at = (y * WIDTH + x) * 4;
+      if (covered > 0) {
+        pixels[at] = Math.round(r / covered);
+        pixels[at + 1] = Math.round(g / covered);
+        pixels[at + 2] = Math.round(b / covered);
+        pixels[at + 3] = Math.round((255 * covered) / (SAMPLES * SAMPLES));
+      }
+    }
+  }
+  return pixels;
+}
+
+// A 5 x 7 block type with only the letters the names need.
+const GLYPHS = {
+  A: ['.###.', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
+  B: ['####.', '#...#', '#...#', '####.', '#...#', '#...#', '####.'],
+  D: ['####.', '#...#', '#...#', '#...#', '#...#', '#...#', '####.'],
+  F: ['#####', '#....', '#....', '####.', '#....', '#....', '#....'],
+  H: ['#...#', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
+  I: ['.###.', '..#..', '..#..', '..#..', '..#..', '..#..', '.###.'],
+  J: ['..###', '...#.', '...#.', '...#.', '...#.', '#..#.', '.##..'],
+  K: ['#...#', '#..#.', '#.#..', '##...', '#.#..', '#..#.', '#...#'],
+  L: ['#....', '#....', '#....', '#....', '#....', '#....', '#####'],
+  M: ['#...#', '##.##', '#.#.#', '#.#.#', '#...#', '#...#', '#...#'],
+  N: ['#...#', '##..#', '##..#', '#.#.#', '#..##', '#..##', '#...#'],
+  O: ['.###.', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
+  Q: ['.###.', '#...#', '#...#', '#...#', '#.#.#', '#..#.', '.##.#'],
+  R: ['####.', '#...#', '#...#', '####.', '#.#..', '#..#.', '#...#'],
+  S: ['.####', '#....', '#....', '.###.', '....#', '....#', '####.'],
+  U: ['#...#', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
+  W: ['#...#', '#...#', '#...#', '#.#.#', '#.#.#', '##.##', '#...#'],
+  ' ': ['.....', '.....', '.....', '.....', '.....', '.....', '.....'],
+};
+
+function textWidth(text, scale) {
+  return text.length * 6 * scale - scale;
+}
+
+/** Writes `text` straight into the pixels, centred on (centreX, centreY), whole pixels only. */
+function writeText(pixels, text, centreX, centreY, scale, colour) {
+  let left = Math.round(centreX - textWidth(text, scale) / 2);
+  const top = Math.round(centreY - (7 * scale) / 2);
+  for (const character of text) {
+    const rows = GLYPHS[character];
+    if (!rows) throw new Error(`no glyph for "${character}"`);
+    rows.forEach((row, gy) => {
+      for (let gx = 0; gx < 5; gx++) {
+        if (row[gx] !== '#') continue;
+        for (let dy = 0; dy < scale; dy++) {
+          for (let dx = 0; dx < scale; dx++) {
+            const at = ((top + gy * scale + dy) * WIDTH + left + gx * scale + dx) * 4;
+            pixels[at] = colour[0];
+            pixels[at + 1] = colour[1];
+            pixels[at + 2] = colour[2];
+            pixels[at + 3] = 255;
+          }
+        }
+      }
+    });
+    left += 6 * scale;
+  }
+}
+
+const plateLayers = () => [
+  { colour: BLACK, contains: (x, y) => insideRoundedRect(x, y, 0, 0, WIDTH, HEIGHT, 14) },
+  { colour: WHITE, contains: (x, y) => insideRoundedRect(x, y, RIM, RIM, WIDTH - RIM, HEIGHT - RIM, 10) },
+];
+
+/** Only the part of the inner plate between `from` and `to` (fractions of the width or height). */
+function innerPart(axis, from, to) {
+  return (x, y) => {
+    if (!insideRoundedRect(x, y, RIM, RIM, WIDTH - RIM, HEIGHT - RIM, 10)) return false;
+    const value = axis === 'x' ? x / WIDTH : y / HEIGHT;
+    return value >= from && value <= to;
+  };
+}
+
+// Where NumberPlate puts the letter and number decides where each plate keeps its name:
+// a side panel where the number or letter is pushed inwards (Ajman, RAK), a panel under the
+// letter (Abu Dhabi), otherwise a line along the bottom.
+const PLATES = [
+  { file: 'Dubai.png', draw: (p) => writeText(p, 'DUBAI', WIDTH / 2, 104, 3, BLACK) },
+  {
+    file: 'AbuDhabi.png',
+    layers: [{ colour: hex('#d7141a'), contains: innerPart('x', 0, 0.16) }],
+    draw: (p) => writeText(p, 'ABU DHABI', WIDTH * 0.58, 104, 3, BLACK),
+  },
+  {
+    file: 'Sharjah.png',
+    layers: [{ colour: hex('#e8731a'), contains: innerPart('y', 0.72, 1) }],
+    draw: (p) => writeText(p, 'SHARJAH', WIDTH / 2, 110, 3, WHITE),
+  },
+  {
+    file: 'Ajman.png',
+    layers: [{ colour: hex('#1f3a6e'), contains: innerPart('x', 0.64, 1) }],
+    draw: (p) => writeText(p, 'AJMAN', WIDTH * 0.82, HEIGHT / 2, 4, WHITE),
+  },
+  {
+    file: 'fujerah.png',
+    layers: [{ colour: hex('#2e8b57'), contains: innerPart('y', 0.72, 1) }],
+    draw: (p) => writeText(p, 'FUJAIRAH', WIDTH / 2, 110, 3, WHITE),
+  },
+  {
+    file: 'RAK.png',
+    layers: [{ colour: hex('#8e1b1b'), contains: innerPart('x', 0, 0.27) }],
+    draw: (p) => writeText(p, 'RAK', WIDTH * 0.14, HEIGHT / 2, 5, WHITE),
+  },
+  {
+    file: 'OmAlqaiwain.png',
+    layers: [{ colour: hex('#7b1e3a'), contains: innerPart('y', 0.72, 1) }],
+    draw: (p) => writeText(p, 'OM ALQAIWAIN', WIDTH / 2, 110, 3, WHITE),
+  },
+];
+
+function main() {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  for (const plate of PLATES) {
+    const pixels = paint([...plateLayers(), ...(plate.layers ?? [])]);
+    plate.draw(pixels);
+    const file = path.join(OUT_DIR, plate.file);
+    fs.writeFileSync(file, encodePng(WIDTH, HEIGHT, pixels));
+    console.log(`wrote ${path.relative(process.cwd(), file)}`);
+  }
+}
+
+main();
