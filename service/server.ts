@@ -1,0 +1,133 @@
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { ServiceError, badRequest } from './errors';
+import type { ServicePlugin, ServicePluginOptions } from './plugin';
+import { accountRoutes } from './routes/account';
+import { helperRoutes } from './routes/helpers';
+import { homeRoutes } from './routes/home';
+import { mediaRoutes } from './routes/media';
+import { testingRoutes } from './routes/testing';
+import type { SeedData } from './seed';
+import { ServiceState } from './state';
+import { openWebRoot } from './web';
+
+export type { ServicePlugin, ServicePluginOptions } from './plugin';
+
+export type ServiceOptions = {
+  /** Mounts the `/test/...` endpoints that steer the service. */
+  testMode?: boolean;
+  /** A directory with the exported web build, served at `/` with index.html for unknown page paths. */
+  webRoot?: string;
+  /** Parts of the seed to use in place of the built-in ones (reset puts these back too). */
+  seed?: Partial<SeedData>;
+  /**
+   * More parts of the service, such as the live channel, each registered in its own scope with
+   * `{ state, testMode }` after the REST routes and before the web root.
+   */
+  plugins?: ServicePlugin[];
+  /** Logs each request by method and path (never its query) and each failure; off unless set. */
+  logger?: boolean;
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Accept-Language, X-localization, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+/** Paths that are the service's own; everything else may be a page of the web build. */
+const SERVICE_PATHS = /^\/(api|test|media|live)(\/|$)/;
+
+function pathOf(url: string): string {
+  return url.split('?')[0] ?? url;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The service's in-memory data, shared by every route area and plugin. */
+    serviceState: ServiceState;
+  }
+}
+
+function addBodyParsers(app: FastifyInstance): void {
+  // The app declares a JSON body on requests that carry none (the code check); an empty body is no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(badRequest('The request body is not valid JSON.'), undefined);
+    }
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+}
+
+/** The stand-in service, ready but not listening. */
+export async function buildServer(options: ServiceOptions = {}): Promise<FastifyInstance> {
+  const testMode = options.testMode ?? false;
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          level: 'info',
+          // Query strings carry passwords (sign-in): a request is logged by its method and path only.
+          serializers: {
+            req: (request: { method: string; url: string }) => ({ method: request.method, url: pathOf(request.url) }),
+          },
+        }
+      : false,
+    // The bodies the service reads are small forms.
+    bodyLimit: 1024 * 1024,
+  });
+  const state = new ServiceState(options.seed);
+  app.decorate('serviceState', state);
+  const pluginOptions: ServicePluginOptions = { state, testMode };
+
+  app.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status < 400 || status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.code(500).send({ message: 'Server Error' });
+    }
+    const errors = error instanceof ServiceError ? error.errors : undefined;
+    return reply.code(status).send(errors ? { message: error.message, errors } : { message: error.message });
+  });
+
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.headers(CORS_HEADERS);
+  });
+  app.options('*', async (_request, reply) => reply.code(204).send());
+
+  addBodyParsers(app);
+  await app.register(fastifyMultipart, {
+    limits: { fields: 50, fieldSize: 64 * 1024, files: 5, fileSize: 10 * 1024 * 1024 },
+    throwFileSizeLimit: true,
+  });
+
+  await app.register(
+    async (api) => {
+      await api.register(homeRoutes, pluginOptions);
+      await api.register(helperRoutes, pluginOptions);
+      await api.register(accountRoutes, pluginOptions);
+    },
+    { prefix: '/api' },
+  );
+  await app.register(mediaRoutes, { ...pluginOptions, prefix: '/media' });
+  if (testMode) await app.register(testingRoutes, { ...pluginOptions, prefix: '/test' });
+  for (const plugin of options.plugins ?? []) await app.register(plugin, pluginOptions);
+
+  const webRoot = options.webRoot ? await openWebRoot(options.webRoot) : undefined;
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const urlPath = pathOf(request.url);
+    if (webRoot && !SERVICE_PATHS.test(urlPath) && (await webRoot.serve(request, reply))) return reply;
+    return reply.code(404).send({ message: `No such path: ${request.method} ${urlPath}` });
+  });
+
+  return app;
+}
