@@ -35,9 +35,9 @@ export default function AppRoot({ restore }: Props) {
   return (
     <View style={styles.root}>
       {splashDone ? (
-        <NavigationContainer>
-          {/* A new key drops the old stack with its history when the choice changes. */}
-          <Stack key={stack} />
+        // A new key drops the old stack with all its screens and history when the choice changes.
+        <NavigationContainer key={stack}>
+          <Stack />
         </NavigationContainer>
       ) : (
         <Splash />

@@ -1,5 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { LoginResponse } from '../api/records';
+import type { RegistrationAnswer } from '../lib/registration';
+
 /** Keys that the header bar reads from a route's parameters. */
 export type HeaderParams = {
   isTitle?: boolean;
@@ -18,7 +21,7 @@ export type HeaderParams = {
 export type RootStackParamList = {
   FilterAndSearch: Record<string, unknown> | undefined;
   Search: Record<string, unknown> | undefined;
-  OTPScreen: { data: unknown } | undefined;
+  OTPScreen: { data: LoginResponse | RegistrationAnswer };
   HomeScreen: HeaderParams | undefined;
   LiveAuction: (HeaderParams & Record<string, unknown>) | undefined;
   MenuScreen: HeaderParams | undefined;

@@ -33,7 +33,13 @@ function freePort() {
 async function startService({ port, testMode, quiet }) {
   const child = spawn('npx', ['tsx', 'service/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: WEB_BUILD, TEST_MODE: testMode ? '1' : '' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: process.env.HOST || '127.0.0.1',
+      WEB_ROOT: WEB_BUILD,
+      TEST_MODE: testMode ? '1' : '',
+    },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   const deadline = Date.now() + 30000;

@@ -26,7 +26,9 @@ function jest(name, args, env = {}) {
     totals.passed += summary.numPassedTests;
     totals.failed += summary.numFailedTests;
     // A suite that failed to run counts as a failure even though no test inside it failed.
-    const brokenSuites = summary.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0);
+    const brokenSuites = summary.testResults.filter(
+      (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+    );
     totals.failed += brokenSuites.length;
   } catch {
     // no report: the run itself broke, counted below
@@ -43,7 +45,7 @@ async function browserTests() {
   const chromium = findChromium();
   if (!chromium) {
     console.error(
-      '\nChromium is missing. Install Debian\'s chromium (as root: apt-get update && apt-get install -y chromium),\n' +
+      "\nChromium is missing. Install Debian's chromium (as root: apt-get update && apt-get install -y chromium),\n" +
         'or set CHROMIUM_PATH to a Chromium or Chrome binary, then run npm test again.',
     );
     totals.failed += 1;
