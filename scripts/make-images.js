@@ -5,7 +5,6 @@
 //
 //   node scripts/make-images.js [output directory]
 
-/* global __dirname */
 'use strict';
 
 const { Buffer } = require('node:buffer');

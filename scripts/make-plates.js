@@ -4,7 +4,6 @@
 // Each plate is our own plain drawing: a white plate with a black rim, the emirate's name in
 // a small block type and an emirate colour, leaving clear the places where NumberPlate puts
 // the letter and the number. The output is deterministic, so rerunning changes no file.
-/* global __dirname */
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
