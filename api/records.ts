@@ -40,8 +40,14 @@ export type ProfileRecord = {
 /** Any answer record whose fields the screens read for themselves. */
 export type ServiceRecord = { [field: string]: unknown };
 
-/** What the version check answers with. */
-export type VersionCheck = ServiceRecord;
+/** The `data` of the version check's answer. */
+export type VersionCheck = {
+  /** 1: this version must be updated. */
+  need_update?: number | string;
+  /** Appended to the update message. */
+  option?: string;
+  [field: string]: unknown;
+};
 
 /** The account that a registration creates. */
 export type RegisteredAccount = ServiceRecord;
@@ -52,8 +58,80 @@ export type BannerRecord = ServiceRecord;
 /** The name of a live collection: the last "/"-segment of a list link. */
 export type LiveAliasName = string;
 
-/** One category tile of the home screen. */
-export type HomeCategory = ServiceRecord;
+/** A picture source as the image components take it. */
+export type PictureSource = { uri: string };
+
+/**
+ * One category of the home screen: the fields the service sends, then those the home screen
+ * adds for its card, then those the live counters bring.
+ */
+export type HomeCategory = {
+  /** 30 is the live-auction group. */
+  id: number;
+  img?: string;
+  isBottomText?: unknown;
+  title?: string;
+  name_en?: string;
+  name_ae?: string;
+  /** Only for the live-auction group: the tiles its screen shows. */
+  data?: SubCategoryEntry[];
+  image?: PictureSource;
+  bottomText?: string;
+  bottomTextColor?: string;
+  bottomBackground?: string;
+  topTextColor?: string;
+  topTextBackground?: string;
+  titleEnglish?: string;
+  titleArabic?: string;
+  timerBackgourndColor?: string;
+  topText?: number | string;
+  isTopText?: boolean;
+  /** An end text, or false for no end. */
+  end_time?: string | false;
+  mode?: number | string;
+  [field: string]: unknown;
+};
+
+/** A live document of the `categories` collection group: the live count of one home category. */
+export type CategoryCounterDoc = {
+  /** The home category it counts for. */
+  id?: Id;
+  total_items?: number | string;
+  /** 1 (number or numeric text): open to development users only. */
+  mode?: number | string;
+  end_date?: string;
+  [field: string]: unknown;
+};
+
+/** A document of the live `settings` collection. */
+export type SettingsDoc = {
+  /** User ids as numbers or numeric texts; missing lists nobody. */
+  development_users?: (number | string)[];
+  [field: string]: unknown;
+};
+
+/** The live state of one item, in the collection named by its list's alias. */
+export type LiveItemDoc = {
+  id: number;
+  bidder?: Id;
+  bids?: number;
+  next_bid?: number | string;
+  current_price?: number | string;
+  /** Moved later by the service when it extends the auction. */
+  end_time?: string;
+  [field: string]: unknown;
+};
+
+/** The "CAT" document of an alias collection. */
+export type CategoryLiveDoc = {
+  cat_id?: Id;
+  ITEMS?: number;
+  end_date?: string;
+  mode?: number | string;
+  /** 0: readers order the items by end time; anything else by the items' `order`. */
+  ORDER?: number | string;
+  [field: string]: unknown;
+};
 
 /** One tile of a sub-category screen. */
 export type SubCategoryEntry = ServiceRecord;
