@@ -1,0 +1,109 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { rf } from '../../lib/responsive';
+import CardCountdown from './CardCountdown';
+import {
+  BidButton,
+  CARD_RED,
+  CardButton,
+  CardPicture,
+  FavouriteButton,
+  LiveAuctionBox,
+  ShareButton,
+  amountText,
+  carTitle,
+  endTimeText,
+  isLiveHall,
+  isTimed,
+  openDescription,
+  pick,
+  pictureTitle,
+  sameCardProps,
+  styles as parts,
+  timerStyles,
+  useGridActions,
+} from './cardParts';
+import { gridStyles } from './gridStyles';
+import type { GridCardProps } from './types';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The grid card of cars: the picture with its make band, the auction figures and the actions. */
+function ListOfProductHorizontalCar(props: GridCardProps) {
+  const { lang, type, data, onPress } = props;
+  const title = pictureTitle(props);
+  const { share, favourite } = useGridActions(props);
+  return (
+    <View style={gridStyles.card}>
+      <CardPicture
+        uri={props.image?.uri}
+        label={title}
+        onPress={() => openDescription(props, title)}
+        style={gridStyles.top}
+      >
+        <View style={styles.band}>
+          <Text style={styles.bandText} numberOfLines={1}>
+            {carTitle(props)}
+          </Text>
+        </View>
+      </CardPicture>
+      <View style={gridStyles.body}>
+        {isLiveHall(type) ? null : <Text style={parts.amount}>{amountText(props.productAmount)}</Text>}
+        {isTimed(type) ? (
+          <>
+            {props.end_time ? (
+              <CardCountdown
+                itemId={data.id}
+                endTime={props.end_time}
+                bidder={props.bidder}
+                firstTimeLoad={props.firstTimeLoad}
+                handleItemShow={props.handleItemShow}
+                containerStyle={timerStyles.row}
+                cellStyle={timerStyles.cell}
+                textStyle={timerStyles.text}
+              />
+            ) : null}
+            <View style={gridStyles.row}>
+              <Text style={gridStyles.detail}>{`Min Bid: ${text(props.min_bid)} AED`}</Text>
+              <Text style={gridStyles.detail}>{`Bids: ${text(props.bids)}`}</Text>
+            </View>
+            <Text style={gridStyles.detail}>{`End Time : ${endTimeText(props.end_date)}`}</Text>
+          </>
+        ) : null}
+        <View style={gridStyles.row}>
+          <ShareButton onPress={share} />
+          <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} />
+          {isTimed(type) ? (
+            <BidButton lang={lang} onPress={onPress} />
+          ) : isLiveHall(type) ? (
+            <LiveAuctionBox lang={lang} details={props.auction_details} style={gridStyles.action} />
+          ) : (
+            // Cars are never marked sold on their card: the buy button always takes a press.
+            <CardButton
+              label={pick(lang, 'Buy Now!', 'اشتري الآن')}
+              colour={CARD_RED}
+              onPress={onPress}
+              style={gridStyles.action}
+            />
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    paddingVertical: 3,
+    paddingHorizontal: 6,
+  },
+  bandText: { color: '#FFFFFF', fontSize: rf(11), textAlign: 'center' },
+});
+
+export default React.memo(ListOfProductHorizontalCar, sameCardProps);

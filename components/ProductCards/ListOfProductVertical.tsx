@@ -1,0 +1,175 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { readAmount } from '../../lib/amounts';
+import { hp, rf, rfPercent, wp } from '../../lib/responsive';
+import { AppTheme } from '../AppTheme';
+import NumberPlate from '../NumberPlate';
+import CardCountdown from './CardCountdown';
+import {
+  AuctionEndsBox,
+  BUTTON_GREY,
+  CARD_RED,
+  CardButton,
+  CardPicture,
+  LiveAuctionBox,
+  TitleGradient,
+  amountText,
+  isCode,
+  isEnglish,
+  isLiveHall,
+  isPlate,
+  isTimed,
+  openDescription,
+  openTitleItem,
+  pick,
+  pictureTitle,
+  rowDirection,
+  sameCardProps,
+  styles as parts,
+  timerStyles,
+} from './cardParts';
+import type { ListCardProps } from './types';
+
+const RADIUS = 10;
+const AJMAN = 12;
+
+/** The start side of a row is the left in English and the right in Arabic. */
+const outerCorners = (lang: unknown) =>
+  isEnglish(lang)
+    ? { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS }
+    : { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS };
+
+/**
+ * The card of one item in the list mode of the product list: a picture or a title box,
+ * the amount, and the countdown or the item's actions.
+ */
+function ListOfProductVertical(props: ListCardProps) {
+  return props.showImage ? <PictureLayout {...props} /> : <TitleLayout {...props} />;
+}
+
+function PictureLayout(props: ListCardProps) {
+  const { lang, isPrevious, type, image, productLocation, current_price, productAmount, data } = props;
+  const title = pictureTitle(props);
+  // A live price of 0 means no bid has been placed yet: the list's own amount stands.
+  const amount = readAmount(current_price) !== 0 ? current_price : productAmount;
+  return (
+    <View style={[styles.card, { flexDirection: rowDirection(lang) }]}>
+      <CardPicture
+        uri={image?.uri}
+        label={title}
+        onPress={isPrevious ? undefined : () => openDescription(props, title)}
+        style={[styles.picture, outerCorners(lang)]}
+      />
+      <View style={styles.side}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        {productLocation ? <Text style={parts.location}>{productLocation}</Text> : null}
+        {isLiveHall(type) ? null : <Text style={parts.amount}>{amountText(amount)}</Text>}
+        {isPrevious ? (
+          <AuctionEndsBox lang={lang} end={props.end_time} leadingBlank />
+        ) : isTimed(type) ? (
+          <CardCountdown
+            itemId={data.id}
+            endTime={props.end_time}
+            bidder={props.bidder}
+            firstTimeLoad={props.firstTimeLoad}
+            handleItemShow={props.handleItemShow}
+            containerStyle={timerStyles.row}
+            cellStyle={timerStyles.cell}
+            textStyle={timerStyles.text}
+          />
+        ) : isLiveHall(type) ? (
+          <LiveAuctionBox lang={lang} details={props.auction_details} />
+        ) : (
+          <CardButton
+            label={pick(lang, 'Buy Now', 'اشتري الآن')}
+            colour={CARD_RED}
+            disabled={isCode(props.is_sold, 3)}
+            onPress={() => props.handlePopup(props.itemID)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function TitleLayout(props: ListCardProps) {
+  const { lang, type, cat_id, city, data } = props;
+  const plate = isPlate(cat_id);
+  const popup = () => props.handlePopup(props.itemID);
+  return (
+    <View style={[styles.card, { flexDirection: rowDirection(lang) }]}>
+      <TitleGradient
+        colours={props.grediantColor}
+        onPress={() => openTitleItem(props)}
+        style={[styles.titleBox, outerCorners(lang)]}
+      >
+        {plate ? (
+          <NumberPlate
+            letter={props.letter}
+            number={props.number}
+            city={city}
+            styleProp={{ width: '100%', height: city === AJMAN ? 47 : 50 }}
+            fontProps={{ fontSize: rfPercent(2.7) }}
+          />
+        ) : (
+          <Text style={parts.whiteTitle}>{props.porductTitle}</Text>
+        )}
+      </TitleGradient>
+      <View style={styles.side}>
+        {isLiveHall(type) ? null : <Text style={parts.amount}>{amountText(props.productAmount)}</Text>}
+        {isTimed(type) ? (
+          <CardCountdown
+            itemId={data.id}
+            endTime={props.end_time}
+            bidder={props.bidder}
+            firstTimeLoad={props.firstTimeLoad}
+            handleItemShow={props.handleItemShow}
+            containerStyle={timerStyles.row}
+            cellStyle={timerStyles.cell}
+            textStyle={timerStyles.text}
+          />
+        ) : (
+          <View style={[parts.actionRow, { flexDirection: rowDirection(lang) }]}>
+            <CardButton
+              label={plate ? pick(lang, 'Buy', 'شراء') : pick(lang, 'Buy Now', 'اشتري الآن')}
+              colour={plate ? BUTTON_GREY : CARD_RED}
+              disabled={isCode(props.is_sold, 3)}
+              onPress={popup}
+              style={styles.action}
+            />
+            {plate ? (
+              <CardButton
+                label={pick(lang, 'Book', 'حجز')}
+                colour={AppTheme.colors.primary}
+                disabled={isCode(props.is_booked, 1)}
+                onPress={popup}
+                style={styles.action}
+              />
+            ) : null}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: wp(94),
+    minHeight: hp(14),
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: RADIUS,
+    marginVertical: hp(0.6),
+  },
+  picture: { width: wp(36), minHeight: hp(14) },
+  titleBox: { width: wp(46), minHeight: hp(14) },
+  side: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: wp(2) },
+  title: { color: '#000000', fontSize: rf(13), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  action: { flex: 1, marginHorizontal: 2 },
+});
+
+export default React.memo(ListOfProductVertical, sameCardProps);

@@ -1,0 +1,112 @@
+import {
+  blinkAction,
+  flashColour,
+  holdsLead,
+  inLastMinutes,
+  restColour,
+  TIMER_GREEN,
+  TIMER_GREY,
+  TIMER_RED,
+  type BlinkChange,
+  type TimerBlinkInputs,
+} from './timerBlink';
+
+const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
+const LATER = NOW + 60_000;
+
+const inputs = (over: Partial<TimerBlinkInputs> = {}): TimerBlinkInputs => ({
+  isTimeEnd: false,
+  endInstant: LATER,
+  userId: 42,
+  bidder: 42,
+  blinkTimmer: false,
+  ...over,
+});
+
+describe('the colours of the countdown cells', () => {
+  it.each<[string, Partial<TimerBlinkInputs>, string, string]>([
+    ['the leader, well before the end', {}, TIMER_GREEN, TIMER_RED],
+    ['the leader, last five minutes', { blinkTimmer: true }, TIMER_GREEN, TIMER_GREY],
+    ['someone else leads', { bidder: 7 }, TIMER_RED, TIMER_GREY],
+    ['someone else leads, last five minutes', { bidder: 7, blinkTimmer: true }, TIMER_RED, TIMER_GREY],
+    ['nobody has bid', { bidder: undefined }, TIMER_RED, TIMER_GREY],
+    ['the end reported, leader', { isTimeEnd: true }, TIMER_GREY, TIMER_RED],
+    ['the end reported, someone else', { isTimeEnd: true, bidder: 7 }, TIMER_GREY, TIMER_GREY],
+    ['the end has passed without a report', { endInstant: NOW - 1 }, TIMER_GREY, TIMER_RED],
+    ['the end is this very instant', { endInstant: NOW }, TIMER_GREEN, TIMER_RED],
+    ['no end', { endInstant: null, bidder: 7 }, TIMER_GREY, TIMER_GREY],
+    [
+      'an end moved later after the report stays grey',
+      { isTimeEnd: true, endInstant: NOW + 3_600_000 },
+      TIMER_GREY,
+      TIMER_RED,
+    ],
+    // Ids are compared strictly: the service sends both as the same kind.
+    ['the same id as text and as number is not the lead', { userId: '42', bidder: 42 }, TIMER_RED, TIMER_GREY],
+    ['a guest with an empty bidder does not lead', { userId: '', bidder: '' }, TIMER_RED, TIMER_GREY],
+  ])('%s', (_label, over, rest, flash) => {
+    expect(restColour(inputs(over), NOW)).toBe(rest);
+    expect(flashColour(inputs(over))).toBe(flash);
+  });
+
+  it('works the rest colour out from the instant it is given', () => {
+    const value = inputs({ endInstant: NOW + 1000 });
+    expect(restColour(value, NOW)).toBe(TIMER_GREEN);
+    expect(restColour(value, NOW + 1001)).toBe(TIMER_GREY);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [42, 42, true],
+    ['u-9', 'u-9', true],
+    [42, 43, false],
+    [null, null, false],
+    [undefined, undefined, false],
+  ])('lead of user %p over bidder %p: %p', (user, bidder, expected) => {
+    expect(holdsLead(user, bidder)).toBe(expected);
+  });
+});
+
+describe('the last five minutes', () => {
+  it.each([
+    [{ days: 0, hours: 0, minutes: 4 }, true],
+    [{ days: 0, hours: 0, minutes: 0 }, true],
+    [{ days: 0, hours: 0, minutes: 5 }, false],
+    [{ days: 0, hours: 2, minutes: 0 }, false],
+    [{ days: 1, hours: 0, minutes: 3 }, false],
+  ])('%o: %p', (report, expected) => {
+    expect(inLastMinutes(report)).toBe(expected);
+  });
+});
+
+describe('what a drawing does to the blink', () => {
+  const change = (over: Partial<BlinkChange>): BlinkChange => ({
+    firstDraw: false,
+    bidderChanged: false,
+    lastMinutesChanged: false,
+    firstTimeLoad: false,
+    isTimeEnd: false,
+    blinkTimmer: false,
+    ...over,
+  });
+
+  it.each<[string, Partial<BlinkChange>, ReturnType<typeof blinkAction>]>([
+    ['first drawing rests, even from live values', { firstDraw: true, bidderChanged: true }, 'still'],
+    ['first drawing in the last minutes flashes without end', { firstDraw: true, blinkTimmer: true }, 'endless'],
+    ['first drawing of an ended item rests', { firstDraw: true, isTimeEnd: true, blinkTimmer: true }, 'still'],
+    ['a new bidder after a live merge flashes five times', { bidderChanged: true }, 'bidderFlash'],
+    ['a new bidder in a fresh REST answer changes nothing', { bidderChanged: true, firstTimeLoad: true }, 'none'],
+    ['a new bidder after the end changes nothing', { bidderChanged: true, isTimeEnd: true }, 'none'],
+    ['the last minutes begin', { lastMinutesChanged: true, blinkTimmer: true }, 'endless'],
+    ['the last minutes are left (a later end)', { lastMinutesChanged: true }, 'still'],
+    ['the end stops the endless flash', { lastMinutesChanged: true, isTimeEnd: true, blinkTimmer: true }, 'still'],
+    [
+      'both rules at once: the last minutes decide',
+      { bidderChanged: true, lastMinutesChanged: true, blinkTimmer: true },
+      'endless',
+    ],
+    ['both rules at once, outside the last minutes', { bidderChanged: true, lastMinutesChanged: true }, 'still'],
+    ['a redraw with nothing new', {}, 'none'],
+  ])('%s', (_label, over, expected) => {
+    expect(blinkAction(change(over))).toBe(expected);
+  });
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import type {
+  CardContractProps,
+  GridCardProps,
+  ListCardProps,
+  ProductCardFields,
+  ProductCardItem,
+} from '../components/ProductCards/types';
+import type { AppStore } from '../store/createAppStore';
+import { fakeNavigation } from './renderWithStore';
+
+/**
+ * Draws `ui` again inside the same providers as `renderWithStore`, so that the component
+ * keeps its state, as a list's redraw would.
+ */
+export function redraw(view: { rerender: (ui: React.ReactElement) => void; store: AppStore }, ui: React.ReactElement) {
+  view.rerender(
+    <Provider store={view.store}>
+      <PaperProvider>{ui}</PaperProvider>
+    </Provider>,
+  );
+}
+
+/** A timed-auction item of the default category, ending an hour after `now`. */
+export function cardItem(over: Partial<ProductCardItem> = {}, now: number = Date.now()): ProductCardItem {
+  return {
+    id: 101,
+    key: 101,
+    title: 'Villa in Jumeirah',
+    porductTitle: 'Villa in Jumeirah',
+    productAmount: '250000',
+    productLocation: 'Jumeirah',
+    price: '250000',
+    grediantColor: ['#27287C', '#604DBF', '#1099CB'],
+    firstTimeLoad: true,
+    image: { uri: 'https://pictures.test/villa.jpg' },
+    showImage: true,
+    cat_id: 4,
+    type: 1,
+    showItem: true,
+    isFavorite: false,
+    auction_details: null,
+    end_time: now + 3_600_000,
+    ...over,
+  };
+}
+
+type Contract = Omit<CardContractProps, keyof ProductCardFields | 'data'>;
+
+/** What a list hands a card: the item's fields (without React's key), `data` and the contract props. */
+function contract(item: ProductCardItem, over: Partial<Contract>) {
+  const { key: _key, ...fields } = item;
+  const navigation = fakeNavigation();
+  const handleItemShow = jest.fn();
+  return {
+    ...fields,
+    data: item,
+    lang: 'en',
+    link: 'property/auction/villas',
+    topCornerText: '12',
+    navigation,
+    handleItemShow,
+    ...over,
+  };
+}
+
+export function listCardProps(item: ProductCardItem, over: Partial<Contract & Pick<ListCardProps, 'itemID'>> = {}) {
+  const handlePopup = jest.fn();
+  return { itemID: item.id, handlePopup, ...contract(item, over) } satisfies ListCardProps;
+}
+
+export function gridCardProps(item: ProductCardItem, over: Partial<Contract & Pick<GridCardProps, 'ShareLink'>> = {}) {
+  return {
+    onPress: jest.fn(),
+    AddItemToFavorite: jest.fn(),
+    ShareLink: jest.fn(),
+    ...contract(item, over),
+  } satisfies GridCardProps;
+}
