@@ -1,11 +1,12 @@
 // Starts the stand-in service: `npx tsx service/main.ts`.
 // PORT (default the app's SERVICE_PORT, 8080), HOST (default localhost), WEB_ROOT (default dist/ at the
-// repository root), TEST_MODE=1 for the /test/... endpoints.
+// repository root), TEST_MODE=1 for the /test/... endpoints (and no sample bids), UPDATE_REQUIRED=<version>
+// to make the version check ask for an update.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { SERVICE_PORT } from '../settings';
-import { buildServer, type ServicePlugin } from './server';
+import { buildServer } from './server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? SERVICE_PORT);
@@ -15,16 +16,23 @@ async function main(): Promise<void> {
   const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
   const testMode = process.env.TEST_MODE === '1';
 
-  // The live-document channel is mounted here once it exists.
-  const plugins: ServicePlugin[] = [];
-
-  const app = await buildServer({ testMode, webRoot, plugins, logger: process.env.LOG_REQUESTS === '1' });
+  // UPDATE_REQUIRED=2.0.0 makes the version check ask every installed version to update to 2.0.0.
+  const update = process.env.UPDATE_REQUIRED;
+  const app = await buildServer({
+    testMode,
+    webRoot,
+    logger: process.env.LOG_REQUESTS === '1',
+    // Sample bids keep the demo moving; tests want a service that changes only when they change it.
+    demoStream: !testMode,
+    ...(update ? { seed: { version: { need_update: 1, option: update } } } : {}),
+  });
   await app.listen({ port, host });
   const address = app.server.address();
   const shownPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   console.log(`Bidora stand-in service listening on http://${shownHost}:${shownPort}`);
-  if (testMode) console.log('Test mode: /test/config and /test/reset are open');
+  if (testMode) console.log('Test mode: /test/config, /test/reset and /test/live are open; no sample bids');
+  else console.log('Sample bidders bid every few seconds on the running timed auctions');
   console.log(
     existsSync(path.join(webRoot, 'index.html'))
       ? `Web build served from ${webRoot}`

@@ -1,6 +1,7 @@
+import { drawCategoryPicture, pictureOf } from './pictures';
 import { encodePng } from './png';
 
-// The banner pictures are drawn here at start so that the service needs no picture files:
+// The banner pictures are drawn here on first use so that the service needs no picture files:
 // a diagonal gradient with a number-plate shape in the middle, one palette per banner.
 
 type Rgb = readonly [number, number, number];
@@ -74,11 +75,15 @@ const drawn = new Map<string, Buffer>();
 
 /** One of the service's own pictures by file name, drawn on first use; undefined for an unknown name. */
 export function mediaPicture(name: string): Buffer | undefined {
-  if (!Object.hasOwn(BANNER_STYLES, name)) return undefined;
   let picture = drawn.get(name);
-  if (!picture) {
+  if (picture) return picture;
+  if (Object.hasOwn(BANNER_STYLES, name)) {
     picture = drawBanner(BANNER_STYLES[name]!);
-    drawn.set(name, picture);
+  } else {
+    const catalogue = pictureOf(name);
+    if (!catalogue) return undefined;
+    picture = drawCategoryPicture(catalogue.categoryId, catalogue.shade);
   }
+  drawn.set(name, picture);
   return picture;
 }

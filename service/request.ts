@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { LanguageCode } from '../api/records';
 import { ServiceError, badRequest, invalid, unauthenticated } from './errors';
 import type { Account, ServiceState, TokenPurpose } from './state';
 
@@ -18,6 +19,66 @@ export function requiredQueryValue(request: FastifyRequest, key: string): string
   const value = queryValue(request, key);
   if (value.trim() === '') throw invalid({ [key]: [`The ${key} field is required.`] });
   return value;
+}
+
+/** The language the app asks for; "ae" is Arabic, anything else English. */
+export function requestLanguage(request: FastifyRequest): LanguageCode {
+  const asked = request.headers['x-localization'] ?? request.headers['accept-language'];
+  const first = (Array.isArray(asked) ? asked[0] : asked)?.trim().toLowerCase();
+  return first === 'ae' ? 'ae' : 'en';
+}
+
+/** The address of one of the service's own pictures, on the host the request reached. */
+export function pictureUrl(request: FastifyRequest, picture: string): string {
+  if (/^https?:\/\//i.test(picture)) return picture;
+  return `${request.protocol}://${request.host}/media/${encodeURIComponent(picture)}`;
+}
+
+/**
+ * A query value that must be a whole number from `min` to `max`; `key` names it in the refusal.
+ * A missing key is refused too, unless `fallback` is given.
+ */
+export function integerQueryValue(
+  request: FastifyRequest,
+  key: string,
+  { min = 0, max = Number.MAX_SAFE_INTEGER, fallback }: { min?: number; max?: number; fallback?: number } = {},
+): number {
+  const raw = (request.query as Query | undefined)?.[key];
+  if (raw === undefined && fallback !== undefined) return fallback;
+  return wholeNumber(requiredQueryValue(request, key), key, min, max);
+}
+
+/** Amounts are sent by the app as typed or as read from an item: digits with an optional fraction. */
+const AMOUNT_PATTERN = /^\d{1,12}(\.\d{1,2})?$/;
+
+/** An amount above 0 from a form or query field; anything else is refused, naming `key`. */
+export function amountValue(raw: string | undefined, key: string): number {
+  const text = (raw ?? '').trim();
+  if (text === '') throw invalid({ [key]: [`The ${key} field is required.`] });
+  const amount = AMOUNT_PATTERN.test(text) ? Number(text) : Number.NaN;
+  if (!(amount > 0)) throw invalid({ [key]: [`The ${key} must be an amount above 0.`] });
+  return amount;
+}
+
+/** A whole number from a form field, like `integerQueryValue`. */
+export function integerField(
+  fields: Record<string, string>,
+  key: string,
+  { min = 0, max = Number.MAX_SAFE_INTEGER, fallback }: { min?: number; max?: number; fallback?: number } = {},
+): number {
+  const raw = fields[key];
+  if (raw === undefined && fallback !== undefined) return fallback;
+  if (raw === undefined || raw.trim() === '') throw invalid({ [key]: [`The ${key} field is required.`] });
+  return wholeNumber(raw, key, min, max);
+}
+
+function wholeNumber(raw: string, key: string, min: number, max: number): number {
+  const text = raw.trim();
+  const number = /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(number) || number < min || number > max) {
+    throw invalid({ [key]: [`The ${key} must be a whole number from ${min} to ${max}.`] });
+  }
+  return number;
 }
 
 export function bearerToken(request: FastifyRequest): string | undefined {

@@ -41,6 +41,10 @@ export type SeedData = {
   countries: CountrySeed[];
   banners: BannerSeed[];
   version: VersionAnswer;
+  /** Account ids listed in the live `settings` document: they see development-only tiles. */
+  developmentUsers: number[];
+  /** Favourite item ids per account id (item ids of seedCatalogue.ts). */
+  favorites: Record<number, number[]>;
 };
 
 /** The code that confirms any account's e-mail address. */
@@ -48,11 +52,14 @@ export const VERIFICATION_CODE = '12345';
 
 export const UAE_COUNTRY_ID = 1;
 
+/** The confirmed demo account. */
+export const DEMO_ACCOUNT_ID = 1;
+
 function defaultSeed(): SeedData {
   return {
     accounts: [
       {
-        id: 1,
+        id: DEMO_ACCOUNT_ID,
         username: 'Demo User',
         email: 'demo@bidora.ae',
         ph_no: '1234567',
@@ -126,6 +133,9 @@ function defaultSeed(): SeedData {
       },
     ],
     version: { need_update: 0, option: '' },
+    developmentUsers: [DEMO_ACCOUNT_ID],
+    // a timed car, a timed du number, a plate on direct sale and a watch on sale
+    favorites: { [DEMO_ACCOUNT_ID]: [101001, 201001, 502001, 702001] },
   };
 }
 

@@ -1,12 +1,21 @@
 import fastifyMultipart from '@fastify/multipart';
+import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { startDemoBids, type DemoStreamOptions } from './demoStream';
 import { ServiceError, badRequest } from './errors';
+import { liveChannel } from './liveChannel';
+import { LiveStore } from './liveStore';
 import type { ServicePlugin, ServicePluginOptions } from './plugin';
 import { accountRoutes } from './routes/account';
+import { bidRoutes } from './routes/bids';
+import { catalogueRoutes } from './routes/catalogue';
+import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { homeRoutes } from './routes/home';
+import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
+import { paymentRoutes } from './routes/payments';
 import { testingRoutes } from './routes/testing';
 import type { SeedData } from './seed';
 import { ServiceState } from './state';
@@ -28,6 +37,13 @@ export type ServiceOptions = {
   plugins?: ServicePlugin[];
   /** Logs each request by method and path (never its query) and each failure; off unless set. */
   logger?: boolean;
+  /** The service's clock (ms since the epoch); tests set it to reach an auction's last minutes. */
+  now?: () => number;
+  /**
+   * Sample bids now and then on the running timed auctions, for demos. Never in test mode, whose
+   * tests must see only the changes they make.
+   */
+  demoStream?: boolean | DemoStreamOptions;
 };
 
 const CORS_HEADERS = {
@@ -48,6 +64,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The service's in-memory data, shared by every route area and plugin. */
     serviceState: ServiceState;
+    /** The live documents that the channel at `/live` serves; routes change them through it. */
+    liveStore: LiveStore;
   }
 }
 
@@ -84,8 +102,10 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
     // The bodies the service reads are small forms.
     bodyLimit: 1024 * 1024,
   });
-  const state = new ServiceState(options.seed);
+  const live = new LiveStore();
+  const state = new ServiceState(options.seed, { live, now: options.now });
   app.decorate('serviceState', state);
+  app.decorate('liveStore', live);
   const pluginOptions: ServicePluginOptions = { state, testMode };
 
   app.setErrorHandler((error: FastifyError | ServiceError, request, reply) => {
@@ -114,12 +134,26 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(homeRoutes, pluginOptions);
       await api.register(helperRoutes, pluginOptions);
       await api.register(accountRoutes, pluginOptions);
+      await api.register(catalogueRoutes, pluginOptions);
+      await api.register(listRoutes, pluginOptions);
+      await api.register(bidRoutes, pluginOptions);
+      await api.register(favoriteRoutes, pluginOptions);
+      await api.register(paymentRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );
   await app.register(mediaRoutes, { ...pluginOptions, prefix: '/media' });
   if (testMode) await app.register(testingRoutes, { ...pluginOptions, prefix: '/test' });
+  // Registered here once, at the root, so that the channel and any plugin share one socket server.
+  await app.register(fastifyWebsocket);
+  // Anybody could rewrite the live documents through the test routes: test mode only.
+  await app.register(liveChannel, { store: live, path: '/live', testRoutes: testMode });
   for (const plugin of options.plugins ?? []) await app.register(plugin, pluginOptions);
+
+  if (options.demoStream && !testMode) {
+    const stop = startDemoBids(state, options.demoStream === true ? {} : options.demoStream);
+    app.addHook('onClose', async () => stop());
+  }
 
   const webRoot = options.webRoot ? await openWebRoot(options.webRoot) : undefined;
 

@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ProfileRecord } from '../api/records';
+import { Catalogue, type LiveSeedDoc } from './catalogue';
+import { LiveStore } from './liveStore';
 import { buildSeed, type AccountSeed, type CountrySeed, type ProviderSeed, type SeedData } from './seed';
+import { buildCatalogue } from './seedCatalogue';
 
 export type Account = AccountSeed;
 
@@ -21,17 +24,33 @@ function significantDigits(text: string): string {
 /** Longest country calling code, which a typed number may carry in front of the national number. */
 const MAX_CALLING_CODE_DIGITS = 3;
 
+export type ServiceStateOptions = {
+  /** The live documents' store; the live channel serves the same one, so it is kept across resets. */
+  live?: LiveStore;
+  /** The service's clock, ms since the epoch; tests move it to reach an auction's last minutes. */
+  now?: () => number;
+};
+
 /** Everything the service knows, in memory; `reset` puts back the seed it was made with. */
 export class ServiceState {
+  readonly live: LiveStore;
+  readonly now: () => number;
   accounts: Account[] = [];
   countries: CountrySeed[] = [];
   banners: SeedData['banners'] = [];
   version: SeedData['version'] = { need_update: 0, option: '' };
+  developmentUsers: number[] = [];
+  /** The catalogue, its auctions' ends counted from the last start or reset. */
+  catalogue!: Catalogue;
+  /** Favourite item ids by account id, in the order they were added. */
+  favorites = new Map<number, number[]>();
   private readonly grants = new Map<string, TokenGrant>();
   private readonly seedOverrides: Partial<SeedData>;
 
-  constructor(seedOverrides: Partial<SeedData> = {}) {
+  constructor(seedOverrides: Partial<SeedData> = {}, options: ServiceStateOptions = {}) {
     this.seedOverrides = seedOverrides;
+    this.live = options.live ?? new LiveStore();
+    this.now = options.now ?? Date.now;
     this.reset();
   }
 
@@ -41,7 +60,28 @@ export class ServiceState {
     this.countries = seed.countries;
     this.banners = seed.banners;
     this.version = seed.version;
+    this.developmentUsers = seed.developmentUsers;
+    this.favorites = new Map(Object.entries(seed.favorites).map(([account, items]) => [Number(account), [...items]]));
     this.grants.clear();
+    this.catalogue = new Catalogue(buildCatalogue(this.now()), this.live, this.now);
+    this.reseedLive([
+      { collection: 'settings', id: 'app', data: { development_users: [...this.developmentUsers] } },
+      ...this.catalogue.liveDocuments(),
+    ]);
+  }
+
+  /**
+   * Lays the seed's live documents down in place of whatever is there. Listeners stay subscribed:
+   * documents the seed lacks are deleted, the others written again.
+   */
+  private reseedLive(docs: LiveSeedDoc[]): void {
+    const wanted = new Set(docs.map((doc) => `${doc.collection}\u0000${doc.id}`));
+    for (const collection of this.live.collectionPaths()) {
+      for (const { id } of this.live.list(collection)) {
+        if (!wanted.has(`${collection}\u0000${id}`)) this.live.remove(collection, id);
+      }
+    }
+    for (const doc of docs) this.live.set(doc.collection, doc.id, doc.data);
   }
 
   findAccountByEmail(email: string): Account | undefined {

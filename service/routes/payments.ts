@@ -1,0 +1,84 @@
+import { PlateTitle } from '../../lib/plates';
+import { invalid, ServiceError } from '../errors';
+import { formatAmount, MESSAGES } from '../messages';
+import type { ServicePlugin } from '../plugin';
+import { amountValue, integerQueryValue, queryValue, requestLanguage, requireAccount } from '../request';
+import type { ItemSeed } from '../seedItems';
+
+/** 1 deposit top-up or car at a fixed price, 2 buy now or a booking's balance, 3 book now, 4 car-listing fee. */
+type PaymentType = 1 | 2 | 3 | 4;
+
+/** What a payment is for, when it names no item. */
+const PAYMENT_NAMES: Record<PaymentType, string> = {
+  1: 'Deposit top-up',
+  2: 'Purchase',
+  3: 'Plate booking',
+  4: 'Car listing fee',
+};
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]!);
+}
+
+function itemName(item: ItemSeed): string {
+  if (item.catId === 5) return PlateTitle(item);
+  if (item.number !== '') return item.pkgName === '' ? item.number : `${item.number} (${item.pkgName})`;
+  return item.title;
+}
+
+/** The page the app shows in its web view. No card is asked for: the button only says the payment was received. */
+function paymentPage(amount: number, type: PaymentType, item: ItemSeed | undefined): string {
+  // With an item, type 1 is a car bought at a fixed price rather than a top-up.
+  const what = item ? `${type === 3 ? PAYMENT_NAMES[3] : PAYMENT_NAMES[2]}: ${itemName(item)}` : PAYMENT_NAMES[type];
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Bidora payment</title>
+<style>
+  body { font-family: -apple-system, Roboto, Helvetica, Arial, sans-serif; margin: 0; padding: 24px 16px; color: #0f0f0f; }
+  h1 { font-size: 20px; margin: 0 0 16px; }
+  .what { font-size: 16px; margin: 0 0 8px; }
+  .amount { font-size: 28px; font-weight: bold; color: #d5001b; margin: 0 0 24px; }
+  button { width: 100%; padding: 14px; font-size: 18px; color: #fff; background: #d5001b; border: 0; border-radius: 6px; }
+  .done { font-size: 20px; color: #21ac00; font-weight: bold; text-align: center; }
+  [hidden] { display: none; }
+</style>
+</head>
+<body>
+<h1>Bidora payment</h1>
+<p class="what" id="what">${escapeHtml(what)}</p>
+<p class="amount" id="amount">AED ${escapeHtml(formatAmount(amount))}</p>
+<button id="pay" type="button">Pay</button>
+<p class="done" id="done" hidden>Payment received</p>
+<script>
+  document.getElementById('pay').addEventListener('click', function () {
+    document.getElementById('pay').hidden = true;
+    document.getElementById('done').hidden = false;
+  });
+</script>
+</body>
+</html>
+`;
+}
+
+export const paymentRoutes: ServicePlugin = async (app, { state }) => {
+  app.post('/user/pay', async (request, reply) => {
+    requireAccount(request, state);
+    const amount = amountValue(queryValue(request, 'amount'), 'amount');
+    const type = integerQueryValue(request, 'type', { min: 1, max: 4 }) as PaymentType;
+    integerQueryValue(request, 'track', { min: 1, max: 2 });
+    const hasItem = (request.query as Record<string, unknown>).item_id !== undefined;
+    if ((type === 2 || type === 3) && !hasItem) throw invalid({ item_id: ['The item_id field is required.'] });
+    let item: ItemSeed | undefined;
+    if (hasItem) {
+      const itemId = integerQueryValue(request, 'item_id', { min: 1 });
+      item = state.catalogue.item(itemId);
+      if (!item) throw new ServiceError(404, MESSAGES.noSuchItem[requestLanguage(request)]);
+    }
+    return reply.type('text/html; charset=utf-8').send(paymentPage(amount, type, item));
+  });
+};
