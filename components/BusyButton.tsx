@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import { hp, rf } from '../lib/responsive';
+
+type Props = {
+  label: string;
+  busy: boolean;
+  disabled: boolean;
+  onPress: () => void;
+};
+
+/** A form's contained red button that shows a white spinner in place of its label while busy. */
+export function BusyButton({ label, busy, disabled, onPress }: Props) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor="#D5001B"
+      textColor="#FFFFFF"
+      disabled={disabled || busy}
+      onPress={onPress}
+      style={styles.button}
+      contentStyle={styles.content}
+      labelStyle={styles.label}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+    >
+      {busy ? <ActivityIndicator color="#FFFFFF" size="small" testID="busy-spinner" /> : label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: hp(3), borderRadius: 8 },
+  content: { height: hp(6.5) },
+  label: { fontSize: rf(15), fontWeight: 'bold' },
+});

@@ -1,0 +1,14 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { hp, rf } from '../lib/responsive';
+
+/** A form field's failure message in small red text; nothing while the field passes. */
+export function FieldMessage({ message }: { message?: string }) {
+  if (!message) return null;
+  return <Text style={styles.message}>{message}</Text>;
+}
+
+const styles = StyleSheet.create({
+  message: { color: '#D5001B', fontSize: rf(10), marginTop: hp(0.4) },
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ForgotPassword as requestPasswordReset } from '../api/ApiClient';
+import { showAlert } from '../platform/alert';
+import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import ForgotPassword from './ForgotPassword';
+
+jest.mock('../api/ApiClient', () => ({ ForgotPassword: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const recover = requestPasswordReset as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function renderScreen() {
+  const navigation = fakeNavigation();
+  const props = { navigation, route: { key: 'ForgotPassword', name: 'ForgotPassword' } } as unknown as Parameters<
+    typeof ForgotPassword
+  >[0];
+  return { navigation, ...renderWithStore(<ForgotPassword {...props} />) };
+}
+
+async function typeAddress(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Username or email'), text);
+  });
+}
+
+const resetButton = () => screen.getByRole('button', { name: 'Reset My Password' });
+
+async function submit(address = 'anne@example.com') {
+  await typeAddress(address);
+  await act(async () => {
+    fireEvent.press(resetButton());
+  });
+}
+
+beforeEach(() => {
+  recover.mockReset();
+  alertMock.mockReset();
+});
+
+test('shows its band and texts without a back arrow', () => {
+  renderScreen();
+  expect(screen.getByText('RESET PASSWORD')).toBeTruthy();
+  expect(screen.getByText('Forgot your password?')).toBeTruthy();
+  expect(screen.queryByLabelText('Back')).toBeNull();
+});
+
+test.each([
+  ['', 'Email is required'],
+  ['anne', 'Invalid email address'],
+  ['anne@', 'Invalid email address'],
+])('address %j shows %j and keeps the button disabled', async (text, message) => {
+  renderScreen();
+  await typeAddress('a');
+  await typeAddress(text);
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(resetButton()).toBeDisabled();
+});
+
+test('a valid address enables the button and is sent as the username', async () => {
+  recover.mockResolvedValue({ status: true, data: { message: 'sent' } });
+  const { navigation } = renderScreen();
+  await typeAddress('anne@example.com');
+  expect(resetButton()).toBeEnabled();
+  await act(async () => {
+    fireEvent.press(resetButton());
+  });
+  expect(recover).toHaveBeenCalledWith({ username: 'anne@example.com' });
+  expect(navigation.navigate).toHaveBeenCalledWith('ForgotPasswordSent');
+  expect(alertMock).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a refusal with a message', { status: false, message: 'No such user' }, 'No such user'],
+  ['a refusal without a message', { status: false }, 'Check Your Internet Connection and Try Again'],
+  ['no answer', undefined, 'Check Your Internet Connection and Try Again'],
+])('%s alerts "message" and keeps the form', async (_name, answer, text) => {
+  recover.mockResolvedValue(answer);
+  const { navigation } = renderScreen();
+  await submit();
+  expect(alertMock).toHaveBeenCalledTimes(1);
+  expect(alertMock).toHaveBeenCalledWith('message', text);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByDisplayValue('anne@example.com')).toBeTruthy();
+  expect(resetButton()).toBeEnabled();
+});
+
+test('a double tap sends once; the spinner goes when the answer comes', async () => {
+  const pending = deferred<undefined>();
+  recover.mockReturnValue(pending.promise);
+  renderScreen();
+  await typeAddress('anne@example.com');
+  await act(async () => {
+    fireEvent.press(resetButton());
+    fireEvent.press(resetButton());
+  });
+  expect(recover).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('busy-spinner')).toBeTruthy();
+  await act(async () => {
+    pending.resolve(undefined);
+  });
+  expect(screen.queryByTestId('busy-spinner')).toBeNull();
+});
+
+test('an answer after the screen has gone is dropped', async () => {
+  const pending = deferred<undefined>();
+  recover.mockReturnValue(pending.promise);
+  const { navigation, unmount } = renderScreen();
+  await submit();
+  unmount();
+  await act(async () => {
+    pending.resolve(undefined);
+  });
+  expect(alertMock).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Login } from '../api/ApiClient';
+import type { LoginResponse } from '../api/records';
+import { showAlert } from '../platform/alert';
+import { SIGN_IN } from '../store/actionTypes';
+import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import LoginScreen from './LoginScreen';
+
+jest.mock('../api/ApiClient', () => ({ Login: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const login = Login as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+const USER = { username: 'anne', email: 'anne@example.com', id: 7, ph_no: '0501234567' };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function renderScreen() {
+  const navigation = fakeNavigation();
+  const props = { navigation, route: { key: 'LoginScreen', name: 'LoginScreen' } } as unknown as Parameters<
+    typeof LoginScreen
+  >[0];
+  const view = renderWithStore(<LoginScreen {...props} />);
+  return { navigation, ...view };
+}
+
+async function typeInto(label: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
+}
+
+async function leave(label: string) {
+  await act(async () => {
+    fireEvent(screen.getByLabelText(label), 'blur');
+  });
+}
+
+const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
+
+async function fillAndSubmit(email = '0501234567', password = 'secret') {
+  await typeInto('Phone or email', email);
+  await typeInto('Passsword', password);
+  await act(async () => {
+    fireEvent.press(signInButton());
+  });
+}
+
+beforeEach(() => {
+  login.mockReset();
+  alertMock.mockReset();
+});
+
+describe('LoginScreen fields', () => {
+  test.each([
+    ['', 'Email/Phone Number is required'],
+    ['501234567', 'Enter Valid Phone/Email'], // nine digits
+    ['name@host', 'Enter Valid Phone/Email'],
+  ])('user name %j shows %j', async (text, message) => {
+    renderScreen();
+    await typeInto('Phone or email', 'x');
+    await typeInto('Phone or email', text);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  test.each(['0501234567', '+91-9876543210', 'name@host.abcde'])('user name %j passes', async (text) => {
+    renderScreen();
+    await typeInto('Phone or email', text);
+    await leave('Phone or email');
+    expect(screen.queryByText('Enter Valid Phone/Email')).toBeNull();
+    expect(screen.queryByText('Email/Phone Number is required')).toBeNull();
+  });
+
+  test('leaving the empty password shows its message, and Sign In stays disabled', async () => {
+    renderScreen();
+    await typeInto('Phone or email', '0501234567');
+    await leave('Passsword');
+    expect(screen.getByText('Password is required')).toBeTruthy();
+    expect(signInButton()).toBeDisabled();
+    await typeInto('Passsword', 'secret');
+    expect(screen.queryByText('Password is required')).toBeNull();
+    expect(signInButton()).toBeEnabled();
+  });
+
+  test('a pasted text of 50 000 characters is checked without stalling', async () => {
+    renderScreen();
+    const start = performance.now();
+    await typeInto('Phone or email', `name@host.${'a'.repeat(50000)}!`);
+    expect(screen.getByText('Enter Valid Phone/Email')).toBeTruthy();
+    expect(performance.now() - start).toBeLessThan(2000);
+  });
+
+  test('the eye button shows and hides the password', async () => {
+    renderScreen();
+    const password = () => screen.getByLabelText('Passsword');
+    expect(password().props.secureTextEntry).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Show password'));
+    });
+    expect(password().props.secureTextEntry).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Hide password'));
+    });
+    expect(password().props.secureTextEntry).toBe(true);
+  });
+
+  test('"Remember me" starts ticked and toggles', async () => {
+    renderScreen();
+    const box = () => screen.getByRole('checkbox', { name: 'Remember me' });
+    expect(box()).toBeChecked();
+    await act(async () => {
+      fireEvent.press(box());
+    });
+    expect(box()).not.toBeChecked();
+  });
+
+  test.each([
+    ['Forgot password?', 'ForgotPassword'],
+    ['Sign Up', 'RigestorScreen'],
+  ])('%j opens %s', async (text, route) => {
+    const { navigation } = renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText(text));
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  test('the back arrow goes back', async () => {
+    const { navigation } = renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Back'));
+    });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('LoginScreen submission', () => {
+  test('sends the typed values as they are', async () => {
+    login.mockResolvedValue(undefined);
+    renderScreen();
+    await fillAndSubmit('name@host.com', 'p&ss word');
+    expect(login).toHaveBeenCalledWith({ username: 'name@host.com', password: 'p&ss word' });
+  });
+
+  test('an unconfirmed account (key null) opens OTPScreen with the body and stays signed out', async () => {
+    const body: LoginResponse = { userData: USER, key: null, user: { api_token: 'otp-token' } };
+    login.mockResolvedValue({ status: true, data: body });
+    const { navigation, dispatched, store } = renderScreen();
+    await fillAndSubmit();
+    expect(navigation.navigate).toHaveBeenCalledWith('OTPScreen', { data: body });
+    expect(dispatched).toEqual([]);
+    expect(store.getState().auth.isSign).toBe(false);
+  });
+
+  test.each([
+    ['without a key', { userData: USER, accessToken: 'a', refreshToken: 'r' }],
+    ['with a key', { userData: USER, accessToken: 'a', refreshToken: 'r', key: 'k1' }],
+  ])('a confirmed account %s is signed in', async (_name, body) => {
+    login.mockResolvedValue({ status: true, data: body });
+    const { navigation, dispatched, store } = renderScreen();
+    await fillAndSubmit();
+    expect(dispatched).toEqual([{ type: SIGN_IN, payload: body }]);
+    expect(store.getState().auth).toMatchObject({ isSign: true, name: 'anne', api_token: 'a', refreshToken: 'r' });
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('OTPScreen', expect.anything());
+  });
+
+  test.each([
+    [
+      'a success without userData',
+      { status: true, data: { message: 'Wrong' } },
+      ['Wrong', 'Email or Password in not matched'],
+    ],
+    ['a refusal', { status: false, message: 'Server says no' }, ['Login Failed']],
+  ])('%s ends in one alert, the form kept', async (_name, answer, alertArgs) => {
+    login.mockResolvedValue(answer);
+    const { navigation, dispatched } = renderScreen();
+    await fillAndSubmit();
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith(...alertArgs);
+    expect(dispatched).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('0501234567')).toBeTruthy();
+    expect(signInButton()).toBeEnabled();
+  });
+
+  test('no answer shows nothing and makes the button usable again', async () => {
+    const pending = deferred<undefined>();
+    login.mockReturnValueOnce(pending.promise).mockResolvedValueOnce(undefined);
+    renderScreen();
+    await fillAndSubmit();
+    expect(screen.getByTestId('busy-spinner')).toBeTruthy();
+    expect(screen.queryByText('Sign In')).toBeNull();
+    await act(async () => {
+      pending.resolve(undefined);
+    });
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('busy-spinner')).toBeNull();
+    expect(signInButton()).toBeEnabled();
+    await act(async () => {
+      fireEvent.press(signInButton());
+    });
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
+  test('a double tap sends once, and Sign Up is inactive meanwhile', async () => {
+    const pending = deferred<undefined>();
+    login.mockReturnValue(pending.promise);
+    const { navigation } = renderScreen();
+    await typeInto('Phone or email', '0501234567');
+    await typeInto('Passsword', 'secret');
+    await act(async () => {
+      fireEvent.press(signInButton());
+      fireEvent.press(signInButton());
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('busy-spinner'));
+      fireEvent.press(screen.getByText('Sign Up'));
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      pending.resolve(undefined);
+    });
+  });
+
+  test('an answer that arrives after the screen has gone is dropped', async () => {
+    const pending = deferred<unknown>();
+    login.mockReturnValue(pending.promise);
+    const { navigation, dispatched, unmount } = renderScreen();
+    await fillAndSubmit();
+    unmount();
+    await act(async () => {
+      pending.resolve({ status: true, data: { userData: USER, accessToken: 'a' } });
+    });
+    expect(dispatched).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,133 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { validateAccount } from '../api/ApiClient';
+import { accountCheckToken } from '../lib/registration';
+import { hp, rf, wp } from '../lib/responsive';
+import type { ScreenProps } from '../navigation/types';
+import { showAlert } from '../platform/alert';
+
+const CODE_CELL_COUNT = 5;
+/** The keyboard would otherwise rise while the screen is still sliding in. */
+const FOCUS_DELAY_MS = 500;
+
+const RED = '#D5001B';
+
+export default function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'>) {
+  const data = route.params?.data;
+  const insets = useSafeAreaInsets();
+  const inputRef = useRef<TextInput>(null);
+  const mounted = useRef(true);
+  const inFlight = useRef(false);
+  const [code, setCode] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [clearByFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: code, setValue: setCode });
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const check = async (typed: string) => {
+    if (inFlight.current) return;
+    const token = accountCheckToken(data);
+    if (token === undefined) {
+      // Without a token the service cannot tie the code to an account; a new sign-in brings one.
+      setCode('');
+      showAlert('Error', 'This code cannot be checked now. Please sign in again.', [
+        { text: 'OK', onPress: () => navigation.navigate('LoginScreen') },
+      ]);
+      return;
+    }
+    inFlight.current = true;
+    setChecking(true);
+    let answer: Awaited<ReturnType<typeof validateAccount>>;
+    try {
+      answer = await validateAccount(token, typed);
+    } finally {
+      inFlight.current = false;
+    }
+    if (!mounted.current) return;
+    setChecking(false);
+    if (answer === undefined) return;
+    if (answer.status) {
+      navigation.navigate('PhoneVerified');
+      return;
+    }
+    showAlert('Error', typeof answer.message === 'string' ? answer.message : undefined);
+    setCode('');
+  };
+
+  const changeCode = (text: string) => {
+    setCode(text);
+    if (text.length === CODE_CELL_COUNT) void check(text);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <Text style={styles.heading}>Enter the 5 digit code sent to:</Text>
+      <Text style={styles.line}>We&apos;ve sent a 5 digit code to your Email. Please enter the verification code.</Text>
+      <CodeField
+        ref={inputRef}
+        {...clearByFocusProps}
+        testID="account-code"
+        value={code}
+        onChangeText={changeCode}
+        editable={!checking}
+        cellCount={CODE_CELL_COUNT}
+        rootStyle={styles.cells}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            onLayout={getCellOnLayoutHandler(index)}
+            style={[styles.cell, isFocused && styles.cellInUse]}
+          >
+            <Text style={symbol ? styles.digit : styles.empty}>{symbol || '*'}</Text>
+          </View>
+        )}
+      />
+      <Text style={styles.hint}>Enter verification Code</Text>
+      <View accessible accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.requestButton}>
+        <Text style={styles.requestText}>Request new code</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: wp(8) },
+  heading: { marginTop: hp(8), fontSize: rf(18), fontWeight: 'bold', color: '#020306', textAlign: 'center' },
+  line: { marginTop: hp(1.5), fontSize: rf(12), color: '#5C5C5C', textAlign: 'center' },
+  cells: { marginTop: hp(5), justifyContent: 'space-between' },
+  cell: {
+    width: wp(13),
+    height: hp(7),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: '#020306',
+  },
+  cellInUse: { borderBottomColor: RED },
+  digit: { fontSize: rf(22), color: '#020306' },
+  empty: { fontSize: rf(22), color: RED },
+  hint: { marginTop: hp(5), fontSize: rf(12), color: '#5C5C5C', textAlign: 'center' },
+  requestButton: {
+    marginTop: hp(2),
+    height: hp(6.5),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(213, 0, 27, 0.5)',
+  },
+  requestText: { color: '#FFFFFF', fontSize: rf(14), fontWeight: 'bold' },
+});

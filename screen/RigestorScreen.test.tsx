@@ -1,0 +1,284 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ListCountries, Registor } from '../api/ApiClient';
+import type { CountryRecord } from '../api/records';
+import { showAlert } from '../platform/alert';
+import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import RigestorScreen from './RigestorScreen';
+
+jest.mock('../api/ApiClient', () => ({ ListCountries: jest.fn(), Registor: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const listCountries = ListCountries as jest.Mock;
+const registor = Registor as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+const COUNTRIES: CountryRecord[] = [
+  {
+    id: 1,
+    name: 'United Arab Emirates',
+    code: 'UAE',
+    provider: [
+      { id: 11, provider: '050' },
+      { id: 12, provider: '055' },
+    ],
+  },
+  { id: 2, name: 'Oman', code: 'OMN', provider: [{ id: 21, provider: '091' }] },
+];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+async function renderScreen() {
+  const navigation = fakeNavigation();
+  const props = { navigation, route: { key: 'RigestorScreen', name: 'RigestorScreen' } } as unknown as Parameters<
+    typeof RigestorScreen
+  >[0];
+  const view = renderWithStore(<RigestorScreen {...props} />);
+  await act(async () => {});
+  return { navigation, ...view };
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+
+async function typeInto(label: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(field(label), text);
+  });
+}
+
+async function choose(box: string, entry: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: box }));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByText(entry));
+  });
+}
+
+async function fillForm() {
+  await typeInto('Full Name', 'Anne');
+  await typeInto('Email', 'anne@example.com');
+  await typeInto('Passsword', 'secret12');
+  await typeInto('Confirm Password', 'secret12');
+  await choose('Country', 'United Arab Emirates');
+  await choose('Code', '055');
+  await typeInto('Phone', '1234567');
+}
+
+const signUp = () => screen.getByRole('button', { name: 'Sign Up' });
+
+async function pressSignUp() {
+  await act(async () => {
+    fireEvent.press(signUp());
+  });
+}
+
+beforeEach(() => {
+  listCountries.mockReset().mockResolvedValue({ status: true, data: COUNTRIES });
+  registor.mockReset();
+  alertMock.mockReset();
+});
+
+describe('name filter', () => {
+  it('refuses a digit as first character and takes a hyphenated name and an Arabic one', async () => {
+    await renderScreen();
+    await typeInto('Full Name', '7');
+    expect(field('Full Name').props.value).toBe('');
+
+    let typed = '';
+    for (const character of 'Anne-Marie') {
+      typed += character;
+      await typeInto('Full Name', typed);
+    }
+    expect(field('Full Name').props.value).toBe('Anne-Marie');
+    await typeInto('Full Name', 'Anne-Marie2');
+    expect(field('Full Name').props.value).toBe('Anne-Marie');
+    await typeInto('Full Name', 'محمد علي');
+    expect(field('Full Name').props.value).toBe('محمد علي');
+  });
+});
+
+describe('checks', () => {
+  it('keeps "Sign Up" disabled until every check passes', async () => {
+    await renderScreen();
+    expect(signUp()).toBeDisabled();
+    await fillForm();
+    expect(signUp()).toBeEnabled();
+  });
+
+  it('tells when the confirmation differs in its last character', async () => {
+    await renderScreen();
+    await typeInto('Passsword', 'secret12');
+    await typeInto('Confirm Password', 'secret13');
+    expect(screen.getByText('Passwords must match')).toBeTruthy();
+    await typeInto('Passsword', 'secret13');
+    expect(screen.queryByText('Passwords must match')).toBeNull();
+  });
+
+  it('shows the messages of an emptied field', async () => {
+    await renderScreen();
+    await typeInto('Email', 'anne@');
+    expect(screen.getByText('Invalid email address')).toBeTruthy();
+    await typeInto('Email', '');
+    expect(screen.getByText('Email is required')).toBeTruthy();
+  });
+});
+
+describe('country and code dialogs', () => {
+  it('asks for a country before offering networks', async () => {
+    await renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Code' }));
+    });
+    expect(screen.getByText('Select Country First')).toBeTruthy();
+  });
+
+  it('shows a spinner while the country list has not come', async () => {
+    listCountries.mockReturnValue(new Promise(() => {}));
+    await renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    });
+    expect(screen.getByTestId('country-list-loading')).toBeTruthy();
+    expect(screen.queryByText('Oman')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a failure', { status: false, message: 'down' }],
+  ])('keeps the spinner after %s', async (_, answer) => {
+    listCountries.mockResolvedValue(answer);
+    await renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    });
+    expect(screen.getByTestId('country-list-loading')).toBeTruthy();
+  });
+
+  it('fills the Country box and the networks of the Code dialog with the chosen country', async () => {
+    await renderScreen();
+    await choose('Country', 'Oman');
+    expect(screen.getByText('OMN')).toBeTruthy();
+    expect(screen.queryByText('United Arab Emirates')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Code' }));
+    });
+    expect(screen.getByText('091')).toBeTruthy();
+    expect(screen.queryByText('050')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('091'));
+    });
+    expect(screen.getByText('091')).toBeTruthy();
+  });
+
+  it('keeps and sends the network of the first country when another country is chosen', async () => {
+    registor.mockResolvedValue({ status: true, data: { user: { api_token: 't' } } });
+    await renderScreen();
+    await fillForm();
+    await choose('Country', 'Oman');
+    await pressSignUp();
+    expect(registor).toHaveBeenCalledWith({
+      email: 'anne@example.com',
+      mobile_no: '1234567',
+      mobile_provider: 12,
+      country: 2,
+      prefered_language: 'en',
+      name: 'Anne',
+      password: 'secret12',
+      repeat_password: 'secret12',
+    });
+  });
+});
+
+describe('registration', () => {
+  it('opens the code screen with the answer and empties the form', async () => {
+    const body = { user: { api_token: 'new-token', email: 'anne@example.com' } };
+    registor.mockResolvedValue({ status: true, data: body });
+    const { navigation } = await renderScreen();
+    await fillForm();
+    await pressSignUp();
+
+    expect(navigation.navigate).toHaveBeenCalledWith('OTPScreen', { data: body });
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(field('Full Name').props.value).toBe('');
+    expect(field('Phone').props.value).toBe('');
+    expect(screen.queryByText('UAE')).toBeNull();
+    expect(screen.queryByText('055')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal with field errors',
+      {
+        status: false,
+        message: 'The given data was invalid.',
+        errors: { email: ['The email has already been taken.'] },
+      },
+      'The given data was invalid.',
+      '\n\remail : The email has already been taken.',
+    ],
+    [
+      'a refusal with several errors',
+      { status: false, message: 'Invalid', errors: { email: ['Taken.', 'Bad.'], mobile_no: 'Too short.' } },
+      'Invalid',
+      '\n\remail : Taken.,Bad.\n\rmobile_no : Too short.',
+    ],
+    ['a failure with a message only', { status: false, message: 'Server busy' }, 'Server busy', ''],
+    ['no answer', undefined, 'Message', 'Error 500'],
+  ])('alerts on %s and keeps the form filled', async (_, answer, title, text) => {
+    registor.mockResolvedValue(answer);
+    const { navigation } = await renderScreen();
+    await fillForm();
+    await pressSignUp();
+
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith(title, text);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(field('Full Name').props.value).toBe('Anne');
+    expect(signUp()).toBeEnabled();
+  });
+
+  it('sends once while a registration runs, with a spinner in place of the label', async () => {
+    const answer = deferred<unknown>();
+    registor.mockReturnValue(answer.promise);
+    await renderScreen();
+    await fillForm();
+    await act(async () => {
+      fireEvent.press(signUp());
+      fireEvent.press(signUp());
+    });
+    await pressSignUp();
+
+    expect(screen.getByTestId('sign-up-busy')).toBeTruthy();
+    expect(signUp()).toBeDisabled();
+    expect(screen.queryByText('Sign Up')).toBeNull();
+    expect(registor).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve(undefined));
+    await waitFor(() => expect(screen.getByText('Sign Up')).toBeTruthy());
+  });
+
+  it('drops an answer that arrives after the screen has gone', async () => {
+    const answer = deferred<unknown>();
+    registor.mockReturnValue(answer.promise);
+    const { navigation, unmount } = await renderScreen();
+    await fillForm();
+    await pressSignUp();
+    unmount();
+    await act(async () => answer.resolve({ status: false, message: 'late' }));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leads to the sign-in screen', async () => {
+    const { navigation } = await renderScreen();
+    fireEvent.press(screen.getByText('Sign In'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+  });
+});

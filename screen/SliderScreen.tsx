@@ -1,0 +1,186 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { hp, wp } from '../lib/responsive';
+import type { ScreenProps } from '../navigation/types';
+import { introShowed, skipClick } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+const SLIDES = [
+  { heading: 'Get Your Vip Number', subHeading: 'DU & Virgin Special Number Packages' },
+  { heading: 'Be Different Stay Noticed', subHeading: 'Get Your Special VIP Plate Number' },
+  { heading: 'Invest In UAE Properties', subHeading: 'Own Your Favorite Properties' },
+] as const;
+
+const LAST_SLIDE = SLIDES.length - 1;
+const SKIP_DELAY_MS = 200;
+const PRIMARY = '#D5001B';
+const LIGHT = '#F7F7F7';
+
+const backdrop = require('../assets/images/splashScreen.png');
+
+/** Font size scaled by the window's aspect: snapped to a device pixel, then to a whole number. */
+function slideFontSize(size: number, width: number, height: number): number {
+  return Math.round(PixelRatio.roundToNearestPixel(size * ((width / height) * 2)));
+}
+
+export default function SliderScreen({ navigation }: ScreenProps<'SliderScreen'>) {
+  const dispatch = useAppDispatch();
+  const returnVisit = useAppSelector((state) => state.auth.introShowed);
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [pageIndex, setPageIndex] = useState(returnVisit ? LAST_SLIDE : 0);
+  const reportedPage = useRef(0);
+  const [buttonsMode, setButtonsMode] = useState(returnVisit);
+  const skipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (skipTimer.current) clearTimeout(skipTimer.current);
+    },
+    [],
+  );
+
+  const showButtons = useCallback(() => {
+    setButtonsMode(true);
+    dispatch(introShowed());
+  }, [dispatch]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.floor(event.nativeEvent.contentOffset.x / width);
+    if (page === reportedPage.current) return;
+    reportedPage.current = page;
+    setPageIndex(page);
+    if (page === LAST_SLIDE) showButtons();
+  };
+
+  const onNext = () => {
+    const next = pageIndex === LAST_SLIDE - 1 ? LAST_SLIDE : pageIndex + 1;
+    setPageIndex(next);
+    pager.current?.scrollTo({ x: next * width, y: 0, animated: true });
+    if (pageIndex === LAST_SLIDE - 1) showButtons();
+  };
+
+  const onSkip = () => {
+    dispatch(skipClick());
+    if (skipTimer.current) clearTimeout(skipTimer.current);
+    skipTimer.current = setTimeout(() => {
+      skipTimer.current = null;
+      navigation.navigate('HomeScreen');
+    }, SKIP_DELAY_MS);
+  };
+
+  const headingSize = slideFontSize(50, width, height);
+  const subHeadingSize = slideFontSize(10, width, height);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        scrollEnabled={!buttonsMode}
+        testID="slides-pager"
+      >
+        {SLIDES.map((slide, position) => (
+          <View key={slide.heading} style={{ width, height }}>
+            <Image source={backdrop} style={[StyleSheet.absoluteFill, { width }]} resizeMode="cover" />
+            <View style={[StyleSheet.absoluteFill, styles.overlay]} />
+            <View style={styles.texts}>
+              <Text style={[styles.heading, { fontSize: headingSize }]}>{slide.heading.toUpperCase()}</Text>
+              <Text style={[styles.subHeading, { fontSize: subHeadingSize }]}>{slide.subHeading.toUpperCase()}</Text>
+            </View>
+            <View style={styles.lower}>
+              {buttonsMode ? (
+                <>
+                  <Button
+                    mode="outlined"
+                    textColor={LIGHT}
+                    style={styles.outlined}
+                    contentStyle={styles.buttonContent}
+                    onPress={() => navigation.navigate('LoginScreen')}
+                  >
+                    Sign In
+                  </Button>
+                  <Button
+                    mode="contained"
+                    buttonColor={PRIMARY}
+                    textColor="#FFFFFF"
+                    style={styles.contained}
+                    contentStyle={styles.buttonContent}
+                    onPress={() => navigation.navigate('RigestorScreen')}
+                  >
+                    Create Account
+                  </Button>
+                  <View style={styles.skipRow}>
+                    <Button mode="outlined" textColor={LIGHT} style={styles.outlined} onPress={onSkip}>
+                      Skip
+                    </Button>
+                  </View>
+                </>
+              ) : (
+                <>
+                  <View style={styles.dots}>
+                    {SLIDES.map((dot, dotPosition) => (
+                      <View
+                        key={dot.heading}
+                        style={[styles.dot, { backgroundColor: dotPosition === position ? PRIMARY : '#FFFFFF' }]}
+                      />
+                    ))}
+                  </View>
+                  <Button
+                    mode="contained"
+                    buttonColor={PRIMARY}
+                    textColor="#FFFFFF"
+                    style={styles.contained}
+                    contentStyle={styles.buttonContent}
+                    onPress={onNext}
+                  >
+                    Next
+                  </Button>
+                </>
+              )}
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#0F0F0F' },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(6) },
+  heading: { color: '#FFFFFF', textAlign: 'center', fontWeight: 'bold', fontFamily: 'impact' },
+  subHeading: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontFamily: 'Gotham-Bold',
+    marginTop: hp(1.5),
+  },
+  lower: { paddingHorizontal: wp(8), paddingBottom: hp(6) },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: hp(3) },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
+  outlined: { borderColor: LIGHT, borderRadius: 8, marginTop: hp(1.5) },
+  contained: { borderRadius: 8, marginTop: hp(1.5) },
+  buttonContent: { height: hp(6) },
+  skipRow: { alignItems: 'flex-end' },
+});
