@@ -1,0 +1,43 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { rf } from '../lib/responsive';
+
+export const RESULT_DIALOG_MS = 3000;
+
+type Props = {
+  /** The service's answer to a bid; the dialog shows while it is set. */
+  message: string | null;
+  lang: string;
+  onDismiss: () => void;
+};
+
+/** The answer to a bid: closes on a tap outside and by itself 3000 ms after it opens. */
+export default function BidResultDialog({ message, lang, onDismiss }: Props) {
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  }, [onDismiss]);
+
+  const visible = message !== null;
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => dismiss.current(), RESULT_DIALOG_MS);
+    return () => clearTimeout(timer);
+  }, [visible, message]);
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss}>
+        <Dialog.Content>
+          <Text style={[styles.message, { textAlign: lang === 'en' ? 'left' : 'right' }]}>{message ?? ''}</Text>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: rf(15), color: '#000000', writingDirection: 'auto' },
+});

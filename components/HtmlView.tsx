@@ -1,0 +1,27 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export type HtmlViewProps = {
+  /** An HTML text to show; wins over `uri`. */
+  html?: string;
+  /** A remote page to show. */
+  uri?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A web view of an HTML text or of a remote page. */
+export default function HtmlView({ html, uri, style }: HtmlViewProps) {
+  const source = html !== undefined ? { html } : { uri: uri ?? 'about:blank' };
+  return (
+    <WebView
+      source={source}
+      style={style}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      scrollEnabled
+      scalesPageToFit
+      bounces={false}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HtmlViewProps } from './HtmlView';
+
+// An HTML text runs scripts but gets an origin of its own, so it cannot reach the app's
+// storage. A remote page of another origin keeps its own origin (its cookies and forms need
+// it); one on the app's origin does not, or it could lift its own sandbox.
+const TEXT_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const PAGE_SANDBOX = `${TEXT_SANDBOX} allow-same-origin`;
+
+function isOtherOrigin(uri: string): boolean {
+  try {
+    return new URL(uri, window.location.href).origin !== window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** A web view of an HTML text or of a remote page: a sandboxed frame in the browser. */
+export default function HtmlView({ html, uri, style }: HtmlViewProps) {
+  const frame =
+    html !== undefined ? (
+      <iframe title="page" srcDoc={html} sandbox={TEXT_SANDBOX} style={frameStyle} />
+    ) : (
+      <iframe
+        title="page"
+        src={uri ?? 'about:blank'}
+        sandbox={uri && isOtherOrigin(uri) ? PAGE_SANDBOX : TEXT_SANDBOX}
+        style={frameStyle}
+      />
+    );
+  return <View style={[styles.box, style]}>{frame}</View>;
+}
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+});

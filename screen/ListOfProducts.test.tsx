@@ -1,0 +1,502 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import { AuctionList, PayDeposit, PostBid, addToFavorites } from '../api/ApiClient';
+import { DUBAI_OFFSET_MS } from '../lib/dubaiClock';
+import { showAlert } from '../platform/alert';
+import { shareLink } from '../platform/share';
+import { bidItem, catItem } from '../store/actions';
+import { FAVORITES } from '../store/actionTypes';
+import { createAppStore } from '../store/createAppStore';
+import type { AuthState } from '../store/types';
+import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import ListOfProducts from './ListOfProducts';
+
+jest.mock('../api/ApiClient', () => ({
+  AuctionList: jest.fn(),
+  PostBid: jest.fn(),
+  PayDeposit: jest.fn(),
+  addToFavorites: jest.fn(),
+  expired: jest.fn(() => Promise.resolve(undefined)),
+}));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/share', () => ({ shareLink: jest.fn(() => Promise.resolve()) }));
+// The web view is a native module; the test reads what it was given.
+jest.mock('../components/HtmlView', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ html, uri }: { html?: string; uri?: string }) => (
+      <Text>{html !== undefined ? `html:${html}` : `page:${uri}`}</Text>
+    ),
+  };
+});
+
+const auctionList = AuctionList as jest.Mock;
+const postBid = PostBid as jest.Mock;
+const payDeposit = PayDeposit as jest.Mock;
+const favoriteRequest = addToFavorites as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+const shareMock = shareLink as jest.Mock;
+
+const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
+const MINUTE = 60_000;
+const dubaiText = (instant: number) => {
+  const wall = new Date(instant + DUBAI_OFFSET_MS).toISOString();
+  return `${wall.slice(0, 10)} ${wall.slice(11, 19)}`;
+};
+
+const SIGNED_IN: Partial<AuthState> = { isSign: true, api_token: 'tok', id: 42, lang: 'en', favorites: [] };
+const TIMED_CARS = {
+  link: 'cars/timed/cars_live',
+  type: 1,
+  cat_id: 1,
+  sub_cat: 4,
+  titleEnglish: 'Cars',
+  titleArabic: 'سيارات',
+  title: 'Cars',
+  topCornerText: 3,
+};
+
+type Params = Record<string, unknown>;
+
+function listing(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    title: `Item ${id}`,
+    price: 1000 * id,
+    start_bid: 1000,
+    min_bid: 100,
+    type: 1,
+    end_date: dubaiText(NOW + (60 + id) * MINUTE),
+    order: id,
+    bids: id,
+    ...fields,
+  };
+}
+
+function page(items: Record<string, unknown>[], fields: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    data: { data: { items, total_items: 30, auction_type: 1, share_url: 'https://bidora.test/l/1', ...fields } },
+  };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+type RenderOptions = { params?: Params; auth?: Partial<AuthState>; store?: ReturnType<typeof createAppStore> };
+
+async function renderList({ params = TIMED_CARS, auth = SIGNED_IN, store }: RenderOptions = {}) {
+  const navigation = fakeNavigation();
+  const props = { navigation, route: { key: 'list', name: 'ListOfProducts', params } } as unknown as Parameters<
+    typeof ListOfProducts
+  >[0];
+  const view = renderWithStore(<ListOfProducts {...props} />, { auth, store });
+  await flush();
+  return { navigation, ...view };
+}
+
+const titles = () => screen.queryAllByText(/^Item \d+$/).map((node) => String(node.props.children));
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+};
+const pressLabel = async (label: string, at = 0) => press(screen.getAllByLabelText(label)[at]!);
+/** The dialog is drawn last, above the screen. */
+const pressLastText = async (text: string) => press(screen.getAllByText(text).at(-1)!);
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('loading', () => {
+  test('asks for the first page, shows its items and writes the header count', async () => {
+    auctionList.mockResolvedValueOnce(page([listing(1), listing(2)]));
+    const { navigation } = await renderList();
+    expect(auctionList).toHaveBeenCalledWith('cars/timed/cars_live', 'en', 20, 0, 'tok', true);
+    expect(titles()).toEqual(['Item 1', 'Item 2']);
+    expect(navigation.setParams).toHaveBeenCalledWith({ counter: 30 });
+  });
+
+  test.each([
+    ['a refusal', 'No Products Found', { status: false }],
+    ['no answer', 'No Products Found', undefined],
+    ['an empty page with a message', 'Soon', { status: true, data: { data: { items: [] }, message: 'Soon' } }],
+  ])('%s shows the empty text %j', async (_label, text, answer) => {
+    auctionList.mockResolvedValueOnce(answer);
+    await renderList();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('page-spinner')).toBeNull();
+  });
+
+  test('a terms page shows the terms and two buttons; either opens the page', async () => {
+    const terms = {
+      terms_en: '<p>Rules</p>',
+      btn_text: 'Register',
+      btn2_text: 'Read more',
+      btn_url: 'https://bidora.test/reg',
+    };
+    auctionList.mockResolvedValueOnce({ status: true, data: { data: terms } });
+    await renderList();
+    expect(screen.getByText('html:<p>Rules</p>')).toBeTruthy();
+    await press(screen.getByText('Read more'));
+    expect(screen.getByText('page:https://bidora.test/reg')).toBeTruthy();
+    expect(screen.queryByText('Register')).toBeNull();
+    expect(screen.queryByText('Price')).toBeNull();
+  });
+
+  test('the end of the list reported many times during a request asks for the page once', async () => {
+    const items = Array.from({ length: 20 }, (_, at) => listing(at + 1));
+    auctionList.mockResolvedValueOnce(page(items, { total_items: 45 }));
+    await renderList();
+    const second = deferred<unknown>();
+    auctionList.mockReturnValueOnce(second.promise);
+    const list = screen.getByTestId('product-list');
+    const atRest = (above: number) => ({
+      nativeEvent: {
+        contentOffset: { y: 2000 - 500 - above },
+        layoutMeasurement: { height: 500 },
+        contentSize: { height: 2000 },
+      },
+    });
+    await act(async () => {
+      fireEvent(list, 'momentumScrollEnd', atRest(60));
+    });
+    expect(auctionList).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      for (let report = 0; report < 5; report++) fireEvent(list, 'momentumScrollEnd', atRest(40));
+    });
+    expect(auctionList).toHaveBeenCalledTimes(2);
+    expect(auctionList).toHaveBeenLastCalledWith('cars/timed/cars_live', 'en', 20, 20, 'tok', true);
+    await act(async () =>
+      second.resolve(
+        page(
+          items.map((item) => ({ ...item, id: item.id + 20, title: `Item ${item.id + 20}` })),
+          { total_items: 45 },
+        ),
+      ),
+    );
+    auctionList.mockResolvedValueOnce(page([listing(41)], { total_items: 45 }));
+    await act(async () => {
+      fireEvent(list, 'momentumScrollEnd', atRest(0));
+    });
+    expect(auctionList).toHaveBeenCalledTimes(3);
+    expect(auctionList).toHaveBeenLastCalledWith('cars/timed/cars_live', 'en', 20, 40, 'tok', true);
+  });
+
+  test('pull to refresh reloads everything loaded in one request', async () => {
+    auctionList.mockResolvedValueOnce(page([listing(1)]));
+    await renderList();
+    auctionList.mockResolvedValueOnce(page([listing(1), listing(2)]));
+    const list = screen.UNSAFE_getByType(SwipeListView);
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(auctionList).toHaveBeenLastCalledWith('cars/timed/cars_live', 'en', 20, 0, 'tok', true);
+    expect(titles()).toEqual(['Item 1', 'Item 2']);
+  });
+});
+
+describe('list and sorts', () => {
+  test('Price orders by amount, lowest first, then highest first', async () => {
+    auctionList.mockResolvedValueOnce(page([listing(2), listing(3), listing(1)]));
+    await renderList();
+    await press(screen.getByText('Price'));
+    expect(titles()).toEqual(['Item 1', 'Item 2', 'Item 3']);
+    await press(screen.getByText('Price'));
+    expect(titles()).toEqual(['Item 3', 'Item 2', 'Item 1']);
+  });
+
+  test('Time and Bids show only in timed-auction lists', async () => {
+    auctionList.mockResolvedValueOnce(page([listing(1, { type: 2 })], { auction_type: 2 }));
+    await renderList({ params: { ...TIMED_CARS, type: 2 } });
+    expect(screen.getByText('Price')).toBeTruthy();
+    expect(screen.queryByText('Time')).toBeNull();
+    expect(screen.queryByText('Bids')).toBeNull();
+  });
+
+  test('a live bid shows its price on the row', async () => {
+    const store = createAppStore();
+    auctionList.mockResolvedValueOnce(page([listing(1), listing(2)]));
+    await renderList({ store });
+    await act(async () => {
+      store.dispatch(catItem({ link: 'cars_live', data: { ORDER: 1 } }));
+      store.dispatch(
+        bidItem({
+          link: 'cars_live',
+          data: [
+            { id: 1, current_price: 5500, end_time: dubaiText(NOW + 30 * MINUTE) },
+            { id: 2, end_time: dubaiText(NOW + 40 * MINUTE) },
+          ],
+        }),
+      );
+    });
+    expect(screen.getByText('5500 AED')).toBeTruthy();
+  });
+
+  test.each([
+    ['English, timed', 'en', TIMED_CARS, 1, { disableLeftSwipe: false, disableRightSwipe: true }],
+    ['Arabic, timed', 'ae', TIMED_CARS, 1, { disableLeftSwipe: true, disableRightSwipe: false }],
+    ['kind 2', 'en', TIMED_CARS, 2, { disableLeftSwipe: true, disableRightSwipe: true }],
+    [
+      'the previous auctions',
+      'en',
+      { ...TIMED_CARS, link: 'property/previous/' },
+      1,
+      { disableLeftSwipe: true, disableRightSwipe: true },
+    ],
+  ])('rows swipe as they should: %s', async (_label, lang, params, kind, expected) => {
+    auctionList.mockResolvedValueOnce(page([listing(1)], { auction_type: kind }));
+    await renderList({ params, auth: { ...SIGNED_IN, lang } });
+    expect(screen.UNSAFE_getByType(SwipeListView).props).toMatchObject(expected);
+  });
+});
+
+describe('bids', () => {
+  async function openBid(auth = SIGNED_IN) {
+    auctionList.mockResolvedValueOnce(page([listing(1, { next_bid: '' })]));
+    const view = await renderList({ auth });
+    await pressLabel('Bid Now');
+    expect(screen.getByText('Are you Sure you want to Bid')).toBeTruthy();
+    return view;
+  }
+
+  test('a successful bid shows the answer, which closes by itself after 3000 ms', async () => {
+    postBid.mockResolvedValueOnce({ status: true, data: { message: 'Your bid is placed' } });
+    await openBid();
+    await pressLastText('Bid Now!');
+    expect(postBid).toHaveBeenCalledWith('tok', { item_id: 1, amount: 1100, auto_bid: 0 }, 'en');
+    expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
+    expect(screen.getByText('Your bid is placed')).toBeTruthy();
+    await flush(2900);
+    expect(screen.getByText('Your bid is placed')).toBeTruthy();
+    await flush(500);
+    expect(screen.queryByText('Your bid is placed')).toBeNull();
+  });
+
+  test.each([
+    ['a refusal', { status: false, message: 'Bid too low' }, ['info', 'Bid too low']],
+    ['no answer', undefined, ['Bid not confirmed', expect.stringContaining('cannot tell whether your bid reached us')]],
+  ])('%s is told in an alert', async (_label, answer, alert) => {
+    postBid.mockResolvedValueOnce(answer);
+    await openBid();
+    await pressLastText('Bid Now!');
+    expect(alertMock).toHaveBeenCalledWith(...alert);
+    expect(alertMock).not.toHaveBeenCalledWith('Your Request is in Process', expect.anything());
+  });
+
+  test('one request per tap: the bid action stays disabled until the answer', async () => {
+    const answer = deferred<unknown>();
+    postBid.mockReturnValueOnce(answer.promise);
+    await openBid();
+    await pressLastText('Bid Now!');
+    await pressLabel('Bid Now');
+    expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
+    expect(postBid).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(undefined));
+    await pressLabel('Bid Now');
+    expect(screen.getByText('Are you Sure you want to Bid')).toBeTruthy();
+  });
+
+  test('an item that leaves the list while its dialog is open: no item line, confirming sends nothing', async () => {
+    const store = createAppStore();
+    auctionList.mockResolvedValueOnce(page([listing(1), listing(2)]));
+    await renderList({ store });
+    await pressLabel('Bid Now', 1);
+    expect(screen.getAllByText('Item 2')).toHaveLength(2);
+    await act(async () => {
+      store.dispatch(
+        bidItem({
+          link: 'cars_live',
+          data: [
+            { id: 1, end_time: dubaiText(NOW + 30 * MINUTE) },
+            { id: 2, end_time: dubaiText(NOW - MINUTE) },
+          ],
+        }),
+      );
+    });
+    expect(screen.getByText('Are you Sure you want to Bid')).toBeTruthy();
+    expect(screen.queryByText('Item 2')).toBeNull();
+    await pressLastText('Bid Now!');
+    expect(postBid).not.toHaveBeenCalled();
+    expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
+  });
+
+  test('Cancel closes the dialog without a request', async () => {
+    await openBid();
+    await pressLastText('CANCEL!');
+    expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
+    expect(postBid).not.toHaveBeenCalled();
+  });
+
+  test('a guest is sent home and nothing is sent', async () => {
+    const { navigation } = await openBid({ isSign: false, api_token: '', id: '', lang: 'en' });
+    await pressLastText('Bid Now!');
+    expect(alertMock).toHaveBeenCalledWith('You Must Sign in before bidding or buying any product');
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(postBid).not.toHaveBeenCalled();
+  });
+
+  test('the user holding the top bid sees a green strip; the bid action only closes the row', async () => {
+    const store = createAppStore();
+    store.dispatch(
+      bidItem({ link: 'cars_live', data: [{ id: 1, bidder: 42, end_time: dubaiText(NOW + 30 * MINUTE) }] }),
+    );
+    auctionList.mockResolvedValueOnce(page([listing(1)]));
+    await renderList({ store });
+    expect(StyleSheet.flatten(screen.getByTestId('row-actions-1').props.style).backgroundColor).toBe('#21AC00');
+    await pressLabel('Bid Now');
+    expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
+  });
+
+  test('Arabic: the gavel action and the Arabic question', async () => {
+    auctionList.mockResolvedValueOnce(page([listing(1)]));
+    await renderList({ auth: { ...SIGNED_IN, lang: 'ae' } });
+    await pressLabel('مزايدة');
+    expect(screen.getByText('هل أنت متأكد أنك تريد المزايدة')).toBeTruthy();
+    expect(screen.getByText('إلغاء')).toBeTruthy();
+  });
+});
+
+describe('purchases', () => {
+  const CARS_FOR_SALE = { ...TIMED_CARS, type: 2 };
+  const car = listing(1, { type: 2, price: '45000', make: 'Nissan', modal: 'Patrol', year: '2020' });
+
+  async function openBuy() {
+    auctionList.mockResolvedValueOnce(page([car], { auction_type: 2 }));
+    const view = await renderList({ params: CARS_FOR_SALE });
+    await pressLabel('Buy Now!');
+    expect(screen.getByText('Are you Sure you want to Buy')).toBeTruthy();
+    return view;
+  }
+
+  test('a car purchase sends its payment query and opens the payment page', async () => {
+    payDeposit.mockResolvedValueOnce({ status: true, data: '<html>pay</html>' });
+    const { navigation } = await openBuy();
+    await pressLastText('Buy Now');
+    const [token, query, language] = payDeposit.mock.calls[0]!;
+    expect([token, language]).toEqual(['tok', 'en']);
+    expect(query[0]).toEqual(['amount', 45000]);
+    expect(query).toContainEqual(['type', 1]);
+    expect(query.at(-1)).toEqual(['item_name', 'car']);
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html>pay</html>' });
+  });
+
+  test('a refusal shows a Message alert; no answer shows nothing', async () => {
+    payDeposit.mockResolvedValueOnce({ status: false, message: 'Deposit needed' });
+    await openBuy();
+    await pressLastText('Buy Now');
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Deposit needed');
+    alertMock.mockClear();
+    payDeposit.mockResolvedValueOnce(undefined);
+    await pressLabel('Buy Now!');
+    await pressLastText('Buy Now');
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(payDeposit).toHaveBeenCalledTimes(2);
+  });
+
+  test('a fixed-price item in a timed list is bought, not bid on, in the row and in the dialog', async () => {
+    payDeposit.mockResolvedValueOnce({ status: true, data: '<html/>' });
+    auctionList.mockResolvedValueOnce(page([listing(1), listing(2, { type: 2 })]));
+    await renderList();
+    expect(screen.getAllByLabelText('Bid Now')).toHaveLength(1);
+    await pressLabel('Buy Now!');
+    expect(screen.getByText('Are you Sure you want to Buy')).toBeTruthy();
+    await pressLastText('Buy Now');
+    expect(payDeposit).toHaveBeenCalledTimes(1);
+    expect(postBid).not.toHaveBeenCalled();
+  });
+
+  test('a plate outside a timed auction opens the plate checkout and no dialog', async () => {
+    const plates = { ...TIMED_CARS, link: 'plates/direct/plates_sale', cat_id: 5, type: 2 };
+    const plate = listing(7, { type: 2, number: '123', letter: 'A', city: 7, title: '' });
+    auctionList.mockResolvedValueOnce(page([plate], { auction_type: 2 }));
+    const { navigation } = await renderList({ params: plates });
+    await pressLabel('Book Now!');
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PlatesAuction',
+      expect.objectContaining({ id: 7, isTitle: true, titleEnglish: 'Cars', data: expect.objectContaining({ id: 7 }) }),
+    );
+    expect(screen.queryByText('Are you Sure you want to Buy')).toBeNull();
+  });
+});
+
+describe('favourites and sharing', () => {
+  test('a heart on an item not yet a favourite adds it, once per tap', async () => {
+    const answer = deferred<unknown>();
+    favoriteRequest.mockReturnValueOnce(answer.promise);
+    auctionList.mockResolvedValueOnce(page([listing(1)]));
+    const { dispatched } = await renderList();
+    await pressLabel('Favourite');
+    await pressLabel('Favourite');
+    expect(favoriteRequest).toHaveBeenCalledTimes(1);
+    expect(favoriteRequest).toHaveBeenCalledWith('tok', 1, 1, 'en', 1);
+    await act(async () => answer.resolve({ status: true, data: { message: 'Added to favourites' } }));
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Added to favourites');
+    expect(dispatched).toContainEqual({ type: FAVORITES, payload: 1 });
+    expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('a failed favourite says Server Error and changes nothing', async () => {
+    favoriteRequest.mockResolvedValueOnce({ status: false, message: 'nope' });
+    auctionList.mockResolvedValueOnce(page([listing(1)]));
+    const { dispatched } = await renderList();
+    await pressLabel('Favourite');
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Server Error');
+    expect(dispatched.some((action) => action.type === FAVORITES)).toBe(false);
+  });
+
+  test('sharing sends the list link and the item', async () => {
+    auctionList.mockResolvedValueOnce(page([listing(1)]));
+    await renderList();
+    await pressLabel('Share');
+    expect(shareMock).toHaveBeenCalledWith({
+      title: 'Share Item',
+      url: 'https://bidora.test/l/1',
+      message: 'Please Check this out Cars\n\rItem 1\n\r',
+    });
+  });
+});
+
+test('the grid asks for the next pages by itself until the list is complete', async () => {
+  const slice = (from: number) =>
+    page(
+      Array.from({ length: 20 }, (_, at) => listing(from + at, { title: `Item ${from + at}` })),
+      { total_items: 60 },
+    );
+  auctionList.mockResolvedValueOnce(slice(1)).mockResolvedValueOnce(slice(21)).mockResolvedValueOnce(slice(41));
+  await renderList();
+  await pressLabel('Show as grid');
+  const grid = screen.getByTestId('product-grid');
+  await act(async () => {
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  });
+  for (let height = 1000; height <= 4000; height += 1000) {
+    await act(async () => {
+      fireEvent(grid, 'contentSizeChange', 400, height);
+    });
+    await flush(500);
+  }
+  expect(auctionList.mock.calls.map((call) => call[3])).toEqual([0, 20, 40]);
+});
