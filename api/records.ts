@@ -133,8 +133,36 @@ export type CategoryLiveDoc = {
   [field: string]: unknown;
 };
 
-/** One tile of a sub-category screen. */
-export type SubCategoryEntry = ServiceRecord;
+/**
+ * One tile of a sub-category screen: an entry of the sub-category list answer, or of the
+ * `data` of the live-auction home category.
+ */
+export type SubCategoryEntry = {
+  /** Becomes `sub_cat` of the screens a tap opens. */
+  id: number;
+  img?: string;
+  /** The item count shown until a live count replaces it. */
+  counter?: number | string;
+  /** Ribbon text (sub-category screen only). */
+  title?: string;
+  name_en?: string;
+  name_ae?: string;
+  /** 0 request form, 1 timed auction, 2, 3 and 4 product list, 6 live hall auction. */
+  type?: number | string;
+  /** Label of the status area (sub-category screen only). */
+  btn_text?: string;
+  /** End of the tile's auction, a Dubai wall-clock text. */
+  end_time?: string;
+  /** List path of the tile's items; its last "/"-segment names the live collection. */
+  link?: string;
+  /** 1: count and countdown only for development users. */
+  mode?: number | string;
+  /** Shown instead of `btn_text`; for types 2 and 3 a non-empty value blocks the tap. */
+  no_items?: string;
+  /** Market category. */
+  cat_id?: number | string;
+  [field: string]: unknown;
+};
 
 /** One item of a product list. */
 export type ListingItem = ServiceRecord;

@@ -1,12 +1,35 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../components/PlaceholderScreen';
+import ForgotPassword from '../screen/ForgotPassword';
+import ForgotPasswordSent from '../screen/ForgotPasswordSent';
+import HomeScreen from '../screen/HomeScreen';
+import ListOfProducts from '../screen/ListOfProducts';
+import LiveAuction from '../screen/LiveAuction';
+import LoginScreen from '../screen/LoginScreen';
+import OTPScreen from '../screen/OTPScreen';
+import PhoneVerified from '../screen/PhoneVerified';
+import RigestorScreen from '../screen/RigestorScreen';
+import SliderScreen from '../screen/SliderScreen';
+import SubCategory from '../screen/SubCategory';
 import type { RouteName, ScreenProps } from './types';
 
 type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
-export const SCREENS: ScreenTable = {};
+export const SCREENS: ScreenTable = {
+  ForgotPassword,
+  ForgotPasswordSent,
+  HomeScreen,
+  ListOfProducts,
+  LiveAuction,
+  LoginScreen,
+  OTPScreen,
+  PhoneVerified,
+  RigestorScreen,
+  SliderScreen,
+  SubCategory,
+};
 
 /** The stack navigator hands every screen its own `navigation` and `route`, as `ScreenProps` types them. */
 export function screenFor(name: RouteName): ComponentType<object> {

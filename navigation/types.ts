@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LoginResponse } from '../api/records';
+import type { LoginResponse, PictureSource, SubCategoryEntry } from '../api/records';
 import type { RegistrationAnswer } from '../lib/registration';
 
 /** Keys that the header bar reads from a route's parameters. */
@@ -10,7 +10,7 @@ export type HeaderParams = {
   titleArabic?: string;
   title?: string;
   counter?: number;
-  topCornerText?: string;
+  topCornerText?: string | number;
 };
 
 /**
@@ -23,11 +23,20 @@ export type RootStackParamList = {
   Search: Record<string, unknown> | undefined;
   OTPScreen: { data: LoginResponse | RegistrationAnswer };
   HomeScreen: HeaderParams | undefined;
-  LiveAuction: (HeaderParams & Record<string, unknown>) | undefined;
+  LiveAuction: HeaderParams & { data: SubCategoryEntry[]; id: number; img?: { uri: string }; user?: boolean };
   MenuScreen: HeaderParams | undefined;
-  SubCategory: (HeaderParams & Record<string, unknown>) | undefined;
+  SubCategory: HeaderParams & { id: number; img?: { uri: string } };
   PlatesMarket: (HeaderParams & Record<string, unknown>) | undefined;
-  ListOfProducts: (HeaderParams & Record<string, unknown>) | undefined;
+  ListOfProducts: HeaderParams & {
+    id?: number;
+    link: string;
+    type: number;
+    cat_id?: number;
+    sub_cat?: number;
+    image?: PictureSource;
+    /** Only handed on to the screens the list opens. */
+    title?: string;
+  };
   RequestNowScreen: (HeaderParams & Record<string, unknown>) | undefined;
   PlatesDirectSale: (HeaderParams & Record<string, unknown>) | undefined;
   CarRequest: (HeaderParams & Record<string, unknown>) | undefined;
