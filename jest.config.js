@@ -66,7 +66,7 @@ module.exports = {
       // Browser tests: run by `npm test` against the web build served by the stand-in service.
       displayName: 'e2e',
       testEnvironment: 'node',
-      testTimeout: 90000,
+      setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: nodeTransform,
       transformIgnorePatterns: ['/node_modules/'],

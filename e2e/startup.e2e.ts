@@ -23,7 +23,7 @@ describe('start-up', () => {
     expect(await splash.count()).toBe(1);
     await passSplash(page);
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SPLASH_MS - 1000);
-    await page.getByText('SliderScreen').or(page.getByText('Skip')).first().waitFor();
+    await page.getByText('Get Your Vip Number').first().waitFor();
     await context.close();
   });
 

@@ -79,7 +79,7 @@ async function main() {
   jest('unit and component tests', ['--selectProjects', 'app', 'node']);
   for (const zone of TIME_ZONES) {
     const present = TIME_ZONE_TESTS.filter((file) => fs.existsSync(path.join(ROOT, file)));
-    if (present.length > 0) jest(`clock tests in ${zone}`, ['--selectProjects', 'node', ...present], { TZ: zone });
+    if (present.length > 0) jest(`clock tests in ${zone}`, [...present, '--selectProjects', 'node'], { TZ: zone });
   }
   await browserTests();
   console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
