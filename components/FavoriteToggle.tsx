@@ -5,18 +5,13 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { addToFavorites } from '../api/ApiClient';
 import type { Id } from '../api/records';
 import { rf } from '../lib/responsive';
+import { messageText } from '../lib/resultAlert';
 import { showAlert } from '../platform/alert';
 import { favorites as toggleFavoriteId } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 export const FAVORITE_GREEN = '#21AC00';
 export const FAVORITE_RED = '#D5001B';
-
-function messageOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const message = (body as { message?: unknown }).message;
-  return message === undefined || message === null ? undefined : String(message);
-}
 
 /**
  * The favourite flow: adds the item to the user's favourites or takes it out, tells the user
@@ -61,7 +56,7 @@ export function useFavoriteToggle(onToggled?: (id: Id, isFavorite: boolean) => v
       if (!mounted.current) return;
       setPending(new Set(inFlight.current));
       if (result && result.status === true) {
-        showAlert('Message', messageOf(result.data));
+        showAlert('Message', messageText(result.data));
         dispatch(toggleFavoriteId(id));
         session.current.onToggled?.(id, action === 1);
       } else {

@@ -11,7 +11,7 @@ import { FieldMessage } from '../components/FieldMessage';
 import { rf } from '../lib/responsive';
 import { recoverySchema, type RecoveryValues } from '../lib/validation';
 import type { ScreenProps } from '../navigation/types';
-import { showAlert } from '../platform/alert';
+import { alertServiceMessage } from '../lib/resultAlert';
 
 const RED = '#D5001B';
 const INK = '#020306';
@@ -50,8 +50,7 @@ export default function ForgotPassword({ navigation }: ScreenProps<'ForgotPasswo
         navigation.navigate('ForgotPasswordSent');
         return;
       }
-      const message = result?.message;
-      showAlert('message', typeof message === 'string' && message !== '' ? message : NO_ANSWER_TEXT);
+      alertServiceMessage('message', result, NO_ANSWER_TEXT);
     } finally {
       inFlight.current = false;
       if (mounted.current) setSubmitting(false);

@@ -55,6 +55,7 @@ import {
 } from '../lib/productList';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
+import { messageText } from '../lib/resultAlert';
 import { showAlert } from '../platform/alert';
 import { shareLink } from '../platform/share';
 import { useAppSelector } from '../store/hooks';
@@ -73,15 +74,7 @@ const NO_ANSWER_TEXT =
 const isCode = (value: unknown, code: number) =>
   value !== null && value !== undefined && value !== '' && Number(value) === code;
 
-function messageOf(body: unknown): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const message = (body as { message?: unknown }).message;
-  return message === undefined || message === null ? '' : String(message);
-}
-
-function refusalText(result: { message?: unknown }): string | undefined {
-  return result.message === undefined || result.message === null ? undefined : String(result.message);
-}
+const messageOf = (body: unknown): string => messageText(body) ?? '';
 
 function withoutKey(item: ProductCardItem): ProductCardFields {
   const { key: _key, ...fields } = item;
@@ -268,7 +261,7 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
       markBusy(item.id, false);
       if (!mounted.current) return;
       if (result && result.status === true) setAnswerMessage(messageOf(result.data));
-      else if (result) showAlert('info', refusalText(result));
+      else if (result) showAlert('info', messageText(result));
       else showAlert(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
     },
     [markBusy],
@@ -287,7 +280,7 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
       markBusy(item.id, false);
       if (!mounted.current) return;
       if (result && result.status === true) nav.navigate('PaymentScreen', { data: result.data });
-      else if (result) showAlert('Message', refusalText(result));
+      else if (result) showAlert('Message', messageText(result));
     },
     [markBusy],
   );

@@ -11,6 +11,7 @@ import { FieldMessage } from '../components/FieldMessage';
 import { hp, rf, wp } from '../lib/responsive';
 import { loginSchema, type LoginValues } from '../lib/validation';
 import type { ScreenProps } from '../navigation/types';
+import { messageText } from '../lib/resultAlert';
 import { showAlert } from '../platform/alert';
 import { signIn } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
@@ -61,7 +62,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
       }
       const body = result.data;
       if (!body?.userData) {
-        showAlert(typeof body?.message === 'string' ? body.message : '', 'Email or Password in not matched');
+        showAlert(messageText(body) ?? '', 'Email or Password in not matched');
         return;
       }
       if (body.key === null) {

@@ -8,6 +8,7 @@ import { validateAccount } from '../api/ApiClient';
 import { accountCheckToken } from '../lib/registration';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
+import { messageText } from '../lib/resultAlert';
 import { showAlert } from '../platform/alert';
 
 const CODE_CELL_COUNT = 5;
@@ -61,7 +62,7 @@ export default function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'
       navigation.navigate('PhoneVerified');
       return;
     }
-    showAlert('Error', typeof answer.message === 'string' ? answer.message : undefined);
+    showAlert('Error', messageText(answer));
     setCode('');
   };
 

@@ -1,0 +1,10 @@
+import { showAlert } from '../platform/alert';
+import { messageText } from './resultText';
+
+export { messageText };
+
+/** Shows an alert titled `title` with the service's message, or `fallback` when it sent none. */
+export function alertServiceMessage(title: string, source: unknown, fallback?: string): void {
+  const message = messageText(source);
+  showAlert(title, message !== undefined && message !== '' ? message : fallback);
+}
