@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../components/PlaceholderScreen';
+import Favorites from '../screen/Favorites';
+import FilterAndSearch from '../screen/FilterAndSearch';
 import ForgotPassword from '../screen/ForgotPassword';
 import ForgotPasswordSent from '../screen/ForgotPasswordSent';
 import HomeScreen from '../screen/HomeScreen';
@@ -10,6 +12,7 @@ import LoginScreen from '../screen/LoginScreen';
 import OTPScreen from '../screen/OTPScreen';
 import PhoneVerified from '../screen/PhoneVerified';
 import RigestorScreen from '../screen/RigestorScreen';
+import Search from '../screen/Search';
 import SliderScreen from '../screen/SliderScreen';
 import SubCategory from '../screen/SubCategory';
 import type { RouteName, ScreenProps } from './types';
@@ -18,6 +21,8 @@ type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
 export const SCREENS: ScreenTable = {
+  Favorites,
+  FilterAndSearch,
   ForgotPassword,
   ForgotPasswordSent,
   HomeScreen,
@@ -27,6 +32,7 @@ export const SCREENS: ScreenTable = {
   OTPScreen,
   PhoneVerified,
   RigestorScreen,
+  Search,
   SliderScreen,
   SubCategory,
 };

@@ -19,8 +19,8 @@ export type HeaderParams = {
  * narrow their own entry here.
  */
 export type RootStackParamList = {
-  FilterAndSearch: Record<string, unknown> | undefined;
-  Search: Record<string, unknown> | undefined;
+  FilterAndSearch: undefined;
+  Search: undefined;
   OTPScreen: { data: LoginResponse | RegistrationAnswer };
   HomeScreen: HeaderParams | undefined;
   LiveAuction: HeaderParams & { data: SubCategoryEntry[]; id: number; img?: { uri: string }; user?: boolean };
@@ -45,7 +45,7 @@ export type RootStackParamList = {
   WebView: (HeaderParams & Record<string, unknown>) | undefined;
   OurPartner: (HeaderParams & Record<string, unknown>) | undefined;
   FAQ: (HeaderParams & Record<string, unknown>) | undefined;
-  Favorites: (HeaderParams & Record<string, unknown>) | undefined;
+  Favorites: (HeaderParams & { link?: string }) | undefined;
   MyAccount: Record<string, unknown> | undefined;
   UserProfile: Record<string, unknown> | undefined;
   ChangePassword: Record<string, unknown> | undefined;
@@ -55,7 +55,7 @@ export type RootStackParamList = {
   BankDeposit: Record<string, unknown> | undefined;
   ChqCashDeposit: Record<string, unknown> | undefined;
   CalculateDposit: Record<string, unknown> | undefined;
-  PaymentScreen: Record<string, unknown> | undefined;
+  PaymentScreen: { data: unknown };
   MyBids: Record<string, unknown> | undefined;
   MyPurchases: Record<string, unknown> | undefined;
   MyBookings: Record<string, unknown> | undefined;

@@ -56,6 +56,7 @@ import {
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
 import { messageText } from '../lib/resultAlert';
+import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../lib/bidTexts';
 import { showAlert } from '../platform/alert';
 import { shareLink } from '../platform/share';
 import { useAppSelector } from '../store/hooks';
@@ -63,13 +64,6 @@ import { useAppSelector } from '../store/hooks';
 const RED = '#D5001B';
 /** The grid asks for the next page while the end is nearer than this many visible heights. */
 const GRID_END_THRESHOLD = 100;
-
-const SIGN_IN_FIRST = 'You Must Sign in before bidding or buying any product';
-// A bid that got no answer may or may not have reached the service: saying it is "in
-// process" would promise a bid that perhaps does not exist.
-const NO_ANSWER_TITLE = 'Bid not confirmed';
-const NO_ANSWER_TEXT =
-  'We received no answer, so we cannot tell whether your bid reached us. Please check the item before bidding again.';
 
 const isCode = (value: unknown, code: number) =>
   value !== null && value !== undefined && value !== '' && Number(value) === code;
@@ -262,7 +256,7 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
       if (!mounted.current) return;
       if (result && result.status === true) setAnswerMessage(messageOf(result.data));
       else if (result) showAlert('info', messageText(result));
-      else showAlert(NO_ANSWER_TITLE, NO_ANSWER_TEXT);
+      else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
     },
     [markBusy],
   );
@@ -394,6 +388,7 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
         index={index}
         onPress={gridPress(item.id)}
         AddItemToFavorite={addItemToFavorite}
+        favoriteBusy={favorite.pending.has(item.id)}
         ShareLink={shareItem}
       />
     );

@@ -57,7 +57,7 @@ function ListOfProductHorizontal(props: GridCardProps) {
             />
             <View style={gridStyles.row}>
               <ShareButton onPress={share} />
-              <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} />
+              <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} disabled={props.favoriteBusy} />
               <BidButton lang={lang} onPress={onPress} />
             </View>
           </>

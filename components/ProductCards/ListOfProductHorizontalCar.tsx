@@ -73,7 +73,7 @@ function ListOfProductHorizontalCar(props: GridCardProps) {
         ) : null}
         <View style={gridStyles.row}>
           <ShareButton onPress={share} />
-          <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} />
+          <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} disabled={props.favoriteBusy} />
           {isTimed(type) ? (
             <BidButton lang={lang} onPress={onPress} />
           ) : isLiveHall(type) ? (

@@ -62,7 +62,7 @@ function ListOfProductHorizontalImage(props: GridCardProps) {
             {isTimed(type) ? (
               <View style={gridStyles.row}>
                 <ShareButton onPress={share} />
-                <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} />
+                <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} disabled={props.favoriteBusy} />
                 <BidButton lang={lang} onPress={onPress} iconFirst />
               </View>
             ) : isLiveHall(type) ? (

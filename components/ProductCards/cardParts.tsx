@@ -241,14 +241,24 @@ export function ShareButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function FavouriteButton({ isFavorite, onPress }: { isFavorite: boolean; onPress: () => void }) {
+export function FavouriteButton({
+  isFavorite,
+  onPress,
+  disabled = false,
+}: {
+  isFavorite: boolean;
+  onPress: () => void;
+  /** While the last change of this favourite is still under way. */
+  disabled?: boolean;
+}) {
   return (
     <Pressable
-      style={[styles.iconButton, { backgroundColor: isFavorite ? ENDED_RED : ICON_GREY }]}
+      style={[styles.iconButton, { backgroundColor: isFavorite ? ENDED_RED : ICON_GREY }, disabled && styles.disabled]}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel="Favourite"
-      accessibilityState={{ selected: isFavorite }}
+      accessibilityState={{ selected: isFavorite, disabled }}
     >
       <MaterialCommunityIcons name="heart-outline" size={rf(16)} color="#FFFFFF" />
     </Pressable>

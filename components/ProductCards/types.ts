@@ -115,6 +115,8 @@ export type GridCardProps = CardContractProps & {
   /** The caller's buy, book and bid action for this very item. */
   onPress: () => void;
   AddItemToFavorite: (id: Id, catId: ProductCardFields['cat_id']) => void;
+  /** The heart takes no taps while this item's favourite request is under way. */
+  favoriteBusy?: boolean;
   /** The share action; without it the share button does nothing. */
   ShareLink?: (item: ProductCardItem) => void;
 };

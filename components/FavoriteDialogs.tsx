@@ -1,0 +1,148 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { PlateTitle } from '../lib/plates';
+import { itemTitle } from '../lib/productList';
+import { rf, wp } from '../lib/responsive';
+import { isBidItem } from './BidBuyConfirmDialog';
+import type { ProductCardItem } from './ProductCards/types';
+
+const RED = '#D5001B';
+const DARK = '#343434';
+
+const isCode = (value: unknown, code: number) =>
+  value !== null && value !== undefined && value !== '' && Number(value) === code;
+
+const rowOf = (lang: string) => (lang === 'en' ? 'row' : 'row-reverse');
+
+type ConfirmProps = {
+  /** The selected item; the dialog shows while one is set. */
+  item: ProductCardItem | null;
+  lang: string;
+  /** A request for this item is still under way. */
+  confirmDisabled?: boolean;
+  onDismiss: () => void;
+  onConfirm: () => void;
+};
+
+/** The question before a bid or a purchase from the favourites: the item's own type decides which. */
+export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onDismiss, onConfirm }: ConfirmProps) {
+  const english = lang === 'en';
+  const pick = (en: string, ae: string) => (english ? en : ae);
+  const row = rowOf(lang);
+  const bid = item ? isBidItem(item) : false;
+  const line = !item
+    ? ''
+    : isCode(item.cat_id, 5)
+      ? PlateTitle({ city: item.city, letter: item.letter, number: item.number }, 'spaced')
+      : itemTitle(item);
+  const large = item ? isCode(item.cat_id, 2) || isCode(item.cat_id, 3) : false;
+  return (
+    <Portal>
+      <Dialog visible={item !== null} onDismiss={onDismiss} style={styles.dialog}>
+        {item ? (
+          <Dialog.Content>
+            <View style={[styles.row, { flexDirection: row }]}>
+              <View style={styles.iconBox}>
+                <MaterialCommunityIcons name="gavel" size={rf(22)} color="#FFFFFF" />
+              </View>
+              <View style={styles.flex}>
+                <Text style={[styles.question, { textAlign: english ? 'left' : 'right' }]}>
+                  {bid
+                    ? pick('Are you Sure you want to Bid', 'هل أنت متأكد أنك تريد المزايدة')
+                    : pick('Are you Sure you want to Buy', 'هل أنت متأكد أنك تريد الشراء')}
+                </Text>
+                <Text style={[styles.item, large && styles.itemLarge, { textAlign: english ? 'left' : 'right' }]}>
+                  {line}
+                </Text>
+              </View>
+            </View>
+            <View style={[styles.buttons, { flexDirection: row }]}>
+              <Pressable
+                style={[styles.button, { backgroundColor: DARK }]}
+                onPress={() => onDismiss()}
+                accessibilityRole="button"
+              >
+                <Text style={styles.buttonText}>{pick('CANCEL!', 'إلغاء')}</Text>
+              </Pressable>
+              <Pressable
+                style={[styles.button, styles.confirm, { flexDirection: row }, confirmDisabled && styles.disabled]}
+                onPress={() => onConfirm()}
+                disabled={confirmDisabled}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: confirmDisabled }}
+              >
+                <Text style={styles.buttonText}>
+                  {bid ? pick(' Bid Now!', ' مزايدة') : pick(' Buy Now', ' اشتري الآن')}
+                </Text>
+                <MaterialCommunityIcons name="gavel" size={rf(16)} color="#FFFFFF" />
+              </Pressable>
+            </View>
+          </Dialog.Content>
+        ) : null}
+      </Dialog>
+    </Portal>
+  );
+}
+
+type ResultProps = {
+  /** The service's answer to a bid; the dialog shows while it is set. */
+  message: string | null;
+  lang: string;
+  onDismiss: () => void;
+};
+
+/** The answer to a bid from the favourites; it stays until the user closes it. */
+export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) {
+  const english = lang === 'en';
+  return (
+    <Portal>
+      <Dialog visible={message !== null} onDismiss={onDismiss} style={styles.dialog}>
+        <Dialog.Content>
+          <View style={[styles.row, { flexDirection: rowOf(lang) }]}>
+            <View style={styles.iconBox}>
+              <MaterialCommunityIcons name="credit-card" size={rf(22)} color="#FFFFFF" />
+            </View>
+            <Text style={[styles.message, { textAlign: english ? 'left' : 'right' }]}>{message ?? ''}</Text>
+          </View>
+          <Pressable style={[styles.button, styles.ok]} onPress={() => onDismiss()} accessibilityRole="button">
+            <Text style={styles.buttonText}>{english ? 'Ok' : 'موافق'}</Text>
+          </Pressable>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  row: { alignItems: 'center', gap: wp(3) },
+  iconBox: {
+    backgroundColor: RED,
+    width: wp(12),
+    height: wp(12),
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  question: { fontSize: rf(15), color: '#000000', fontFamily: 'Gotham-Bold' },
+  item: { fontSize: rf(14), color: RED, marginTop: 6, fontFamily: 'Gotham-Bold' },
+  itemLarge: { fontSize: rf(20) },
+  message: { flex: 1, fontSize: rf(15), color: '#000000', writingDirection: 'auto' },
+  buttons: { justifyContent: 'space-between', marginTop: 16 },
+  button: {
+    minWidth: wp(30),
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirm: { backgroundColor: RED, gap: 6 },
+  ok: { backgroundColor: RED, marginTop: 16, alignSelf: 'center' },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: '#FFFFFF', fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+});

@@ -1,0 +1,35 @@
+import type { MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { hp, rf } from '../lib/responsive';
+
+type Props = {
+  /** The value to start from: one number or a pair. */
+  sliderValue: number | readonly number[];
+  /** Text above the value. */
+  caption?: string;
+  /** The slider, which is handed the current value and the change handler. */
+  children: React.ReactElement<MultiSliderProps>;
+};
+
+const toValues = (value: number | readonly number[]) => (typeof value === 'number' ? [value] : [...value]);
+
+/** A frame around a range slider: it holds the slider's value and writes it above it. */
+export default function PriceRangeSlider({ sliderValue, caption, children }: Props) {
+  const [values, setValues] = useState<number[]>(() => toValues(sliderValue));
+  const onValuesChange = useCallback((next: number[]) => setValues(next), []);
+  return (
+    <View style={styles.frame}>
+      {caption !== undefined ? <Text style={styles.caption}>{caption}</Text> : null}
+      <Text style={styles.value}>{`AED ${values.join(' - AED ')}`}</Text>
+      {React.cloneElement(children, { values, onValuesChange })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', paddingVertical: hp(1) },
+  caption: { color: '#FFFFFF', fontSize: rf(13), marginBottom: hp(0.5) },
+  value: { color: '#FFFFFF', fontSize: rf(15), fontFamily: 'Gotham-Bold', marginBottom: hp(1) },
+});

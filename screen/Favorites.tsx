@@ -1,0 +1,368 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GetFavoriteItems, PayDeposit, PostBid, addToFavorites } from '../api/ApiClient';
+import type { Id } from '../api/records';
+import { isBidItem } from '../components/BidBuyConfirmDialog';
+import { FavoriteConfirmDialog, FavoriteResultDialog } from '../components/FavoriteDialogs';
+import FooterBar from '../components/FooterBar';
+import ListOfProductHorizontal from '../components/ProductCards/ListOfProductHorizontal';
+import ListOfProductHorizontalCar from '../components/ProductCards/ListOfProductHorizontalCar';
+import ListOfProductHorizontalImage from '../components/ProductCards/ListOfProductHorizontalImage';
+import type {
+  CardNavigation,
+  GridCardProps,
+  ProductCardFields,
+  ProductCardItem,
+} from '../components/ProductCards/types';
+import {
+  dropEndedFavorite,
+  favoritesFromAnswer,
+  mergeFavoriteLiveValues,
+  removeFavoriteItem,
+  type FavoriteSection,
+} from '../lib/favorites';
+import { buildBidForm, buildPurchaseQuery, shareMessage } from '../lib/productList';
+import { hp, rf, wp } from '../lib/responsive';
+import type { ScreenProps } from '../navigation/types';
+import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../lib/bidTexts';
+import { alertServiceMessage, messageText } from '../lib/resultAlert';
+import { showAlert } from '../platform/alert';
+import { shareLink } from '../platform/share';
+import { favorites as toggleFavoriteId } from '../store/actions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+
+const RED = '#D5001B';
+
+const isCode = (value: unknown, code: number) =>
+  value !== null && value !== undefined && value !== '' && Number(value) === code;
+
+const messageOf = (body: unknown): string => messageText(body) ?? '';
+
+function withoutKey(item: ProductCardItem): ProductCardFields {
+  const { key: _key, ...fields } = item;
+  return fields;
+}
+
+function findItem(sections: readonly FavoriteSection[] | null, id: Id): ProductCardItem | undefined {
+  for (const section of sections ?? []) {
+    const found = section.data.find((item) => item.id === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+type SharedCardProps = Omit<GridCardProps, keyof ProductCardFields | 'data' | 'onPress'>;
+
+/**
+ * One favourite's grid card, chosen by its category. Its press handler keeps its identity
+ * from one drawing to the next, so the memoised card redraws only when its item changes.
+ */
+function FavoriteCard({
+  item,
+  cardProps,
+  onSelect,
+  favoriteBusy,
+}: {
+  item: ProductCardItem;
+  cardProps: SharedCardProps;
+  onSelect: (id: Id) => void;
+  favoriteBusy: boolean;
+}) {
+  const id = item.id;
+  const onPress = useCallback(() => onSelect(id), [onSelect, id]);
+  const props = { ...withoutKey(item), ...cardProps, data: item, onPress, favoriteBusy };
+  const category = item.parent_category;
+  if (isCode(category, 1)) return <ListOfProductHorizontalCar {...props} />;
+  if (isCode(category, 2) || isCode(category, 3) || isCode(category, 5)) return <ListOfProductHorizontal {...props} />;
+  return <ListOfProductHorizontalImage {...props} />;
+}
+
+/** The signed-in user's favourite items in the seven market sections. */
+export default function Favorites({ navigation, route }: ScreenProps<'Favorites'>) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
+  const lang = useAppSelector((state) => state.auth.lang);
+  const isSign = useAppSelector((state) => state.auth.isSign);
+  const apiToken = useAppSelector((state) => state.auth.api_token);
+  const live = useAppSelector((state) => state.bid);
+
+  const [sections, setSections] = useState<FavoriteSection[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [empty, setEmpty] = useState(false);
+  const [selected, setSelected] = useState<ProductCardItem | null>(null);
+  const [resultMessage, setResultMessage] = useState<string | null>(null);
+  const [busyItems, setBusyItems] = useState<ReadonlySet<Id>>(() => new Set());
+
+  const mounted = useRef(true);
+  const sectionsRef = useRef(sections);
+  const selectedRef = useRef(selected);
+  // Bids and purchases under way, and removals under way: one request per item at a time.
+  const busyRef = useRef(new Set<Id>());
+  const removing = useRef(new Set<Id>());
+  const [removingIds, setRemovingIds] = useState<ReadonlySet<Id>>(() => new Set());
+  // What the handlers read at the moment they run; kept current after every drawing.
+  const session = useRef({ lang, isSign, apiToken, params, navigation });
+
+  useEffect(() => {
+    session.current = { lang, isSign, apiToken, params, navigation };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const changeSections = useCallback((change: (held: FavoriteSection[]) => FavoriteSection[]) => {
+    const held = sectionsRef.current;
+    if (!held) return;
+    const next = change(held);
+    if (next === held) return;
+    sectionsRef.current = next;
+    setSections(next);
+  }, []);
+
+  const select = useCallback((item: ProductCardItem | null) => {
+    selectedRef.current = item;
+    setSelected(item);
+  }, []);
+
+  useEffect(() => {
+    const { lang: language, apiToken: token } = session.current;
+    void (async () => {
+      let answer: Awaited<ReturnType<typeof GetFavoriteItems>>;
+      try {
+        answer = await GetFavoriteItems(String(language), token);
+      } catch {
+        answer = undefined;
+      }
+      if (!mounted.current) return;
+      const loaded = favoritesFromAnswer(answer);
+      sectionsRef.current = loaded;
+      setSections(loaded);
+      setEmpty(loaded === null);
+      setLoading(false);
+    })();
+  }, []);
+
+  useEffect(() => {
+    changeSections((held) => mergeFavoriteLiveValues(held, live));
+  }, [live, changeSections]);
+
+  const handleItemShow = useCallback(
+    (id: Id) => changeSections((held) => dropEndedFavorite(held, id)),
+    [changeSections],
+  );
+
+  const removeFavorite = useCallback(
+    async (id: Id, categoryId: unknown) => {
+      if (removing.current.has(id)) return;
+      const { lang: language, apiToken: token } = session.current;
+      removing.current.add(id);
+      setRemovingIds(new Set(removing.current));
+      let result: Awaited<ReturnType<typeof addToFavorites>>;
+      try {
+        result = await addToFavorites(token, id, categoryId as Id, String(language), 0);
+      } catch {
+        result = undefined;
+      }
+      removing.current.delete(id);
+      if (mounted.current) setRemovingIds(new Set(removing.current));
+      if (!mounted.current || !result) return;
+      if (result.status === true) {
+        showAlert('Message', messageOf(result.data));
+        changeSections((held) => removeFavoriteItem(held, id));
+        dispatch(toggleFavoriteId(id));
+      } else {
+        showAlert('Message', 'Server Error');
+      }
+    },
+    [changeSections, dispatch],
+  );
+  const addItemToFavorite = useCallback(
+    (id: Id, categoryId: unknown) => void removeFavorite(id, categoryId),
+    [removeFavorite],
+  );
+
+  const markBusy = useCallback((id: Id, busy: boolean) => {
+    if (busy) busyRef.current.add(id);
+    else busyRef.current.delete(id);
+    if (mounted.current) setBusyItems(new Set(busyRef.current));
+  }, []);
+
+  const selectItem = useCallback(
+    (id: Id) => {
+      if (selectedRef.current) {
+        select(null);
+        return;
+      }
+      const item = findItem(sectionsRef.current, id);
+      if (!item) return;
+      const { params: routeParams, navigation: nav } = session.current;
+      if (isCode(item.cat_id, 5) && !isCode(item.type, 1)) {
+        nav.navigate('PlatesAuction', {
+          title: routeParams?.title,
+          id: item.id,
+          data: item,
+          topCornerText: routeParams?.topCornerText,
+        });
+        return;
+      }
+      select(item);
+    },
+    [select],
+  );
+
+  const placeBid = useCallback(
+    async (item: ProductCardItem) => {
+      const { isSign: signedIn, apiToken: token, lang: language, navigation: nav } = session.current;
+      if (!signedIn) {
+        showAlert(SIGN_IN_FIRST);
+        nav.navigate('HomeScreen');
+        return;
+      }
+      markBusy(item.id, true);
+      let result: Awaited<ReturnType<typeof PostBid>>;
+      try {
+        result = await PostBid(token, buildBidForm(item), String(language));
+      } catch {
+        result = undefined;
+      }
+      markBusy(item.id, false);
+      if (!mounted.current) return;
+      if (result && result.status === true) setResultMessage(messageOf(result.data));
+      else if (result) alertServiceMessage('info', result, 'Server Error');
+      else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
+    },
+    [markBusy],
+  );
+
+  const purchase = useCallback(
+    async (item: ProductCardItem) => {
+      const { apiToken: token, navigation: nav } = session.current;
+      markBusy(item.id, true);
+      let result: Awaited<ReturnType<typeof PayDeposit>>;
+      try {
+        // The payment request is sent without a language.
+        result = await PayDeposit(token, buildPurchaseQuery(item, Platform.OS));
+      } catch {
+        result = undefined;
+      }
+      markBusy(item.id, false);
+      if (!mounted.current) return;
+      if (result && result.status === true) nav.navigate('PaymentScreen', { data: result.data });
+      else if (result) showAlert('Message', messageText(result));
+    },
+    [markBusy],
+  );
+
+  const closeDialog = useCallback(() => select(null), [select]);
+
+  const confirm = useCallback(() => {
+    const chosen = selectedRef.current;
+    select(null);
+    if (!chosen || busyRef.current.has(chosen.id)) return;
+    // The latest live values (the next bid above all) count; an item that left keeps its own.
+    const item = findItem(sectionsRef.current, chosen.id) ?? chosen;
+    if (isBidItem(item)) void placeBid(item);
+    else void purchase(item);
+  }, [placeBid, purchase, select]);
+
+  const shareItem = useCallback((item: ProductCardItem) => {
+    const { lang: language, params: routeParams } = session.current;
+    const title = (language === 'en' ? routeParams?.titleEnglish : routeParams?.titleArabic) ?? '';
+    // The favourites have no list address to share: the message goes alone.
+    void shareLink({ title: 'Share Item', url: '', message: shareMessage(item, title) });
+  }, []);
+
+  const cardNavigation: CardNavigation = useMemo(
+    () => ({
+      navigate: (name, routeParams) => navigation.navigate(name, routeParams as Record<string, unknown>),
+    }),
+    [navigation],
+  );
+
+  const language = String(lang);
+  const cardProps: SharedCardProps = {
+    lang: language,
+    navigation: cardNavigation,
+    handleItemShow,
+    AddItemToFavorite: addItemToFavorite,
+    ShareLink: shareItem,
+    titleArabic: params?.titleArabic,
+    titleEnglish: params?.titleEnglish,
+    topCornerText: params?.topCornerText,
+    link: params?.link,
+  };
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="favorites-spinner" size="large" color={RED} />
+      </View>
+    );
+  } else if (empty || !sections) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.emptyText}> No Products Found</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.column}>
+        {sections
+          .filter((section) => section.data.length > 0)
+          .map((section) => (
+            <View key={section.id} style={styles.section}>
+              <Text style={styles.sectionTitle}>{section.name_en}</Text>
+              <View style={styles.cards}>
+                {section.data.map((item) => (
+                  <FavoriteCard
+                    key={String(item.id)}
+                    item={item}
+                    cardProps={cardProps}
+                    onSelect={selectItem}
+                    favoriteBusy={removingIds.has(item.id)}
+                  />
+                ))}
+              </View>
+            </View>
+          ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      <FooterBar navigation={navigation} />
+      <FavoriteConfirmDialog
+        item={selected}
+        lang={language}
+        confirmDisabled={selected ? busyItems.has(selected.id) : false}
+        onDismiss={closeDialog}
+        onConfirm={confirm}
+      />
+      <FavoriteResultDialog message={resultMessage} lang={language} onDismiss={() => setResultMessage(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: RED, fontSize: rf(15), textAlign: 'center', paddingHorizontal: wp(6) },
+  column: { paddingVertical: hp(1) },
+  section: { marginBottom: hp(1.5) },
+  sectionTitle: {
+    color: '#000000',
+    fontSize: rf(16),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: hp(1),
+  },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+});

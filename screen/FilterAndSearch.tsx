@@ -1,0 +1,132 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import PriceRangeSlider from '../components/PriceRangeSlider';
+import { hp, rf, wp } from '../lib/responsive';
+import type { ScreenProps } from '../navigation/types';
+
+const RED = '#D5001B';
+const BAND = '#0F0F0F';
+const SHEET = '#282828';
+
+const CATEGORIES = ['Property auction', 'Cars Auction', 'Car plates', 'Du Auction', 'Mix items'];
+const SORTS = ['Price', 'Popularity', 'Top Bidding', 'Ending Time', 'Rating'];
+
+const PRICE_START = [1000, 10000];
+
+type Choices = readonly boolean[];
+const allOff = (names: readonly string[]): Choices => names.map(() => false);
+
+type ChoiceRowProps = { names: readonly string[]; chosen: Choices; onToggle: (at: number) => void };
+
+function ChoiceRow({ names, chosen, onToggle }: ChoiceRowProps) {
+  return (
+    <View style={styles.choices}>
+      {names.map((name, at) => {
+        const on = chosen[at] === true;
+        return (
+          <Pressable
+            key={name}
+            style={[styles.choice, on && styles.choiceOn]}
+            onPress={() => onToggle(at)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+          >
+            <Text style={[styles.choiceText, on && styles.choiceTextOn]}>{name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The filter-and-sort panel. What is chosen here stays here: nothing is handed on. */
+export default function FilterAndSearch({ navigation }: ScreenProps<'FilterAndSearch'>) {
+  const [categories, setCategories] = useState<Choices>(() => allOff(CATEGORIES));
+  const [sorts, setSorts] = useState<Choices>(() => allOff(SORTS));
+
+  const flip = (choices: Choices, at: number) => choices.map((on, index) => (index === at ? !on : on));
+
+  const clearFilters = () => {
+    setCategories(allOff(CATEGORIES));
+    setSorts(allOff(SORTS));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={BAND} />
+      <View style={styles.band}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={rf(24)} color="#FFFFFF" />
+        </Pressable>
+        <Text style={styles.title}>FILTER & SORT</Text>
+      </View>
+      <View style={styles.sheet}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>Select categories</Text>
+          <ChoiceRow
+            names={CATEGORIES}
+            chosen={categories}
+            onToggle={(at) => setCategories((held) => flip(held, at))}
+          />
+          <Text style={styles.heading}>Sort Packages by</Text>
+          <ChoiceRow names={SORTS} chosen={sorts} onToggle={(at) => setSorts((held) => flip(held, at))} />
+          <Text style={styles.heading}>Select a price range</Text>
+          <PriceRangeSlider sliderValue={PRICE_START}>
+            <MultiSlider
+              min={3000}
+              max={10000}
+              step={1000}
+              sliderLength={wp(80)}
+              selectedStyle={styles.selectedTrack}
+              unselectedStyle={styles.track}
+              markerStyle={styles.thumb}
+              pressedMarkerStyle={styles.thumb}
+            />
+          </PriceRangeSlider>
+          <Pressable style={styles.apply} onPress={() => navigation.goBack()} accessibilityRole="button">
+            <Text style={styles.applyText}>Apply</Text>
+          </Pressable>
+          <Pressable style={styles.clear} onPress={clearFilters} accessibilityRole="button">
+            <Text style={styles.clearText}>Clear filters</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BAND },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), height: hp(9) },
+  back: { padding: 4, marginRight: wp(3) },
+  title: { color: '#FFFFFF', fontSize: rf(20), fontFamily: 'Gotham-Bold' },
+  sheet: {
+    flex: 1,
+    backgroundColor: SHEET,
+    borderTopLeftRadius: wp(8),
+    borderTopRightRadius: wp(8),
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: wp(5), paddingVertical: hp(3) },
+  heading: { color: '#FFFFFF', fontSize: rf(16), fontFamily: 'Gotham-Bold', marginTop: hp(2), marginBottom: hp(1) },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
+  choice: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingVertical: hp(1), paddingHorizontal: wp(3) },
+  choiceOn: { backgroundColor: RED },
+  choiceText: { color: '#000000', fontSize: rf(13) },
+  choiceTextOn: { color: '#FFFFFF' },
+  selectedTrack: { backgroundColor: RED },
+  track: { backgroundColor: '#D3D3D3' },
+  thumb: { backgroundColor: RED, borderColor: RED, height: wp(6), width: wp(6), borderRadius: wp(3) },
+  apply: { backgroundColor: RED, borderRadius: 8, paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(3) },
+  applyText: { color: '#FFFFFF', fontSize: rf(15), fontFamily: 'Gotham-Bold' },
+  clear: { paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(1) },
+  clearText: { color: '#FFFFFF', fontSize: rf(14), textDecorationLine: 'underline' },
+});
