@@ -3,64 +3,28 @@
 // introduction slides (splashScreen.png) and the "sent" envelope of the recovery and
 // verification screens (sent.png). Plain Node and deterministic, like make-images.js.
 //
-//   node scripts/make-auth-images.js [output directory]
+//   npx tsx scripts/make-auth-images.js [output directory]
 
 'use strict';
 
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+// The one PNG encoder of the repository (the stand-in service draws its pictures with it too).
+const { encodePng } = require('../service/png');
 
 const OUT_DIR = path.resolve(process.argv[2] || path.join(__dirname, '..', 'assets', 'images'));
 
 // ---------------------------------------------------------------------------------------
 // PNG output
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(canvas) {
-  const { width, height, pixels } = canvas;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
-    raw[row] = 0;
-    for (let x = 0; x < width * 4; x++)
-      raw[row + 1 + x] = Math.round(Math.min(255, Math.max(0, pixels[y * width * 4 + x])));
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** The canvas's float channels, clamped to bytes, as a PNG file. */
+function canvasPng({ width, height, pixels }) {
+  return encodePng(
+    width,
+    height,
+    Uint8Array.from(pixels, (value) => Math.round(Math.min(255, Math.max(0, value)))),
+  );
 }
 
 // ---------------------------------------------------------------------------------------
@@ -280,7 +244,7 @@ const PICTURES = {
 
 fs.mkdirSync(OUT_DIR, { recursive: true });
 for (const [name, draw] of Object.entries(PICTURES)) {
-  const bytes = encodePng(draw());
+  const bytes = canvasPng(draw());
   fs.writeFileSync(path.join(OUT_DIR, name), bytes);
   console.log(`${name}: ${bytes.length} bytes`);
 }

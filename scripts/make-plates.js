@@ -1,60 +1,20 @@
 #!/usr/bin/env node
 // Draws the seven emirates' plate pictures that NumberPlate lays the letter and number over:
-//   node scripts/make-plates.js      writes assets/images/<name>.png
+//   npx tsx scripts/make-plates.js      writes assets/images/<name>.png
 // Each plate is our own plain drawing: a white plate with a black rim, the emirate's name in
 // a small block type and an emirate colour, leaving clear the places where NumberPlate puts
 // the letter and the number. The output is deterministic, so rerunning changes no file.
 const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+
+// The one PNG encoder of the repository (the stand-in service draws its pictures with it too).
+const { encodePng } = require('../service/png');
 
 const WIDTH = 600;
 const HEIGHT = 130;
 const RIM = 5;
 const OUT_DIR = path.resolve(__dirname, '..', 'assets', 'images');
-
-// ---- PNG: RGBA, 8 bits per channel, no filtering, one IDAT ----
-
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // colour type: RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0;
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---- Drawing ----
 
