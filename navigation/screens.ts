@@ -10,6 +10,7 @@ import ListOfProducts from '../screen/ListOfProducts';
 import LiveAuction from '../screen/LiveAuction';
 import LoginScreen from '../screen/LoginScreen';
 import OTPScreen from '../screen/OTPScreen';
+import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
@@ -30,6 +31,7 @@ export const SCREENS: ScreenTable = {
   LiveAuction,
   LoginScreen,
   OTPScreen,
+  PaymentScreen,
   PhoneVerified,
   RigestorScreen,
   Search,

@@ -12,8 +12,9 @@ function run(command, args, options = {}) {
   return result.status === 0;
 }
 
-function exportWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+/** Exports the web build into `outputDir` (relative to the repository root). */
+function exportWeb(outputDir = 'dist') {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 }
@@ -29,15 +30,16 @@ function freePort() {
   });
 }
 
-/** Starts the stand-in service; resolves with the child process once it answers. */
-async function startService({ port, testMode, quiet }) {
-  const child = spawn('npx', ['tsx', 'service/main.ts'], {
+/** Starts the stand-in service (serving the web build in `webRoot`); resolves with the child process once it answers. */
+async function startService({ port, testMode, quiet, webRoot = WEB_BUILD }) {
+  // Node itself runs the service (tsx as its loader), so that killing the child stops the service.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'service/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
       PORT: String(port),
       HOST: process.env.HOST || '127.0.0.1',
-      WEB_ROOT: WEB_BUILD,
+      WEB_ROOT: path.resolve(ROOT, webRoot),
       TEST_MODE: testMode ? '1' : '',
     },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',

@@ -1,0 +1,76 @@
+import { AntDesign } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import PaymentWebView from '../components/PaymentWebView';
+import { hp, rf, wp } from '../lib/responsive';
+import type { ScreenProps } from '../navigation/types';
+import { useIsEnglish } from '../store/hooks';
+
+const BAND = '#0F0F0F';
+const ARROW_SIZE = 26;
+
+/** The payment page the service sent; the app learns nothing of what happens on it. */
+export default function PaymentScreen({ navigation, route }: ScreenProps<'PaymentScreen'>) {
+  const insets = useSafeAreaInsets();
+  const isEnglish = useIsEnglish();
+  const page = route.params?.data;
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <View
+        testID="payment-band"
+        style={[styles.band, { paddingTop: insets.top + hp(1.5), flexDirection: isEnglish ? 'row' : 'row-reverse' }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+        >
+          <AntDesign name={isEnglish ? 'arrow-left' : 'arrow-right'} size={ARROW_SIZE} color="#FFFFFF" />
+        </Pressable>
+        <Text style={styles.title}>{isEnglish ? 'PAYMENT' : 'دفع'}</Text>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.sheet}>
+        {/* Any other body (a JSON refusal read as an object) would show as "[object Object]". */}
+        {typeof page === 'string' ? (
+          <PaymentWebView html={page} style={styles.page} />
+        ) : (
+          <Text style={styles.error}>
+            {isEnglish
+              ? 'The payment page could not be opened. Please go back and try again.'
+              : 'تعذر فتح صفحة الدفع. يرجى الرجوع والمحاولة مرة أخرى.'}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BAND },
+  band: { alignItems: 'center', paddingHorizontal: wp(5), paddingBottom: hp(3) },
+  side: { width: ARROW_SIZE + 8, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 35,
+    borderTopRightRadius: 35,
+    overflow: 'hidden',
+  },
+  page: { flex: 1, width: wp(80), alignSelf: 'center', marginTop: 20 },
+  error: {
+    width: wp(80),
+    alignSelf: 'center',
+    marginTop: hp(6),
+    textAlign: 'center',
+    fontSize: rf(14),
+    color: '#D5001B',
+  },
+});
