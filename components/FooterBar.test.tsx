@@ -80,6 +80,6 @@ describe('FooterBar', () => {
   it.each([false, true])('the centre logo opens HomeScreen (signed in: %s)', async (isSign) => {
     const { navigation } = await renderFooter(isSign);
     fireEvent.press(screen.getByLabelText('Home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
   });
 });

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { wp } from '../lib/responsive';
+import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { useAppSelector } from '../store/hooks';
 import { FooterAccountTab, FooterLoginTab, FooterPaymentTab, FooterSignupTab } from './FooterTabs';
-import type { ChromeNavigation } from './HeaderBar';
 
 const roundLogo = require('../assets/images/logo_old.png');
 
@@ -37,7 +37,7 @@ export default function FooterBar({ navigation }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Home"
-        onPress={() => navigation.navigate('HomeScreen')}
+        onPress={() => openHome(navigation)}
         style={styles.home}
       >
         <Image source={roundLogo} style={styles.homeLogo} />

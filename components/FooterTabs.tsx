@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { rf } from '../lib/responsive';
-import type { ChromeNavigation } from './HeaderBar';
+import type { ChromeNavigation } from '../navigation/chrome';
 
 // Outlines in the tab's own coordinates (5790 by 2280, y upwards, see the group transform):
 // a rounded outer end and a concave inner end that leaves room for the centre logo.

@@ -44,7 +44,7 @@ describe('HeaderBar', () => {
 
     expect(screen.queryByLabelText('Menu')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
     expect(navigation.navigate).not.toHaveBeenCalledWith('MenuScreen');
   });
 
@@ -86,7 +86,7 @@ describe('HeaderBar', () => {
     fireEvent.press(screen.getByLabelText('Language'));
 
     expect(dispatched.map((action) => action.type)).toEqual([CHANGE_LANG]);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
     expect(langWhenNavigating).toBe('ae');
     expect(flagSource().testUri).toMatch(/usa-flag\.png$/);
   });

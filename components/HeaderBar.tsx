@@ -3,7 +3,8 @@ import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { wp } from '../lib/responsive';
-import type { HeaderParams, RouteName } from '../navigation/types';
+import { openHome, type ChromeNavigation } from '../navigation/chrome';
+import type { HeaderParams } from '../navigation/types';
 import { changeLang } from '../store/actions';
 import { useAppDispatch, useIsEnglish } from '../store/hooks';
 import LogoEmblem from './LogoEmblem';
@@ -12,15 +13,6 @@ import MenuGlyph from './MenuGlyph';
 
 const englishFlag = require('../assets/images/dubai_flag.png');
 const arabicFlag = require('../assets/images/usa-flag.png');
-
-/**
- * What the chrome needs of a navigation handle. Both a stack's header handle and a
- * screen's typed handle fit it.
- */
-export type ChromeNavigation = {
-  navigate(name: RouteName, params?: object): void;
-  goBack(): void;
-};
 
 type Props = {
   navigation: ChromeNavigation;
@@ -48,7 +40,7 @@ export default function HeaderBar({ navigation, route }: Props) {
 
   const switchLanguage = () => {
     dispatch(changeLang());
-    navigation.navigate('HomeScreen');
+    openHome(navigation);
   };
 
   return (
@@ -68,7 +60,7 @@ export default function HeaderBar({ navigation, route }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={10}
-            onPress={() => navigation.navigate('HomeScreen')}
+            onPress={() => openHome(navigation)}
           >
             <MaterialCommunityIcons name="close-circle-outline" size={28} color="#ffffff" />
           </Pressable>

@@ -7,9 +7,8 @@ import {
   postLocalNotification,
   postsLocalNotifications,
   setBackgroundMessageHandler,
-  type LocalNotification,
-  type PushMessage,
 } from '../platform/push';
+import type { LocalNotification, PushMessage } from '../platform/pushCommon';
 import { showNotification } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 import type { NotificationPayload } from '../store/types';

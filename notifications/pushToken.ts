@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  AuthorizationStatus,
-  getDevicePushToken,
-  requestPushPermission,
-  type AuthorizationStatusCode,
-} from '../platform/push';
+import { getDevicePushToken, requestPushPermission } from '../platform/push';
+import { AuthorizationStatus, type AuthorizationStatusCode } from '../platform/pushCommon';
 
 /** Key-value storage key of the device's push token. */
 export const FCM_TOKEN_KEY = 'fcmtoken';

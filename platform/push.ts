@@ -1,32 +1,14 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
-/** A push message as the app reads it; every other field of the delivered message is ignored. */
-export type PushMessage = {
-  messageId?: string;
-  notification?: { title?: string | null; body?: string | null } | null;
-};
-
-export type PushMessageHandler = (message: PushMessage) => void;
-
-/** What the user answered to the notification permission request. */
-export const AuthorizationStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-  EPHEMERAL: 3,
-} as const;
-export type AuthorizationStatusCode = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
-
-/** The fields of a local notification the app posts for a received message. */
-export type LocalNotification = {
-  channelId: string;
-  /** The message's id; the system makes one up when it is missing. */
-  id?: string;
-  title: string;
-  message: string;
-};
+import {
+  AuthorizationStatus,
+  createHandlerSet,
+  type AuthorizationStatusCode,
+  type LocalNotification,
+  type PushMessage,
+  type PushMessageHandler,
+} from './pushCommon';
 
 // Marks the notifications we post ourselves, so that the listeners below never take one
 // of them for an incoming push message (which would post it again, and again).
@@ -81,7 +63,7 @@ export async function getDevicePushToken(): Promise<string> {
   return String(token.data);
 }
 
-const foregroundHandlers = new Set<PushMessageHandler>();
+const foregroundHandlers = createHandlerSet();
 let backgroundHandler: PushMessageHandler | null = null;
 let receiving = false;
 
@@ -102,7 +84,7 @@ function startReceiving(): void {
     if (isOwnNotification(notification)) return;
     const message = toPushMessage(notification);
     if (AppState.currentState === 'active') {
-      for (const handler of [...foregroundHandlers]) handler(message);
+      foregroundHandlers.run(message);
     } else {
       backgroundHandler?.(message);
     }
@@ -112,10 +94,7 @@ function startReceiving(): void {
 /** Runs `handler` for every message that arrives while the app is in the foreground. */
 export function onForegroundMessage(handler: PushMessageHandler): () => void {
   startReceiving();
-  foregroundHandlers.add(handler);
-  return () => {
-    foregroundHandlers.delete(handler);
-  };
+  return foregroundHandlers.add(handler);
 }
 
 /** Sets the one handler for messages that arrive while the app is in the background. */

@@ -14,28 +14,14 @@
 // Permission reads as granted, so the token path runs as on a phone; the token is random,
 // drawn once per page load, and kept under "fcmtoken" by the caller.
 
-export type PushMessage = {
-  messageId?: string;
-  notification?: { title?: string | null; body?: string | null } | null;
-};
-
-export type PushMessageHandler = (message: PushMessage) => void;
-
-export const AuthorizationStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-  EPHEMERAL: 3,
-} as const;
-export type AuthorizationStatusCode = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
-
-export type LocalNotification = {
-  channelId: string;
-  id?: string;
-  title: string;
-  message: string;
-};
+import {
+  AuthorizationStatus,
+  createHandlerSet,
+  type AuthorizationStatusCode,
+  type LocalNotification,
+  type PushMessage,
+  type PushMessageHandler,
+} from './pushCommon';
 
 export type DeliveryMode = 'foreground' | 'background' | 'opened';
 
@@ -51,25 +37,19 @@ declare global {
   }
 }
 
-const foregroundHandlers = new Set<PushMessageHandler>();
-const openedHandlers = new Set<PushMessageHandler>();
+const foregroundHandlers = createHandlerSet();
+const openedHandlers = createHandlerSet();
 let backgroundHandler: PushMessageHandler | null = null;
 const posted: LocalNotification[] = [];
 
-function runAll(handlers: Set<PushMessageHandler>, message: PushMessage): number {
-  const current = [...handlers];
-  for (const handler of current) handler(message);
-  return current.length;
-}
-
 function deliver(message: PushMessage, mode: DeliveryMode = 'foreground'): number {
-  if (mode === 'opened') return runAll(openedHandlers, message);
+  if (mode === 'opened') return openedHandlers.run(message);
   if (mode === 'background') {
     if (!backgroundHandler) return 0;
     backgroundHandler(message);
     return 1;
   }
-  return runAll(foregroundHandlers, message);
+  return foregroundHandlers.run(message);
 }
 
 if (typeof window !== 'undefined') {
@@ -99,10 +79,7 @@ export async function getDevicePushToken(): Promise<string> {
 }
 
 export function onForegroundMessage(handler: PushMessageHandler): () => void {
-  foregroundHandlers.add(handler);
-  return () => {
-    foregroundHandlers.delete(handler);
-  };
+  return foregroundHandlers.add(handler);
 }
 
 export function setBackgroundMessageHandler(handler: PushMessageHandler): void {
@@ -110,10 +87,7 @@ export function setBackgroundMessageHandler(handler: PushMessageHandler): void {
 }
 
 export function onNotificationOpenedApp(handler: PushMessageHandler): () => void {
-  openedHandlers.add(handler);
-  return () => {
-    openedHandlers.delete(handler);
-  };
+  return openedHandlers.add(handler);
 }
 
 export async function getInitialNotification(): Promise<PushMessage | null> {

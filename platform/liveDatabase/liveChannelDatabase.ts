@@ -1,15 +1,9 @@
 // Live documents from the stand-in service over one WebSocket. The socket is opened with the first
 // listener and closed with the last; when it drops, it is opened again after a growing pause and
 // every open listener is subscribed again, so listeners ride out a restart of the service.
-import { failLater, logListenerError } from './listenerSupport';
-import {
-  collectionGroupProblem,
-  collectionPathProblem,
-  documentIdProblem,
-  parseServerMessage,
-  type ClientMessage,
-} from './protocol';
-import type { CollectionListener, DocumentListener, LiveDatabase, LiveErrorListener, Unsubscribe } from './types';
+import { CheckedLiveDatabase, failLater, type ListenerRequest } from './listenerSupport';
+import { parseServerMessage, type ClientMessage } from './protocol';
+import type { Unsubscribe } from './types';
 
 /** What the client needs of a WebSocket; the global one and the `ws` package's both fit. */
 export interface LiveSocket {
@@ -35,20 +29,11 @@ export interface LiveChannelOptions {
 const OPEN = 1;
 const DEFAULT_RETRY = { initial: 500, max: 30000 };
 
-type Subscription =
-  | {
-      kind: 'collection' | 'collectionGroup';
-      collection: string;
-      onSnapshot: CollectionListener;
-      onError: LiveErrorListener;
-    }
-  | { kind: 'document'; collection: string; id: string; onSnapshot: DocumentListener; onError: LiveErrorListener };
-
-export class LiveChannelDatabase implements LiveDatabase {
+export class LiveChannelDatabase extends CheckedLiveDatabase {
   private readonly url: string;
   private readonly SocketClass: LiveSocketConstructor | undefined;
   private readonly retry: { initial: number; max: number };
-  private readonly subscriptions = new Map<number, Subscription>();
+  private readonly subscriptions = new Map<number, ListenerRequest>();
   private nextSub = 1;
   private socket: LiveSocket | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -56,29 +41,12 @@ export class LiveChannelDatabase implements LiveDatabase {
   private closed = false;
 
   constructor(options: LiveChannelOptions) {
+    super();
     this.url = options.url;
     this.SocketClass =
       options.WebSocket ?? (typeof WebSocket === 'undefined' ? undefined : (WebSocket as LiveSocketConstructor));
     this.retry = options.retryDelayMs ?? DEFAULT_RETRY;
     this.retryDelay = this.retry.initial;
-  }
-
-  onCollection(collection: string, onSnapshot: CollectionListener, onError = logListenerError): Unsubscribe {
-    const problem = collectionPathProblem(collection);
-    if (problem) return failLater(onError, new Error(problem));
-    return this.subscribe({ kind: 'collection', collection, onSnapshot, onError });
-  }
-
-  onCollectionGroup(name: string, onSnapshot: CollectionListener, onError = logListenerError): Unsubscribe {
-    const problem = collectionGroupProblem(name);
-    if (problem) return failLater(onError, new Error(problem));
-    return this.subscribe({ kind: 'collectionGroup', collection: name, onSnapshot, onError });
-  }
-
-  onDocument(collection: string, id: string, onSnapshot: DocumentListener, onError = logListenerError): Unsubscribe {
-    const problem = collectionPathProblem(collection) ?? documentIdProblem(id);
-    if (problem) return failLater(onError, new Error(problem));
-    return this.subscribe({ kind: 'document', collection, id, onSnapshot, onError });
   }
 
   /** Drops every listener silently and stops reconnecting; later listeners fail at once. */
@@ -88,7 +56,7 @@ export class LiveChannelDatabase implements LiveDatabase {
     this.disconnect();
   }
 
-  private subscribe(subscription: Subscription): Unsubscribe {
+  protected open(subscription: ListenerRequest): Unsubscribe {
     if (this.closed) return failLater(subscription.onError, new Error('the live channel is closed'));
     const sub = this.nextSub++;
     this.subscriptions.set(sub, subscription);
@@ -162,7 +130,7 @@ export class LiveChannelDatabase implements LiveDatabase {
     });
   }
 
-  private sendSubscribe(sub: number, subscription: Subscription): void {
+  private sendSubscribe(sub: number, subscription: ListenerRequest): void {
     this.send(
       subscription.kind === 'document'
         ? { op: 'subscribe', sub, kind: 'document', collection: subscription.collection, id: subscription.id }

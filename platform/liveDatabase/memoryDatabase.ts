@@ -1,34 +1,10 @@
 // A live database held in memory, for component tests: `set` and `remove` play the part of the
 // service, and every snapshot is delivered at once, so a test wraps them in `act`.
-import { logListenerError, failLater } from './listenerSupport';
-import {
-  collectionGroupProblem,
-  collectionPathProblem,
-  compareIds,
-  documentIdProblem,
-  inCollectionGroup,
-  isPlainObject,
-} from './protocol';
-import type {
-  CollectionListener,
-  DocumentListener,
-  LiveData,
-  LiveDatabase,
-  LiveDoc,
-  LiveErrorListener,
-  Unsubscribe,
-} from './types';
+import { CheckedLiveDatabase, type ListenerRequest } from './listenerSupport';
+import { collectionPathProblem, compareIds, documentIdProblem, inCollectionGroup, isPlainObject } from './protocol';
+import type { LiveData, LiveDoc, Unsubscribe } from './types';
 
-type Listener =
-  | {
-      kind: 'collection' | 'collectionGroup';
-      collection: string;
-      onSnapshot: CollectionListener;
-      onError: LiveErrorListener;
-    }
-  | { kind: 'document'; collection: string; id: string; onSnapshot: DocumentListener; onError: LiveErrorListener };
-
-function sees(listener: Listener, collection: string, id: string): boolean {
+function sees(listener: ListenerRequest, collection: string, id: string): boolean {
   if (listener.kind === 'document') return listener.collection === collection && listener.id === id;
   if (listener.kind === 'collection') return listener.collection === collection;
   return inCollectionGroup(collection, listener.collection);
@@ -38,9 +14,9 @@ function copy(data: LiveData): LiveData {
   return JSON.parse(JSON.stringify(data)) as LiveData;
 }
 
-export class MemoryDatabase implements LiveDatabase {
+export class MemoryDatabase extends CheckedLiveDatabase {
   private readonly collections = new Map<string, Map<string, LiveData>>();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Set<ListenerRequest>();
 
   /** Creates or replaces a document and tells every listener that sees it. */
   set(collection: string, id: string, data: LiveData): void {
@@ -75,25 +51,7 @@ export class MemoryDatabase implements LiveDatabase {
     return this.listeners.size;
   }
 
-  onCollection(collection: string, onSnapshot: CollectionListener, onError = logListenerError): Unsubscribe {
-    const problem = collectionPathProblem(collection);
-    if (problem) return failLater(onError, new Error(problem));
-    return this.open({ kind: 'collection', collection, onSnapshot, onError });
-  }
-
-  onCollectionGroup(name: string, onSnapshot: CollectionListener, onError = logListenerError): Unsubscribe {
-    const problem = collectionGroupProblem(name);
-    if (problem) return failLater(onError, new Error(problem));
-    return this.open({ kind: 'collectionGroup', collection: name, onSnapshot, onError });
-  }
-
-  onDocument(collection: string, id: string, onSnapshot: DocumentListener, onError = logListenerError): Unsubscribe {
-    const problem = collectionPathProblem(collection) ?? documentIdProblem(id);
-    if (problem) return failLater(onError, new Error(problem));
-    return this.open({ kind: 'document', collection, id, onSnapshot, onError });
-  }
-
-  private open(listener: Listener): Unsubscribe {
+  protected open(listener: ListenerRequest): Unsubscribe {
     this.listeners.add(listener);
     this.deliver(listener);
     return () => {
@@ -108,7 +66,7 @@ export class MemoryDatabase implements LiveDatabase {
     }
   }
 
-  private deliver(listener: Listener): void {
+  private deliver(listener: ListenerRequest): void {
     if (listener.kind === 'document') {
       const data = this.collections.get(listener.collection)?.get(listener.id);
       listener.onSnapshot(

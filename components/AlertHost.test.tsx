@@ -1,0 +1,35 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { enqueueAlert, pendingAlerts, pressAlertButton } from '../lib/alertQueue';
+import AlertHost from './AlertHost';
+
+afterEach(() => {
+  for (const alert of [...pendingAlerts()]) pressAlertButton(alert.key, undefined);
+});
+
+describe('AlertHost', () => {
+  it('draws queued alerts one at a time, closing each before its button runs', () => {
+    const order: string[] = [];
+    render(<AlertHost />);
+    act(() => {
+      enqueueAlert('Error', 'Server Error', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Retry', onPress: () => order.push(`retry while shown: ${pendingAlerts().length}`) },
+      ]);
+      enqueueAlert('Message', undefined, undefined);
+    });
+
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Server Error')).toBeTruthy();
+    expect(screen.queryByText('Message')).toBeNull();
+
+    fireEvent.press(screen.getByText('RETRY'));
+    expect(order).toEqual(['retry while shown: 1']);
+    expect(screen.queryByText('Error')).toBeNull();
+
+    expect(screen.getByText('Message')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+  });
+});
