@@ -334,7 +334,7 @@ describe('bidding', () => {
     await press(screen.getByText('Bid Now'));
     await pressLastText('Bid Now!');
     expect(alertMock).toHaveBeenCalledWith('You Must Sign in before bidding or buying any product');
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
     expect(postBid).not.toHaveBeenCalled();
     expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
   });

@@ -27,6 +27,7 @@ import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../lib/bidTexts';
 import { alertServiceMessage, messageText } from '../lib/resultAlert';
+import { openHome } from '../navigation/chrome';
 import { showAlert } from '../platform/alert';
 import { shareLink } from '../platform/share';
 import { favorites as toggleFavoriteId } from '../store/actions';
@@ -220,7 +221,7 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
       const { isSign: signedIn, apiToken: token, lang: language, navigation: nav } = session.current;
       if (!signedIn) {
         showAlert(SIGN_IN_FIRST);
-        nav.navigate('HomeScreen');
+        openHome(nav);
         return;
       }
       markBusy(item.id, true);
