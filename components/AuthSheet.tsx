@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hp, rf, wp } from '../lib/responsive';
 
 const BAND = '#0F0F0F';
+const RED = '#D5001B';
+const INK = '#020306';
 
 type Props = {
   /** Upper-case title in the dark band. */
@@ -15,43 +17,88 @@ type Props = {
   onBack?: () => void;
   heading: string;
   line: string;
+  /** Scrolls the band away with the sheet, for a form longer than the screen. */
+  bandScrolls?: boolean;
   children: React.ReactNode;
 };
 
 /** The signed-out forms' frame: a dark band with its title, then a white sheet with rounded top corners. */
-export function AuthSheet({ title, onBack, heading, line, children }: Props) {
+export function AuthSheet({ title, onBack, heading, line, bandScrolls = false, children }: Props) {
   const insets = useSafeAreaInsets();
+  const band = (
+    <View style={[styles.band, { paddingTop: insets.top + hp(2) }]}>
+      {onBack ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
+          <MaterialCommunityIcons name="arrow-left" size={rf(24)} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+      <Text style={[styles.title, onBack ? styles.titleAfterArrow : null]}>{title}</Text>
+    </View>
+  );
+  const sheet = (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.line}>{line}</Text>
+      {children}
+    </>
+  );
+  const bottom = { paddingBottom: insets.bottom + hp(4) };
   return (
     <View style={styles.screen}>
-      <StatusBar style="light" />
-      <View style={[styles.band, { paddingTop: insets.top + hp(2) }]}>
-        {onBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
-            <MaterialCommunityIcons name="arrow-left" size={rf(24)} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
-        <Text style={[styles.title, onBack ? styles.titleAfterArrow : null]}>{title}</Text>
-      </View>
-      <ScrollView
-        style={styles.sheet}
-        contentContainerStyle={[styles.sheetContent, { paddingBottom: insets.bottom + hp(4) }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.heading}>{heading}</Text>
-        <Text style={styles.line}>{line}</Text>
-        {children}
-      </ScrollView>
+      {/* Set in full: the introduction slides below in the stack hide the bar. */}
+      <StatusBar style="light" hidden={false} />
+      {bandScrolls ? (
+        <ScrollView contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+          {band}
+          <View style={[styles.sheet, styles.sheetContent, bottom]}>{sheet}</View>
+        </ScrollView>
+      ) : (
+        <>
+          {band}
+          <ScrollView
+            style={styles.sheet}
+            contentContainerStyle={[styles.sheetContent, bottom]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {sheet}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+type SwitchLineProps = {
+  question: string;
+  link: string;
+  /** Inactive while the form's request is on its way. */
+  disabled: boolean;
+  onPress: () => void;
+};
+
+/** The line under a form that leads to the other form: a question, then a red underlined link. */
+export function SwitchFormLine({ question, link, disabled, onPress }: SwitchLineProps) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchText}>{question} </Text>
+      <Pressable accessibilityRole="link" disabled={disabled} onPress={onPress} hitSlop={8}>
+        <Text style={styles.switchLink}>{link}</Text>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BAND },
+  grow: { flexGrow: 1 },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(6), paddingBottom: hp(4) },
   title: { color: '#FFFFFF', fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
   titleAfterArrow: { marginLeft: wp(4) },
   sheet: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 35, borderTopRightRadius: 35 },
   sheetContent: { paddingHorizontal: wp(7), paddingTop: hp(4) },
-  heading: { fontSize: rf(22), fontWeight: 'bold', color: '#020306' },
+  heading: { fontSize: rf(22), fontWeight: 'bold', color: INK },
   line: { marginTop: hp(1), marginBottom: hp(3), fontSize: rf(13), color: '#5C5C5C' },
+  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: hp(3) },
+  switchText: { fontSize: rf(13), color: INK },
+  switchLink: { fontSize: rf(13), color: RED, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

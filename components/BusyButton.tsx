@@ -23,6 +23,8 @@ export function BusyButton({ label, busy, disabled, onPress }: Props) {
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}
+      // Named also while the spinner stands in for the label.
+      accessibilityLabel={label}
       accessibilityState={{ disabled: disabled || busy, busy }}
     >
       {busy ? <ActivityIndicator color="#FFFFFF" size="small" testID="busy-spinner" /> : label}

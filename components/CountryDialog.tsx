@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { ActivityIndicator, Dialog, List, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { CountryRecord } from '../api/records';
 import { hp } from '../lib/responsive';
+import { ChoiceDialog } from './ChoiceDialog';
 
 type Props = {
   visible: boolean;
@@ -15,25 +16,18 @@ type Props = {
 /** The list of countries to choose from; a spinner while the list is empty. */
 export function CountryDialog({ visible, countries, onChoose, onDismiss }: Props) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.ScrollArea style={styles.area}>
-          {countries.length === 0 ? (
-            <ActivityIndicator testID="country-list-loading" style={styles.spinner} color="#D5001B" />
-          ) : (
-            <ScrollView>
-              {countries.map((country) => (
-                <List.Item key={String(country.id)} title={country.name} onPress={() => onChoose(country)} />
-              ))}
-            </ScrollView>
-          )}
-        </Dialog.ScrollArea>
-      </Dialog>
-    </Portal>
+    <ChoiceDialog
+      visible={visible}
+      entries={countries.length === 0 ? null : countries}
+      keyOf={(country) => String(country.id)}
+      titleOf={(country) => country.name}
+      placeholder={<ActivityIndicator testID="country-list-loading" style={styles.spinner} color="#D5001B" />}
+      onChoose={onChoose}
+      onDismiss={onDismiss}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  area: { maxHeight: hp(60), paddingHorizontal: 0 },
   spinner: { marginVertical: hp(4) },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Dialog, List, Portal, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { CountryRecord, ProviderRecord } from '../api/records';
 import { hp, rf } from '../lib/responsive';
+import { ChoiceDialog } from './ChoiceDialog';
 
 type Props = {
   visible: boolean;
@@ -23,25 +24,18 @@ export function ProviderDialog({
   noCountryText = 'Select Country First',
 }: Props) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.ScrollArea style={styles.area}>
-          {country === null ? (
-            <Text style={styles.notice}>{noCountryText}</Text>
-          ) : (
-            <ScrollView>
-              {(country.provider ?? []).map((provider) => (
-                <List.Item key={String(provider.id)} title={provider.provider} onPress={() => onChoose(provider)} />
-              ))}
-            </ScrollView>
-          )}
-        </Dialog.ScrollArea>
-      </Dialog>
-    </Portal>
+    <ChoiceDialog
+      visible={visible}
+      entries={country === null ? null : (country.provider ?? [])}
+      keyOf={(provider) => String(provider.id)}
+      titleOf={(provider) => String(provider.provider)}
+      placeholder={<Text style={styles.notice}>{noCountryText}</Text>}
+      onChoose={onChoose}
+      onDismiss={onDismiss}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  area: { maxHeight: hp(60), paddingHorizontal: 0 },
   notice: { fontSize: rf(14), textAlign: 'center', marginVertical: hp(3) },
 });

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { CountryRecord, LoginResponse, ProviderRecord } from '../api/records';
 import type { ApiFailure, RegistrationForm } from '../api/types';
+import { emailField } from './validation';
 
 /** The body of a successful registration: the new account. */
 export type RegistrationAnswer = {
@@ -48,7 +49,7 @@ export function filterNameInput(previous: string, next: string): string {
 
 export const registrationSchema: yup.ObjectSchema<RegistrationValues> = yup.object({
   name: yup.string().required('Name is required'),
-  email: yup.string().email('Invalid email address').required('Email is required'),
+  email: emailField(),
   password: yup.string().required('Password is required').min(8),
   // Left empty it passes; the service then tells what it wants.
   confirmPassword: yup

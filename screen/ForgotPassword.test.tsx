@@ -3,7 +3,8 @@ import React from 'react';
 
 import { ForgotPassword as requestPasswordReset } from '../api/ApiClient';
 import { showAlert } from '../platform/alert';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { deferred, screenProps } from '../test/screenProps';
 import ForgotPassword from './ForgotPassword';
 
 jest.mock('../api/ApiClient', () => ({ ForgotPassword: jest.fn() }));
@@ -12,17 +13,8 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 const recover = requestPasswordReset as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 function renderScreen() {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'ForgotPassword', name: 'ForgotPassword' } } as unknown as Parameters<
-    typeof ForgotPassword
-  >[0];
+  const { navigation, props } = screenProps('ForgotPassword');
   return { navigation, ...renderWithStore(<ForgotPassword {...props} />) };
 }
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StatusBar } from 'react-native';
 
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
 import ForgotPasswordSent from './ForgotPasswordSent';
 
 test.each(['X', 'Open Mail Client'])('%j returns to LoginScreen without opening a mail program', async (text) => {
-  const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'ForgotPasswordSent', name: 'ForgotPasswordSent' },
-  } as unknown as Parameters<typeof ForgotPasswordSent>[0];
+  const { navigation, props } = screenProps('ForgotPasswordSent');
   renderWithStore(<ForgotPasswordSent {...props} />);
   expect(screen.getByText('Check your email')).toBeTruthy();
+  // Shown again after the introduction slides, which hide it.
+  expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(false);
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StatusBar } from 'react-native';
 
 import { Login } from '../api/ApiClient';
 import type { LoginResponse } from '../api/records';
 import { showAlert } from '../platform/alert';
 import { SIGN_IN } from '../store/actionTypes';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { deferred, screenProps } from '../test/screenProps';
 import LoginScreen from './LoginScreen';
 
 jest.mock('../api/ApiClient', () => ({ Login: jest.fn() }));
@@ -16,17 +18,8 @@ const alertMock = showAlert as jest.Mock;
 
 const USER = { username: 'anne', email: 'anne@example.com', id: 7, ph_no: '0501234567' };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 function renderScreen() {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'LoginScreen', name: 'LoginScreen' } } as unknown as Parameters<
-    typeof LoginScreen
-  >[0];
+  const { navigation, props } = screenProps('LoginScreen');
   const view = renderWithStore(<LoginScreen {...props} />);
   return { navigation, ...view };
 }
@@ -59,6 +52,11 @@ beforeEach(() => {
 });
 
 describe('LoginScreen fields', () => {
+  test('shows the status bar that the introduction slides below it hide', () => {
+    renderScreen();
+    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(false);
+  });
+
   test.each([
     ['', 'Email/Phone Number is required'],
     ['501234567', 'Enter Valid Phone/Email'], // nine digits

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TextInput } from 'react-native';
+import { StatusBar, TextInput } from 'react-native';
 
 import { validateAccount } from '../api/ApiClient';
 import type { LoginResponse } from '../api/records';
 import type { RegistrationAnswer } from '../lib/registration';
 import { showAlert, type AlertButton } from '../platform/alert';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
 import OTPScreen from './OTPScreen';
 
 jest.mock('../api/ApiClient', () => ({ validateAccount: jest.fn() }));
@@ -24,11 +25,7 @@ const SIGN_IN_WITH_USER: LoginResponse = {
 };
 
 function renderScreen(data: LoginResponse | RegistrationAnswer = REGISTERED) {
-  const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'OTPScreen', name: 'OTPScreen', params: { data } },
-  } as unknown as Parameters<typeof OTPScreen>[0];
+  const { navigation, props } = screenProps('OTPScreen', { data });
   return { navigation, ...renderWithStore(<OTPScreen {...props} />) };
 }
 
@@ -138,6 +135,11 @@ describe('code check', () => {
     expect(alertMock).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+});
+
+it('shows the status bar that the introduction slides below it hide', () => {
+  renderScreen();
+  expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(false);
 });
 
 it('offers no new code yet', () => {

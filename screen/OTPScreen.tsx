@@ -7,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { validateAccount } from '../api/ApiClient';
 import { accountCheckToken } from '../lib/registration';
 import { hp, rf, wp } from '../lib/responsive';
-import type { ScreenProps } from '../navigation/types';
 import { messageText } from '../lib/resultAlert';
+import { useSubmission } from '../lib/useSubmission';
+import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 
 const CODE_CELL_COUNT = 5;
@@ -21,23 +22,16 @@ export default function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'
   const data = route.params?.data;
   const insets = useSafeAreaInsets();
   const inputRef = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  const inFlight = useRef(false);
+  const { busy: checking, submit } = useSubmission();
   const [code, setCode] = useState('');
-  const [checking, setChecking] = useState(false);
   const [clearByFocusProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: code, setValue: setCode });
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
-  const check = async (typed: string) => {
-    if (inFlight.current) return;
+  const check = (typed: string) => {
     const token = accountCheckToken(data);
     if (token === undefined) {
       // Without a token the service cannot tie the code to an account; a new sign-in brings one.
@@ -47,33 +41,28 @@ export default function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'
       ]);
       return;
     }
-    inFlight.current = true;
-    setChecking(true);
-    let answer: Awaited<ReturnType<typeof validateAccount>>;
-    try {
-      answer = await validateAccount(token, typed);
-    } finally {
-      inFlight.current = false;
-    }
-    if (!mounted.current) return;
-    setChecking(false);
-    if (answer === undefined) return;
-    if (answer.status) {
-      navigation.navigate('PhoneVerified');
-      return;
-    }
-    showAlert('Error', messageText(answer));
-    setCode('');
+    void submit(
+      () => validateAccount(token, typed),
+      (answer) => {
+        if (answer === undefined) return;
+        if (answer.status) {
+          navigation.navigate('PhoneVerified');
+          return;
+        }
+        showAlert('Error', messageText(answer));
+        setCode('');
+      },
+    );
   };
 
   const changeCode = (text: string) => {
     setCode(text);
-    if (text.length === CODE_CELL_COUNT) void check(text);
+    if (text.length === CODE_CELL_COUNT) check(text);
   };
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
+      <StatusBar style="dark" hidden={false} />
       <Text style={styles.heading}>Enter the 5 digit code sent to:</Text>
       <Text style={styles.line}>We&apos;ve sent a 5 digit code to your Email. Please enter the verification code.</Text>
       <CodeField

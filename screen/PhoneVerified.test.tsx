@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
 import PhoneVerified from './PhoneVerified';
 
 it('confirms the address and leads to the sign-in screen', () => {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'PhoneVerified', name: 'PhoneVerified' } } as unknown as Parameters<
-    typeof PhoneVerified
-  >[0];
+  const { navigation, props } = screenProps('PhoneVerified');
   renderWithStore(<PhoneVerified {...props} />);
   expect(screen.getByText('Email verified')).toBeTruthy();
   expect(

@@ -4,7 +4,8 @@ import React from 'react';
 import { ListCountries, Registor } from '../api/ApiClient';
 import type { CountryRecord } from '../api/records';
 import { showAlert } from '../platform/alert';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { deferred, screenProps } from '../test/screenProps';
 import RigestorScreen from './RigestorScreen';
 
 jest.mock('../api/ApiClient', () => ({ ListCountries: jest.fn(), Registor: jest.fn() }));
@@ -27,17 +28,8 @@ const COUNTRIES: CountryRecord[] = [
   { id: 2, name: 'Oman', code: 'OMN', provider: [{ id: 21, provider: '091' }] },
 ];
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 async function renderScreen() {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'RigestorScreen', name: 'RigestorScreen' } } as unknown as Parameters<
-    typeof RigestorScreen
-  >[0];
+  const { navigation, props } = screenProps('RigestorScreen');
   const view = renderWithStore(<RigestorScreen {...props} />);
   await act(async () => {});
   return { navigation, ...view };
@@ -100,6 +92,25 @@ describe('name filter', () => {
     expect(field('Full Name').props.value).toBe('Anne-Marie');
     await typeInto('Full Name', 'محمد علي');
     expect(field('Full Name').props.value).toBe('محمد علي');
+  });
+});
+
+describe('password fields', () => {
+  it.each([
+    ['Passsword', 'password'],
+    ['Confirm Password', 'confirmation'],
+  ])('%j is hidden at first and has its own eye button', async (label, what) => {
+    await renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(`Show ${what}`));
+    });
+    expect(field(label).props.secureTextEntry).toBe(false);
+    const other = label === 'Passsword' ? 'Confirm Password' : 'Passsword';
+    expect(field(other).props.secureTextEntry).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(`Hide ${what}`));
+    });
+    expect(field(label).props.secureTextEntry).toBe(true);
   });
 });
 
@@ -247,7 +258,7 @@ describe('registration', () => {
   it('sends once while a registration runs, with a spinner in place of the label', async () => {
     const answer = deferred<unknown>();
     registor.mockReturnValue(answer.promise);
-    await renderScreen();
+    const { navigation } = await renderScreen();
     await fillForm();
     await act(async () => {
       fireEvent.press(signUp());
@@ -255,10 +266,12 @@ describe('registration', () => {
     });
     await pressSignUp();
 
-    expect(screen.getByTestId('sign-up-busy')).toBeTruthy();
+    expect(screen.getByTestId('busy-spinner')).toBeTruthy();
     expect(signUp()).toBeDisabled();
     expect(screen.queryByText('Sign Up')).toBeNull();
     expect(registor).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Sign In'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
 
     await act(async () => answer.resolve(undefined));
     await waitFor(() => expect(screen.getByText('Sign Up')).toBeTruthy());

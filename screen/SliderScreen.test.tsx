@@ -3,16 +3,14 @@ import React from 'react';
 import { Dimensions, PixelRatio, ScrollView, StyleSheet } from 'react-native';
 
 import { INTRO_SHOWED, SKIP_CLICK } from '../store/actionTypes';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
 import SliderScreen from './SliderScreen';
 
 const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
 
 function renderScreen(introShowed = false) {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'SliderScreen', name: 'SliderScreen' } } as unknown as Parameters<
-    typeof SliderScreen
-  >[0];
+  const { navigation, props } = screenProps('SliderScreen');
   const view = renderWithStore(<SliderScreen {...props} />, { auth: { introShowed } });
   return { navigation, ...view };
 }

@@ -109,29 +109,10 @@ export default function SliderScreen({ navigation }: ScreenProps<'SliderScreen'>
             <View style={styles.lower}>
               {buttonsMode ? (
                 <>
-                  <Button
-                    mode="outlined"
-                    textColor={LIGHT}
-                    style={styles.outlined}
-                    contentStyle={styles.buttonContent}
-                    onPress={() => navigation.navigate('LoginScreen')}
-                  >
-                    Sign In
-                  </Button>
-                  <Button
-                    mode="contained"
-                    buttonColor={PRIMARY}
-                    textColor="#FFFFFF"
-                    style={styles.contained}
-                    contentStyle={styles.buttonContent}
-                    onPress={() => navigation.navigate('RigestorScreen')}
-                  >
-                    Create Account
-                  </Button>
+                  <SlideButton label="Sign In" outlined onPress={() => navigation.navigate('LoginScreen')} />
+                  <SlideButton label="Create Account" onPress={() => navigation.navigate('RigestorScreen')} />
                   <View style={styles.skipRow}>
-                    <Button mode="outlined" textColor={LIGHT} style={styles.outlined} onPress={onSkip}>
-                      Skip
-                    </Button>
+                    <SlideButton label="Skip" outlined compact onPress={onSkip} />
                   </View>
                 </>
               ) : (
@@ -144,16 +125,7 @@ export default function SliderScreen({ navigation }: ScreenProps<'SliderScreen'>
                       />
                     ))}
                   </View>
-                  <Button
-                    mode="contained"
-                    buttonColor={PRIMARY}
-                    textColor="#FFFFFF"
-                    style={styles.contained}
-                    contentStyle={styles.buttonContent}
-                    onPress={onNext}
-                  >
-                    Next
-                  </Button>
+                  <SlideButton label="Next" onPress={onNext} />
                 </>
               )}
             </View>
@@ -161,6 +133,30 @@ export default function SliderScreen({ navigation }: ScreenProps<'SliderScreen'>
         ))}
       </ScrollView>
     </View>
+  );
+}
+
+type SlideButtonProps = {
+  label: string;
+  /** Light grey outline in place of the red fill. */
+  outlined?: boolean;
+  /** Only as tall as its label. */
+  compact?: boolean;
+  onPress: () => void;
+};
+
+function SlideButton({ label, outlined = false, compact = false, onPress }: SlideButtonProps) {
+  return (
+    <Button
+      mode={outlined ? 'outlined' : 'contained'}
+      buttonColor={outlined ? undefined : PRIMARY}
+      textColor={outlined ? LIGHT : '#FFFFFF'}
+      style={outlined ? styles.outlined : styles.contained}
+      contentStyle={compact ? undefined : styles.buttonContent}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
   );
 }
 

@@ -1,0 +1,93 @@
+import React, { useState } from 'react';
+import { Controller, type Control, type FieldPath, type FieldPathByValue, type FieldValues } from 'react-hook-form';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native-paper';
+
+import { rf } from '../lib/responsive';
+import { FieldMessage } from './FieldMessage';
+
+const FAILED = '#D5001B';
+const PASSED = '#020306';
+
+type Props<T extends FieldValues> = {
+  control: Control<T>;
+  name: FieldPathByValue<T, string>;
+  label: string;
+  /**
+   * Hides the text while typed and adds the eye button that shows it; names what it
+   * shows, for the button's label ("password" gives "Show password" and "Hide password").
+   */
+  hiddenText?: string;
+  /** The text the field keeps after a keystroke, from the text it had and the text typed. */
+  filter?: (previous: string, next: string) => string;
+  /** Off where a row of fields gathers their messages under itself. */
+  showMessage?: boolean;
+  /** Fields checked again whenever this one changes. */
+  deps?: FieldPath<T>[];
+  style?: StyleProp<TextStyle>;
+} & Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect'>;
+
+/**
+ * A form field of the signed-out screens: underlined red while its check fails, with the
+ * failure message in small red text under it.
+ */
+export function FormTextField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  hiddenText,
+  filter,
+  showMessage = true,
+  deps,
+  style,
+  keyboardType,
+  maxLength,
+  autoCapitalize = hiddenText ? 'none' : undefined,
+  autoCorrect = hiddenText ? false : undefined,
+}: Props<T>) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={deps ? { deps } : undefined}
+      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
+        const underline = error ? FAILED : PASSED;
+        return (
+          <>
+            <TextInput
+              mode="flat"
+              label={label}
+              accessibilityLabel={label}
+              value={value}
+              onChangeText={(text) => onChange(filter ? filter(value, text) : text)}
+              onBlur={onBlur}
+              keyboardType={keyboardType}
+              maxLength={maxLength}
+              autoCapitalize={autoCapitalize}
+              autoCorrect={autoCorrect}
+              secureTextEntry={hiddenText !== undefined && hidden}
+              right={
+                hiddenText === undefined ? undefined : (
+                  <TextInput.Icon
+                    icon={hidden ? 'eye-off' : 'eye'}
+                    accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${hiddenText}`}
+                    onPress={() => setHidden((was) => !was)}
+                  />
+                )
+              }
+              style={[styles.input, style]}
+              underlineColor={underline}
+              activeUnderlineColor={underline}
+            />
+            {showMessage ? <FieldMessage message={error?.message} /> : null}
+          </>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: 'transparent', fontSize: rf(14) },
+});

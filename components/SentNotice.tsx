@@ -1,0 +1,67 @@
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hp, rf, wp } from '../lib/responsive';
+
+type Props = {
+  heading: string;
+  line: string;
+  buttonLabel: string;
+  onPress: () => void;
+  /** Draws an "X" at the top right when given. */
+  onClose?: () => void;
+};
+
+/** The white page that confirms what the service sent or checked, with the envelope picture and one way on. */
+export function SentNotice({ heading, line, buttonLabel, onPress, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" hidden={false} />
+      {onClose ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={12}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>X</Text>
+        </Pressable>
+      ) : null}
+      <Image
+        source={require('../assets/images/sent.png')}
+        style={[styles.picture, onClose ? styles.pictureUnderClose : styles.pictureAlone]}
+        resizeMode="contain"
+      />
+      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.line}>{line}</Text>
+      <Button
+        mode="contained"
+        buttonColor="#D5001B"
+        textColor="#FFFFFF"
+        onPress={onPress}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+      >
+        {buttonLabel}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingHorizontal: wp(8) },
+  close: { alignSelf: 'flex-end', marginTop: hp(2), padding: wp(1) },
+  closeText: { fontSize: rf(20), fontWeight: 'bold', color: '#020306' },
+  picture: { width: wp(45), height: wp(45) },
+  pictureUnderClose: { marginTop: hp(8) },
+  pictureAlone: { marginTop: hp(12) },
+  heading: { marginTop: hp(4), fontSize: rf(20), fontWeight: 'bold', color: '#020306' },
+  line: { marginTop: hp(1.5), fontSize: rf(12), color: '#5C5C5C', textAlign: 'center' },
+  button: { marginTop: hp(5), alignSelf: 'stretch', borderRadius: 8 },
+  buttonContent: { height: hp(6.5) },
+});
