@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, Dimensions } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { AppNavigation } from '../navigation/types';
@@ -135,6 +135,29 @@ describe('pop-up and bell', () => {
       showNotification({ ...MESSAGE, showNotification: false }),
     ]);
     expect(store.getState().notification).toEqual({ ...MESSAGE, showNotification: false });
+  });
+
+  it('opens the pop-up below the bell, which stays free to press', async () => {
+    const { store } = await renderBanners({ status: true, data: BANNERS });
+    act(() => {
+      store.dispatch(showNotification(MESSAGE));
+    });
+    const bell = screen.getByTestId('slider-bell');
+    const bellTop = StyleSheet.flatten(bell.props.style).top as number;
+    const bellSize = screen.UNSAFE_getByProps({ name: 'bell' }).props.size as number;
+    let box = screen.getByText('Outbid').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style).top).toBeGreaterThan(bellTop + bellSize);
+  });
+
+  it("keeps a guest's pop-up near the top, where no bell is", async () => {
+    const { store } = await renderBanners({ status: true, data: BANNERS }, { isSign: false });
+    act(() => {
+      store.dispatch(showNotification(MESSAGE));
+    });
+    let box = screen.getByText('Outbid').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.position !== 'absolute') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style).top).toBeLessThan(screenWidth() * 0.04);
   });
 
   it('does nothing when the bell is pressed before any message has arrived', async () => {

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,11 +17,14 @@ import type { BannerRecord } from '../api/records';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
+import CachedPicture from './CachedPicture';
 import NotificationPopup, { useNotificationToggle } from './NotificationPopup';
 
-const PLACEHOLDER = require('../assets/images/Placeholder.png');
-
 const PAGER_HEIGHT_SHARE = 0.35714285714285715;
+const BELL_TOP = wp(4);
+const BELL_SIZE = rf(24);
+// The pop-up starts below the bell, so that the bell can still be pressed to hide it.
+const POPUP_BELOW_BELL = BELL_TOP + BELL_SIZE + wp(3);
 
 /** A picture of the gallery mode. */
 export type GalleryThumb = { url?: string | null; [field: string]: unknown };
@@ -91,23 +93,12 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
   const pageCount = bannerMode ? banners.length : (thumbs?.length ?? 0);
   const pageStyle = { width, height: height * PAGER_HEIGHT_SHARE };
   const current = bannerMode ? banners[page] : undefined;
+  const showBell = bannerMode && isSign;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pageAtOffset(event.nativeEvent.contentOffset.x, width);
     if (next !== page) setPage(next);
   };
-
-  const picture = (uri: string) => (
-    <Image
-      source={{ uri }}
-      placeholder={PLACEHOLDER}
-      placeholderContentFit="cover"
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      priority="high"
-      style={StyleSheet.absoluteFill}
-    />
-  );
 
   return (
     <View style={pageStyle}>
@@ -123,7 +114,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
         {bannerMode
           ? banners.map((banner, index) => (
               <View key={`banner-${index}`} style={pageStyle} testID={`slider-page-${index}`}>
-                {picture(text(banner.imageUrl))}
+                <CachedPicture source={{ uri: text(banner.imageUrl) }} />
               </View>
             ))
           : (thumbs ?? []).map((thumb, index) => (
@@ -133,7 +124,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
                 testID={`slider-page-${index}`}
                 onPress={() => navigator?.navigate('ShowImages', { images })}
               >
-                {picture(text(thumb.url))}
+                <CachedPicture source={{ uri: text(thumb.url) }} />
               </Pressable>
             ))}
       </ScrollView>
@@ -145,7 +136,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
         </View>
       ) : null}
 
-      {bannerMode && isSign ? (
+      {showBell ? (
         <Pressable
           accessibilityRole="button"
           testID="slider-bell"
@@ -153,7 +144,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
           style={styles.bell}
           onPress={toggleNotification}
         >
-          <MaterialCommunityIcons name="bell" size={rf(24)} color="#fff" />
+          <MaterialCommunityIcons name="bell" size={BELL_SIZE} color="#fff" />
         </Pressable>
       ) : null}
 
@@ -167,7 +158,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
         </View>
       ) : null}
 
-      <NotificationPopup />
+      <NotificationPopup top={showBell ? POPUP_BELOW_BELL : undefined} />
     </View>
   );
 }
@@ -177,7 +168,7 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', left: wp(5), bottom: 20, maxWidth: wp(65) },
   captionTitle: { fontFamily: 'Gotham-Black', color: '#fff', fontSize: rf(20) },
   captionLine: { fontFamily: 'Mont-Regular', color: '#fff', fontSize: rf(13) },
-  bell: { position: 'absolute', top: wp(4), right: wp(4), zIndex: 5 },
+  bell: { position: 'absolute', top: BELL_TOP, right: wp(4), zIndex: 5 },
   dots: { position: 'absolute', right: wp(5), flexDirection: 'row' },
   dot: { fontSize: rf(9), marginLeft: wp(1) },
 });

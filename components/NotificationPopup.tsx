@@ -25,13 +25,18 @@ export function useNotificationToggle(): () => void {
   }, [dispatch, notification]);
 }
 
+type NotificationPopupProps = {
+  /** How far below the top of the slider the box starts: below the bell where there is one. */
+  top?: number;
+};
+
 /** The in-app box with the last push message; drawn by the image slider. */
-export default function NotificationPopup() {
+export default function NotificationPopup({ top = wp(3) }: NotificationPopupProps) {
   const notification = useAppSelector((state) => state.notification);
   const toggle = useNotificationToggle();
   if (!notification.showNotification) return null;
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { top }]}>
       <View style={styles.badge}>
         <MaterialCommunityIcons name="credit-card" size={rf(20)} color="#fff" />
       </View>
@@ -54,7 +59,6 @@ export default function NotificationPopup() {
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    top: wp(3),
     left: wp(2.5),
     width: wp(95),
     flexDirection: 'row',

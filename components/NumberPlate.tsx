@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { emirateName, isEmirateCode, type EmirateCode } from '../lib/plates';
-import { rf } from '../lib/responsive';
+import { rfPercent } from '../lib/responsive';
 
 export type NumberPlateProps = {
   letter?: string | null;
@@ -25,70 +25,55 @@ export type NumberPlateProps = {
   showListView?: unknown;
 };
 
-type Spot = { left?: DimensionValue; right?: DimensionValue; top: DimensionValue };
-type PlateLayout = { picture: ImageSourcePropType; letterAt: Spot; numberAt: Spot; height: DimensionValue };
-
-// Offsets are shares of the drawing's box, matched to where each picture leaves room.
-const PLATES: Record<EmirateCode, PlateLayout> = {
-  7: {
-    picture: require('../assets/images/Dubai.png'),
-    letterAt: { left: '10%', top: '20%' },
-    numberAt: { right: '6%', top: '20%' },
-    height: '83%',
-  },
-  10: {
-    picture: require('../assets/images/AbuDhabi.png'),
-    letterAt: { left: '3%', top: '10%' },
-    numberAt: { right: '10%', top: '17%' },
-    height: '83%',
-  },
-  11: {
-    picture: require('../assets/images/Sharjah.png'),
-    letterAt: { left: '5%', top: '15%' },
-    numberAt: { right: '10%', top: '15%' },
-    height: '83%',
-  },
-  12: {
-    picture: require('../assets/images/Ajman.png'),
-    letterAt: { left: '5%', top: '19%' },
-    numberAt: { right: '40%', top: '19%' },
-    height: '82%',
-  },
-  13: {
-    picture: require('../assets/images/fujerah.png'),
-    letterAt: { left: '10%', top: '15%' },
-    numberAt: { right: '10%', top: '15%' },
-    height: '83%',
-  },
-  14: {
-    picture: require('../assets/images/RAK.png'),
-    letterAt: { left: '30%', top: '17%' },
-    numberAt: { right: '10%', top: '17%' },
-    height: '83%',
-  },
-  15: {
-    picture: require('../assets/images/OmAlqaiwain.png'),
-    letterAt: { left: '5%', top: '17%' },
-    numberAt: { right: '10%', top: '17%' },
-    height: '83%',
-  },
+type PlateLayout = {
+  picture: ImageSourcePropType;
+  letterAt: { left: DimensionValue; top: DimensionValue };
+  numberAt: { right: DimensionValue; top: DimensionValue };
+  /** The picture's size when the caller gives none. */
+  size: ImageStyle;
 };
 
-/** 2.5 % of the screen's long side, written on the 680-unit scale that `rf` takes. */
-const DEFAULT_FONT_SIZE = (2.5 * 680) / 100;
+/**
+ * The letter's box at (left, top) and the number's at (right, top), as shares of the
+ * drawing's box, matched to where each picture leaves room. Ajman's picture is a little less
+ * tall than the others by default.
+ */
+function layout(
+  picture: ImageSourcePropType,
+  [letterLeft, letterTop]: [DimensionValue, DimensionValue],
+  [numberRight, numberTop]: [DimensionValue, DimensionValue],
+  height: DimensionValue = '83%',
+): PlateLayout {
+  return {
+    picture,
+    letterAt: { left: letterLeft, top: letterTop },
+    numberAt: { right: numberRight, top: numberTop },
+    size: { width: '100%', height },
+  };
+}
+
+const PLATES: Record<EmirateCode, PlateLayout> = {
+  7: layout(require('../assets/images/Dubai.png'), ['10%', '20%'], ['6%', '20%']),
+  10: layout(require('../assets/images/AbuDhabi.png'), ['3%', '10%'], ['10%', '17%']),
+  11: layout(require('../assets/images/Sharjah.png'), ['5%', '15%'], ['10%', '15%']),
+  12: layout(require('../assets/images/Ajman.png'), ['5%', '19%'], ['40%', '19%'], '82%'),
+  13: layout(require('../assets/images/fujerah.png'), ['10%', '15%'], ['10%', '15%']),
+  14: layout(require('../assets/images/RAK.png'), ['30%', '17%'], ['10%', '17%']),
+  15: layout(require('../assets/images/OmAlqaiwain.png'), ['5%', '17%'], ['10%', '17%']),
+};
 
 /** A number plate: the emirate's plate picture with the letter and the number laid over it. */
 export default function NumberPlate({ letter, number, city, styleProp, fontProps }: NumberPlateProps) {
   if (!isEmirateCode(city)) return <Text>No City Found</Text>;
   const plate = PLATES[city];
-  const fontSize = fontProps ? fontProps.fontSize : rf(DEFAULT_FONT_SIZE);
+  const fontSize = fontProps ? fontProps.fontSize : rfPercent(2.5);
   const shownLetter = letter ? letter : 'A';
   const shownNumber = number === undefined || number === null || number === '' ? '12345' : String(number);
   return (
     <View style={styles.box}>
       <Image
         source={plate.picture}
-        style={styleProp ?? { width: '100%', height: plate.height }}
+        style={styleProp ?? plate.size}
         resizeMode="stretch"
         accessibilityLabel={`${emirateName(city)} plate`}
       />

@@ -1,19 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image } from 'expo-image';
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rf, wp } from '../lib/responsive';
 import { tileBadge, tileStatus, tileTap, type TileLive, type TileProps } from '../lib/tiles';
 import type { RouteName } from '../navigation/types';
 import { useIsEnglish } from '../store/hooks';
-import CountdownTimer from './CountdownTimer';
-
-const PLACEHOLDER = require('../assets/images/Placeholder.png');
+import { CardCountdown, CornerPicture, useSettling } from './LiveCardParts';
 
 const RED = '#D5001B';
-/** How long a timed tile shows its spinner after it was drawn or its state turned. */
-export const SETTLE_MS = 500;
 
 /** What a tile needs of the stack: where it can lead, and the way there. */
 export type TileNavigation = {
@@ -41,8 +36,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
 
   const [seen, setSeen] = useState<TileLive>({ liveCount, liveEnd, liveMode, liveClosed });
   const [timerClosed, setTimerClosed] = useState(false);
-  const [busy, setBusy] = useState(timed);
-  const [settleRound, setSettleRound] = useState(0);
+  const [busy, restartBusy] = useSettling(timed);
 
   // New live values start the tile again: what its countdown had closed is forgotten.
   if (
@@ -53,15 +47,8 @@ function SubCategoryCard(props: SubCategoryCardProps) {
   ) {
     setSeen({ liveCount, liveEnd, liveMode, liveClosed });
     setTimerClosed(false);
-    setBusy(timed);
-    setSettleRound((round) => round + 1);
+    restartBusy();
   }
-
-  useEffect(() => {
-    if (!busy) return undefined;
-    const timer = setTimeout(() => setBusy(false), SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, [busy, settleRound]);
 
   const closed = liveClosed || timerClosed;
 
@@ -69,8 +56,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
   const closeOnTimeUp = () => {
     if (timerClosed) return;
     setTimerClosed(true);
-    setBusy(timed);
-    setSettleRound((round) => round + 1);
+    restartBusy();
   };
 
   const open = () => {
@@ -96,13 +82,10 @@ function SubCategoryCard(props: SubCategoryCardProps) {
     );
   } else if (status.kind === 'countdown') {
     statusArea = (
-      <CountdownTimer
-        isProduct
-        expiryTimestamp={liveEnd ?? false}
-        handleTimer={status.closesTile ? closeOnTimeUp : undefined}
-        timerContainer={styles.timerRow}
-        timerTextContainer={[styles.cell, { backgroundColor: props.timerBackgroundColor }]}
-        timerText={styles.cellText}
+      <CardCountdown
+        end={liveEnd ?? false}
+        colour={props.timerBackgroundColor}
+        onTimeUp={status.closesTile ? closeOnTimeUp : undefined}
       />
     );
   }
@@ -113,29 +96,20 @@ function SubCategoryCard(props: SubCategoryCardProps) {
       onPress={open}
       style={[styles.tile, { flexDirection: english ? 'row' : 'row-reverse' }]}
     >
-      <View style={styles.picture}>
-        <Image
-          source={img}
-          placeholder={PLACEHOLDER}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          priority="high"
-          style={StyleSheet.absoluteFill}
-        />
-        {badge !== null ? (
-          <View style={[styles.badge, { backgroundColor: props.topCornerContainerColor }]}>
-            <Text style={[styles.badgeText, { color: props.topCornerTextColor }]}>{badge}</Text>
-          </View>
-        ) : null}
-        {isBottomText ? (
-          <View style={[styles.ribbon, { backgroundColor: props.bottomCornerColor }]}>
-            <Text style={[styles.ribbonText, { color: props.bottomTextColor }]} numberOfLines={1}>
-              {bottomCornerText}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <CornerPicture
+        source={img}
+        size={PICTURE}
+        badge={
+          badge !== null
+            ? { text: badge, color: props.topCornerTextColor, background: props.topCornerContainerColor }
+            : null
+        }
+        ribbon={
+          isBottomText
+            ? { text: bottomCornerText, color: props.bottomTextColor, background: props.bottomCornerColor }
+            : null
+        }
+      />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {titleEnglish}
@@ -165,29 +139,6 @@ const styles = StyleSheet.create({
     marginTop: wp(3),
     padding: wp(2),
   },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
-  badge: {
-    position: 'absolute',
-    top: wp(2),
-    right: wp(2),
-    minWidth: wp(7),
-    paddingHorizontal: wp(1.5),
-    paddingVertical: wp(0.5),
-    borderRadius: 12,
-    alignItems: 'center',
-  },
-  badgeText: { fontFamily: 'Gotham-Bold', fontSize: rf(11) },
-  ribbon: {
-    position: 'absolute',
-    left: 0,
-    bottom: wp(3),
-    maxWidth: PICTURE,
-    paddingHorizontal: wp(2),
-    paddingVertical: wp(0.5),
-    borderTopRightRadius: 4,
-    borderBottomRightRadius: 4,
-  },
-  ribbonText: { fontFamily: 'Gotham-Bold', fontSize: rf(10) },
   texts: { flex: 1, alignItems: 'center', paddingHorizontal: wp(2) },
   title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: '#0F0F0F', textAlign: 'center', marginBottom: wp(1) },
   status: { minHeight: wp(9), justifyContent: 'center', marginTop: wp(1) },
@@ -199,7 +150,4 @@ const styles = StyleSheet.create({
     minWidth: wp(20),
   },
   labelText: { color: '#fff', fontFamily: 'Gotham-Bold', fontSize: rf(11), textAlign: 'center' },
-  timerRow: { justifyContent: 'center' },
-  cell: { paddingHorizontal: wp(2), paddingVertical: wp(1), marginHorizontal: 0.5 },
-  cellText: { color: '#fff', fontFamily: 'Gotham-Bold', fontSize: rf(11) },
 });

@@ -1,9 +1,14 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { wp } from '../lib/responsive';
 import { tileOverlay, type TileProps } from '../lib/tiles';
+import type { ChromeNavigation } from '../navigation/chrome';
 import type { LiveListEntry, RootState } from '../store/types';
+import FooterBar from './FooterBar';
+import ImageSlider from './ImageSlider';
 import SubCategoryCard, { type TileNavigation } from './SubCategoryCard';
 
 /**
@@ -68,3 +73,50 @@ export default function SubCategoryTiles({ tiles, user, overlayOn, navigation }:
     </View>
   );
 }
+
+const FOOTER_ROOM = 90;
+
+type TilePageProps = {
+  navigation: ChromeNavigation;
+  /** Shown in place of the tiles while they load. */
+  loading?: boolean;
+  /** The grey gradient of the live-auction screen, in place of the plain background. */
+  gradient?: boolean;
+  children: React.ReactNode;
+};
+
+/** The page of a tile screen: the banner slider, then the tiles, with the footer bar pinned below. */
+export function TilePage({ navigation, loading = false, gradient = false, children }: TilePageProps) {
+  return (
+    <View style={[styles.screen, gradient ? null : styles.plain]}>
+      {gradient ? (
+        <LinearGradient
+          colors={['#E3E0E0', '#F2F2F2', '#BFBFBF']}
+          start={{ x: 1, y: 0 }}
+          end={{ x: 0, y: 0 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImageSlider showText />
+        {loading ? (
+          <ActivityIndicator size="large" color="#D5001B" style={styles.spinner} testID="tiles-loading" />
+        ) : (
+          children
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <FooterBar navigation={navigation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  plain: { backgroundColor: '#F2F2F2' },
+  // The footer bar lies over the end of the page and keeps a fixed height, so the room does too.
+  content: { paddingBottom: FOOTER_ROOM },
+  spinner: { marginTop: wp(10) },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -19,7 +19,7 @@ export function readNumber(value: unknown): number | null {
   return null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -93,10 +93,15 @@ export function mergeCounters(
   });
 }
 
-/** Whether one settings document lists `userId` among its development users. */
-function listsUser(settings: SettingsDoc, userId: number): boolean {
-  const users = Array.isArray(settings.development_users) ? settings.development_users : [];
-  return users.some((entry) => readNumber(entry) === userId);
+/**
+ * Whether one `settings` document lists the user among its development users, each entry
+ * read as a number. A document without the list, or a user without an id, lists nobody.
+ */
+export function documentListsUser(settings: unknown, userId: unknown): boolean {
+  const user = readNumber(userId);
+  if (user === null || !isRecord(settings)) return false;
+  const users = (settings as SettingsDoc).development_users;
+  return Array.isArray(users) && users.some((entry) => readNumber(entry) === user);
 }
 
 /**
@@ -109,10 +114,6 @@ export function isDevelopmentUser(
   userId: Id | null | undefined,
   previous = false,
 ): boolean {
-  const user = readNumber(userId);
-  let result = previous;
-  for (const settings of settingsDocs) {
-    result = user !== null && isRecord(settings) && listsUser(settings, user);
-  }
-  return result;
+  if (settingsDocs.length === 0) return previous;
+  return documentListsUser(settingsDocs[settingsDocs.length - 1], userId);
 }

@@ -1,9 +1,9 @@
 // The sub-category tiles: the props each screen builds from the service's entries, the live
 // values laid over a tile from the `CAT` list of the `bid` slice, what its status area shows,
 // and where a tap leads.
-import type { PictureSource, SettingsDoc, SubCategoryEntry } from '../api/records';
+import type { PictureSource, SubCategoryEntry } from '../api/records';
 import type { LiveListEntry } from '../store/types';
-import { readNumber } from './categoryCounters';
+import { documentListsUser, isRecord, readNumber } from './categoryCounters';
 import { readEnd } from './dubaiClock';
 
 const RED = '#D5001B';
@@ -45,10 +45,6 @@ export type TileProps = {
   timerBackgroundColor: string;
   [field: string]: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -123,12 +119,7 @@ export function liveAuctionTiles(data: unknown): TileProps[] {
 
 /** Whether any `settings` document lists the user among its development users. */
 export function listsDevelopmentUser(settingsDocs: readonly unknown[], userId: unknown): boolean {
-  const user = readNumber(userId);
-  if (user === null) return false;
-  return settingsDocs.some((doc) => {
-    const users = isRecord(doc) ? (doc as SettingsDoc).development_users : undefined;
-    return Array.isArray(users) && users.some((entry) => readNumber(entry) === user);
-  });
+  return settingsDocs.some((doc) => documentListsUser(doc, userId));
 }
 
 /** The name of a link's live collection: the text after its last "/". */

@@ -4,6 +4,7 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { checkVersionOfApp, get_alias, GetFavoriteItems, HomePageCategoryList, userProfile } from '../api/ApiClient';
 import type { SubCategoryEntry } from '../api/records';
+import CachedPicture from '../components/CachedPicture';
 import { NotificationListner } from '../notifications/NotificationListner';
 import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../platform/liveDatabase';
 import { STORE_PAGES } from '../settings';
@@ -23,6 +24,12 @@ jest.mock('../api/ApiClient', () => ({
 jest.mock('../platform/appVersion', () => ({ getInstalledVersion: jest.fn(async () => '2.0.1') }));
 // The push handlers have a suite of their own; here it only matters that the screen mounts them.
 jest.mock('../notifications/NotificationListner', () => ({ NotificationListner: jest.fn(() => null) }));
+// Each drawing of a card draws its picture once: counting pictures counts card redraws.
+jest.mock('../components/CachedPicture', () => {
+  const actual = jest.requireActual('../components/CachedPicture');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+const mockPicture = jest.mocked(CachedPicture);
 
 const mockVersion = jest.mocked(checkVersionOfApp);
 const mockAlias = jest.mocked(get_alias);
@@ -187,6 +194,9 @@ describe('categories and counters', () => {
     expect(backgroundOf('0 S')).toBe('gray');
 
     await act(async () => database.set('settings', 'main', { development_users: ['40'] }));
+    // The new end shows the short spinner first, in place of the grey cells.
+    expect(screen.queryByText('0 S')).toBeNull();
+    expect(screen.queryByText('1 H')).toBeNull();
     await advance(500);
     expect(screen.getByText('12')).toBeTruthy();
     // A second of the two hours has gone by now.
@@ -219,6 +229,25 @@ describe('categories and counters', () => {
     // No badge for the empty category, and none for the counter nobody matches.
     expect(screen.queryByText('0')).toBeNull();
     expect(screen.queryByText('3')).toBeNull();
+  });
+
+  it('redraws only the card whose counter changed', async () => {
+    database.set('categories', 'c5', { id: 5, mode: 0, total_items: 7, end_date: END });
+    database.set('categories', 'c6', { id: 6, mode: 0, total_items: 2, end_date: END });
+    await renderHome();
+    await advance(500);
+    const drawsOf = (uri: string) => mockPicture.mock.calls.filter(([props]) => props.source?.uri === uri).length;
+    const before = { plates: drawsOf(PLATES.img), cars: drawsOf(CARS.img) };
+
+    await act(async () => database.set('categories', 'c5', { id: 5, mode: 0, total_items: 8, end_date: END }));
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(drawsOf(PLATES.img)).toBeGreaterThan(before.plates);
+    expect(drawsOf(CARS.img)).toBe(before.cars);
+
+    // A snapshot that changes nothing for either card redraws neither.
+    const settled = { plates: drawsOf(PLATES.img), cars: drawsOf(CARS.img) };
+    await act(async () => database.set('categories', 'c9', { id: 99, mode: 0, total_items: 3 }));
+    expect({ plates: drawsOf(PLATES.img), cars: drawsOf(CARS.img) }).toEqual(settled);
   });
 
   it('reloads on a pull and keeps the cards meanwhile', async () => {

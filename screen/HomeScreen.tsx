@@ -17,7 +17,7 @@ import CategoryCard from '../components/CategoryCard';
 import FooterBar from '../components/FooterBar';
 import ImageSlider from '../components/ImageSlider';
 import UpdateRequiredDialog from '../components/UpdateRequiredDialog';
-import { completeCategories, isDevelopmentUser, mergeCounters } from '../lib/categoryCounters';
+import { completeCategories, isDevelopmentUser, isRecord, mergeCounters } from '../lib/categoryCounters';
 import { LiveItemFeed } from '../lib/liveItemFeed';
 import { wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
@@ -34,10 +34,6 @@ const NO_UPDATE: VersionCheck = { need_update: 0, option: '' };
 
 // The browser build takes the Android branch wherever the platforms differ.
 const isIOS = () => Platform.OS === 'ios';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function logListenerError(what: string) {
   return (error: Error) => console.log(`home screen: ${what} listener failed`, error);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SubCategoryList } from '../api/ApiClient';
+import CachedPicture from '../components/CachedPicture';
 import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../platform/liveDatabase';
 import { showAlert } from '../platform/alert';
 import { bidItem, catItem } from '../store/actions';
@@ -15,6 +16,12 @@ jest.mock('../api/ApiClient', () => ({
   HomeScreenBanner: jest.fn(async () => ({ status: false })),
 }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+// Each drawing of a tile draws its picture once: counting pictures counts tile redraws.
+jest.mock('../components/CachedPicture', () => {
+  const actual = jest.requireActual('../components/CachedPicture');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+const mockPicture = jest.mocked(CachedPicture);
 
 const mockList = jest.mocked(SubCategoryList);
 
@@ -38,11 +45,19 @@ const TIMED = {
   mode: 0,
   no_items: '',
 };
-const GOLD = { ...TIMED, id: 22, name_en: 'Gold numbers', name_ae: 'أرقام ذهبية', link: 'numbers/du-gold' };
+const GOLD = {
+  ...TIMED,
+  id: 22,
+  img: 'https://img.test/gold.jpg',
+  name_en: 'Gold numbers',
+  name_ae: 'أرقام ذهبية',
+  link: 'numbers/du-gold',
+};
 const DIRECT = {
   ...TIMED,
   id: 23,
   type: 4,
+  img: 'https://img.test/direct.jpg',
   name_en: 'Du direct',
   name_ae: 'دو مباشر',
   link: 'numbers/du-direct',
@@ -207,6 +222,30 @@ describe('live changes', () => {
     });
     await advance(500);
     expect(screen.getAllByText('Coming Soon')).toHaveLength(1);
+  });
+
+  it('draws no tile again for a live change that leaves its values as they were', async () => {
+    const { store } = await renderScreen({
+      before: [{ id: 2, link: 'du-gold', data: { ITEMS: 9, mode: 0, end_date: FUTURE } }],
+    });
+    await advance(500);
+    const drawsOf = (uri: string) => mockPicture.mock.calls.filter(([props]) => props.source?.uri === uri).length;
+    const counts = () => [TIMED, GOLD, DIRECT].map((tile) => drawsOf(tile.img));
+    const before = counts();
+
+    await act(async () => {
+      store.dispatch(liveDoc('du-gold', { ITEMS: 10, mode: 0, end_date: FUTURE }));
+    });
+    const [timed, gold, direct] = counts();
+    expect(gold).toBeGreaterThan(before[1]!);
+    expect([timed, direct]).toEqual([before[0], before[2]]);
+
+    // New item documents of another collection change no tile.
+    const settled = counts();
+    await act(async () => {
+      store.dispatch(bidItem({ id: 2, link: 'du-other', data: [{ id: 1 }] }));
+    });
+    expect(counts()).toEqual(settled);
   });
 
   it('lets a development user see the countdown once the next live change has come', async () => {

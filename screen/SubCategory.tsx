@@ -1,18 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SubCategoryList } from '../api/ApiClient';
-import FooterBar from '../components/FooterBar';
-import ImageSlider from '../components/ImageSlider';
-import SubCategoryTiles from '../components/SubCategoryTiles';
-import { wp } from '../lib/responsive';
+import SubCategoryTiles, { TilePage } from '../components/SubCategoryTiles';
 import { listsDevelopmentUser, subCategoryTiles, type TileProps } from '../lib/tiles';
 import type { ScreenProps } from '../navigation/types';
 import { getLiveDatabase } from '../platform/liveDatabase';
 import { useAppSelector } from '../store/hooks';
-
-const RED = '#D5001B';
-const FOOTER_ROOM = 90;
 
 /** The tiles of one home category. */
 export default function SubCategory({ navigation, route }: ScreenProps<'SubCategory'>) {
@@ -57,25 +50,8 @@ export default function SubCategory({ navigation, route }: ScreenProps<'SubCateg
   );
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ImageSlider showText />
-        {loading ? (
-          <ActivityIndicator size="large" color={RED} style={styles.spinner} testID="tiles-loading" />
-        ) : (
-          <SubCategoryTiles tiles={tiles} user={isDevUser} overlayOn="bid" navigation={navigation} />
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        <FooterBar navigation={navigation} />
-      </View>
-    </View>
+    <TilePage navigation={navigation} loading={loading}>
+      <SubCategoryTiles tiles={tiles} user={isDevUser} overlayOn="bid" navigation={navigation} />
+    </TilePage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  content: { paddingBottom: FOOTER_ROOM },
-  spinner: { marginTop: wp(10) },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

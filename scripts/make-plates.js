@@ -133,45 +133,36 @@ function innerPart(axis, from, to) {
 // Where NumberPlate puts the letter and number decides where each plate keeps its name:
 // a side panel where the number or letter is pushed inwards (Ajman, RAK), a panel under the
 // letter (Abu Dhabi), otherwise a line along the bottom.
+// `name`: the text, its centre (x, y), its scale and ink; `band`: the coloured part of the
+// plate, along `axis` from one share of the plate to another.
 const PLATES = [
-  { file: 'Dubai.png', draw: (p) => writeText(p, 'DUBAI', WIDTH / 2, 104, 3, BLACK) },
+  { file: 'Dubai.png', name: ['DUBAI', WIDTH / 2, 104, 3, BLACK] },
   {
     file: 'AbuDhabi.png',
-    layers: [{ colour: hex('#d7141a'), contains: innerPart('x', 0, 0.16) }],
-    draw: (p) => writeText(p, 'ABU DHABI', WIDTH * 0.58, 104, 3, BLACK),
+    band: ['#d7141a', 'x', 0, 0.16],
+    name: ['ABU DHABI', WIDTH * 0.58, 104, 3, BLACK],
   },
-  {
-    file: 'Sharjah.png',
-    layers: [{ colour: hex('#e8731a'), contains: innerPart('y', 0.72, 1) }],
-    draw: (p) => writeText(p, 'SHARJAH', WIDTH / 2, 110, 3, WHITE),
-  },
-  {
-    file: 'Ajman.png',
-    layers: [{ colour: hex('#1f3a6e'), contains: innerPart('x', 0.64, 1) }],
-    draw: (p) => writeText(p, 'AJMAN', WIDTH * 0.82, HEIGHT / 2, 4, WHITE),
-  },
-  {
-    file: 'fujerah.png',
-    layers: [{ colour: hex('#2e8b57'), contains: innerPart('y', 0.72, 1) }],
-    draw: (p) => writeText(p, 'FUJAIRAH', WIDTH / 2, 110, 3, WHITE),
-  },
-  {
-    file: 'RAK.png',
-    layers: [{ colour: hex('#8e1b1b'), contains: innerPart('x', 0, 0.27) }],
-    draw: (p) => writeText(p, 'RAK', WIDTH * 0.14, HEIGHT / 2, 5, WHITE),
-  },
+  { file: 'Sharjah.png', band: ['#e8731a', 'y', 0.72, 1], name: ['SHARJAH', WIDTH / 2, 110, 3, WHITE] },
+  { file: 'Ajman.png', band: ['#1f3a6e', 'x', 0.64, 1], name: ['AJMAN', WIDTH * 0.82, HEIGHT / 2, 4, WHITE] },
+  { file: 'fujerah.png', band: ['#2e8b57', 'y', 0.72, 1], name: ['FUJAIRAH', WIDTH / 2, 110, 3, WHITE] },
+  { file: 'RAK.png', band: ['#8e1b1b', 'x', 0, 0.27], name: ['RAK', WIDTH * 0.14, HEIGHT / 2, 5, WHITE] },
   {
     file: 'OmAlqaiwain.png',
-    layers: [{ colour: hex('#7b1e3a'), contains: innerPart('y', 0.72, 1) }],
-    draw: (p) => writeText(p, 'OM ALQAIWAIN', WIDTH / 2, 110, 3, WHITE),
+    band: ['#7b1e3a', 'y', 0.72, 1],
+    name: ['OM ALQAIWAIN', WIDTH / 2, 110, 3, WHITE],
   },
 ];
 
 function main() {
   fs.mkdirSync(OUT_DIR, { recursive: true });
   for (const plate of PLATES) {
-    const pixels = paint([...plateLayers(), ...(plate.layers ?? [])]);
-    plate.draw(pixels);
+    const layers = plateLayers();
+    if (plate.band) {
+      const [colour, axis, from, to] = plate.band;
+      layers.push({ colour: hex(colour), contains: innerPart(axis, from, to) });
+    }
+    const pixels = paint(layers);
+    writeText(pixels, ...plate.name);
     const file = path.join(OUT_DIR, plate.file);
     fs.writeFileSync(file, encodePng(WIDTH, HEIGHT, pixels));
     console.log(`wrote ${path.relative(process.cwd(), file)}`);
