@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 // Drives Debian's chromium against the web build that the stand-in service serves.
 // `npm test` sets E2E_BASE_URL (the service, started in test mode) and CHROMIUM_PATH.
@@ -35,7 +35,10 @@ export type StoredStart = {
 };
 
 /** Opens a fresh browser context (empty storage unless `stored` is given) and loads the app. */
-export async function openApp(browser: Browser, stored?: StoredStart): Promise<{ context: BrowserContext; page: Page }> {
+export async function openApp(
+  browser: Browser,
+  stored?: StoredStart,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
   if (stored) {
     await context.addInitScript((start: StoredStart) => {
@@ -87,4 +90,146 @@ export async function testEndpoint(path: string, body?: unknown, method = 'POST'
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+}
+
+/** The confirmed account that the service seeds. */
+export const DEMO_ACCOUNT = { username: 'demo@bidora.ae', password: 'Demo@1234' } as const;
+
+async function expectOk(answer: Response, what: string): Promise<Response> {
+  if (!answer.ok) throw new Error(`${what} answered ${answer.status}: ${await answer.text()}`);
+  return answer;
+}
+
+/** Puts the service back to its seed: accounts, tokens, catalogue, live documents and version answer. */
+export async function resetService(): Promise<void> {
+  await expectOk(await testEndpoint('/test/reset'), 'reset');
+}
+
+/** Writes one live document; open listeners receive it at once. */
+export async function setLiveDocument(collection: string, id: string, data: Record<string, unknown>): Promise<void> {
+  await expectOk(await testEndpoint(`/test/live/${collection}/${id}`, data, 'PUT'), 'live document');
+}
+
+/** Changes what the version check answers. */
+export async function setVersionAnswer(version: { need_update?: number; option?: string }): Promise<void> {
+  await expectOk(await testEndpoint('/test/config', { version }), 'config');
+}
+
+/**
+ * Signs in against the service directly and gives the stored state of a run that had signed in
+ * so, for tests that start signed in without going through the sign-in screen.
+ */
+export async function signedInStart(
+  account: { username: string; password: string } = DEMO_ACCOUNT,
+): Promise<StoredStart> {
+  const query = new URLSearchParams({ username: account.username, password: account.password });
+  const answer = await expectOk(await fetch(`${BASE_URL}/api/log-in?${query}`, { method: 'POST' }), 'sign-in');
+  const body = (await answer.json()) as {
+    userData?: { username: string; email: string; id: number; ph_no: string };
+    accessToken?: string;
+    refreshToken?: string;
+  };
+  if (!body.userData || !body.accessToken) throw new Error(`${account.username} could not sign in`);
+  return {
+    auth: storedAuth({
+      introShowed: true,
+      isSign: true,
+      name: body.userData.username,
+      email: body.userData.email,
+      id: body.userData.id,
+      ph_no: body.userData.ph_no,
+    }),
+    tokens: { api_token: body.accessToken, refreshToken: body.refreshToken },
+  };
+}
+
+/**
+ * The match of `locator` that lies inside the window. The pagers draw every page side by side,
+ * so a text can match once per page while only one of them is on screen.
+ */
+export async function onScreen(page: Page, locator: Locator, timeout = 10000): Promise<Locator> {
+  const width = page.viewportSize()?.width ?? PHONE_VIEWPORT.width;
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const count = await locator.count();
+    for (let index = 0; index < count; index += 1) {
+      const box = await locator.nth(index).boundingBox();
+      if (box && box.width > 0 && box.x >= -1 && box.x + box.width <= width + 1) return locator.nth(index);
+    }
+    if (Date.now() > deadline) throw new Error(`nothing on screen matches ${locator.toString()}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The state the app keeps under "@storage_Key", parsed; null while nothing is stored. */
+export async function storedState(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(() => window.localStorage.getItem('@storage_Key'));
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+}
+
+/** The alert the app draws in the browser (one at a time). */
+export function appAlert(page: Page): Locator {
+  return page.getByTestId('app-alert');
+}
+
+export type PushDelivery = {
+  messageId?: string;
+  notification?: { title?: string | null; body?: string | null } | null;
+};
+
+/** Hands a push message to the app's handlers; resolves with how many handlers ran. */
+export async function deliverPush(
+  page: Page,
+  message: PushDelivery,
+  mode: 'foreground' | 'background' | 'opened' = 'foreground',
+): Promise<number> {
+  // The function runs in the page as the transpiler left it: no destructuring, which would need its helpers.
+  return page.evaluate(
+    (delivery) => {
+      const hook = (window as unknown as { __bidoraPush?: { deliver(m: unknown, mode: string): number } }).__bidoraPush;
+      if (!hook) throw new Error('the push hook of the browser build is missing');
+      return hook.deliver(delivery.message, delivery.mode);
+    },
+    { message, mode },
+  );
+}
+
+/** The local notifications posted so far. */
+export async function postedNotifications(
+  page: Page,
+): Promise<{ channelId: string; id?: string; title: string; message: string }[]> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __bidoraPush?: { posted: unknown[] } }).__bidoraPush;
+    return JSON.parse(JSON.stringify(hook?.posted ?? [])) as never;
+  });
+}
+
+/**
+ * Hands a push message over once the home screen has registered its handlers (they are
+ * registered just after it is first drawn); resolves with how many handlers ran.
+ */
+export async function deliverPushToHandlers(page: Page, message: PushDelivery, timeout = 10000): Promise<number> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const handled = await deliverPush(page, message);
+    if (handled > 0) return handled;
+    if (Date.now() > deadline) throw new Error('no push handler was registered');
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Fails unless a tap on the middle of `locator` reaches it, that is unless nothing else is
+ * drawn over that point.
+ */
+export async function expectUncovered(locator: Locator, what: string): Promise<void> {
+  const reached = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || element === hit || element.contains(hit)) return null;
+    const marked = hit.closest('[data-testid]');
+    if (marked && !marked.contains(element)) return `the element with test id "${marked.getAttribute('data-testid')}"`;
+    return `an element reading "${(hit as HTMLElement).innerText.replace(/\s+/g, ' ').slice(0, 80)}"`;
+  });
+  if (reached !== null) throw new Error(`${what} cannot be tapped: a tap on it reaches ${reached}`);
 }
