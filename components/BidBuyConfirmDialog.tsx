@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { isCode } from '../lib/codes';
 import { itemTitle } from '../lib/productList';
 import { PlateTitle } from '../lib/plates';
 import { rf, wp } from '../lib/responsive';
@@ -11,11 +12,63 @@ import type { ProductCardItem } from './ProductCards/types';
 const RED = '#D5001B';
 const DARK = '#343434';
 
-const isCode = (value: unknown, code: number) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === code;
-
 /** A bid for a timed-auction item, a purchase for anything else: the item's own type decides. */
 export const isBidItem = (item: { type?: unknown }) => isCode(item.type, 1);
+
+/** The question of a bid or purchase confirmation. */
+export function confirmQuestion(bid: boolean, english: boolean): string {
+  if (bid) return english ? 'Are you Sure you want to Bid' : 'هل أنت متأكد أنك تريد المزايدة';
+  return english ? 'Are you Sure you want to Buy' : 'هل أنت متأكد أنك تريد الشراء';
+}
+
+/** The bid picture of the confirmations. */
+export function BidIcon({ size }: { size: number }) {
+  return <MaterialCommunityIcons name="gavel" size={size} color="#FFFFFF" />;
+}
+
+type ButtonsProps = {
+  lang: string;
+  bid: boolean;
+  /** Put before the confirm label (the favourites' label starts with a blank). */
+  labelPrefix?: string;
+  /** A request for this item is still under way. */
+  confirmDisabled: boolean;
+  onDismiss: () => void;
+  onConfirm: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** "CANCEL!" and the red confirm button with the bid picture, in a row mirrored for "ae". */
+export function ConfirmButtons({
+  lang,
+  bid,
+  labelPrefix = '',
+  confirmDisabled,
+  onDismiss,
+  onConfirm,
+  style,
+}: ButtonsProps) {
+  const english = lang === 'en';
+  const row = english ? 'row' : 'row-reverse';
+  const label = bid ? (english ? 'Bid Now!' : 'مزايدة') : english ? 'Buy Now' : 'اشتري الآن';
+  return (
+    <View style={[styles.buttons, { flexDirection: row }, style]}>
+      <Pressable style={[styles.button, styles.cancel]} onPress={() => onDismiss()} accessibilityRole="button">
+        <Text style={styles.buttonText}>{english ? 'CANCEL!' : 'إلغاء'}</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.button, styles.confirm, { flexDirection: row }, confirmDisabled && styles.disabled]}
+        onPress={() => onConfirm()}
+        disabled={confirmDisabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: confirmDisabled }}
+      >
+        <Text style={styles.buttonText}>{`${labelPrefix}${label}`}</Text>
+        <BidIcon size={rf(16)} />
+      </Pressable>
+    </View>
+  );
+}
 
 type Props = {
   visible: boolean;
@@ -47,7 +100,6 @@ export default function BidBuyConfirmDialog({
   onConfirm,
 }: Props) {
   const english = lang === 'en';
-  const pick = (en: string, ae: string) => (english ? en : ae);
   const bid = item ? isBidItem(item) : isCode(routeType, 1);
   const line = !item
     ? null
@@ -55,39 +107,22 @@ export default function BidBuyConfirmDialog({
       ? PlateTitle({ city: item.city, letter: item.letter, number: item.number })
       : itemTitle(item);
   const large = isCode(catId, 2) || isCode(catId, 3);
-  const row = english ? 'row' : 'row-reverse';
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         {selected ? (
           <Dialog.Content>
             <Text style={[styles.question, { textAlign: english ? 'left' : 'right' }]}>
-              {bid
-                ? pick('Are you Sure you want to Bid', 'هل أنت متأكد أنك تريد المزايدة')
-                : pick('Are you Sure you want to Buy', 'هل أنت متأكد أنك تريد الشراء')}
+              {confirmQuestion(bid, english)}
             </Text>
             {line !== null ? <Text style={[styles.item, large && styles.itemLarge]}>{line}</Text> : null}
-            <View style={[styles.buttons, { flexDirection: row }]}>
-              <Pressable
-                style={[styles.button, { backgroundColor: DARK }]}
-                onPress={() => onDismiss()}
-                accessibilityRole="button"
-              >
-                <Text style={styles.buttonText}>{pick('CANCEL!', 'إلغاء')}</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, styles.confirm, { flexDirection: row }, confirmDisabled && styles.disabled]}
-                onPress={() => onConfirm()}
-                disabled={confirmDisabled}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: confirmDisabled }}
-              >
-                <Text style={styles.buttonText}>
-                  {bid ? pick('Bid Now!', 'مزايدة') : pick('Buy Now', 'اشتري الآن')}
-                </Text>
-                <MaterialCommunityIcons name="chevron-double-right" size={rf(16)} color="#FFFFFF" />
-              </Pressable>
-            </View>
+            <ConfirmButtons
+              lang={lang}
+              bid={bid}
+              confirmDisabled={confirmDisabled}
+              onDismiss={onDismiss}
+              onConfirm={onConfirm}
+            />
           </Dialog.Content>
         ) : null}
       </Dialog>
@@ -109,6 +144,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cancel: { backgroundColor: DARK },
   confirm: { backgroundColor: RED, gap: 6 },
   disabled: { opacity: 0.5 },
   buttonText: { color: '#FFFFFF', fontSize: rf(13), fontFamily: 'Gotham-Bold' },

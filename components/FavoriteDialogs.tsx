@@ -3,17 +3,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { isCode } from '../lib/codes';
 import { PlateTitle } from '../lib/plates';
 import { itemTitle } from '../lib/productList';
 import { rf, wp } from '../lib/responsive';
-import { isBidItem } from './BidBuyConfirmDialog';
+import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
 
 const RED = '#D5001B';
-const DARK = '#343434';
-
-const isCode = (value: unknown, code: number) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === code;
 
 const rowOf = (lang: string) => (lang === 'en' ? 'row' : 'row-reverse');
 
@@ -30,8 +27,7 @@ type ConfirmProps = {
 /** The question before a bid or a purchase from the favourites: the item's own type decides which. */
 export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onDismiss, onConfirm }: ConfirmProps) {
   const english = lang === 'en';
-  const pick = (en: string, ae: string) => (english ? en : ae);
-  const row = rowOf(lang);
+  const align = english ? 'left' : 'right';
   const bid = item ? isBidItem(item) : false;
   const line = !item
     ? ''
@@ -44,42 +40,24 @@ export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onD
       <Dialog visible={item !== null} onDismiss={onDismiss} style={styles.dialog}>
         {item ? (
           <Dialog.Content>
-            <View style={[styles.row, { flexDirection: row }]}>
+            <View style={[styles.row, { flexDirection: rowOf(lang) }]}>
               <View style={styles.iconBox}>
-                <MaterialCommunityIcons name="gavel" size={rf(22)} color="#FFFFFF" />
+                <BidIcon size={rf(22)} />
               </View>
               <View style={styles.flex}>
-                <Text style={[styles.question, { textAlign: english ? 'left' : 'right' }]}>
-                  {bid
-                    ? pick('Are you Sure you want to Bid', 'هل أنت متأكد أنك تريد المزايدة')
-                    : pick('Are you Sure you want to Buy', 'هل أنت متأكد أنك تريد الشراء')}
-                </Text>
-                <Text style={[styles.item, large && styles.itemLarge, { textAlign: english ? 'left' : 'right' }]}>
-                  {line}
-                </Text>
+                <Text style={[styles.question, { textAlign: align }]}>{confirmQuestion(bid, english)}</Text>
+                <Text style={[styles.item, large && styles.itemLarge, { textAlign: align }]}>{line}</Text>
               </View>
             </View>
-            <View style={[styles.buttons, { flexDirection: row }]}>
-              <Pressable
-                style={[styles.button, { backgroundColor: DARK }]}
-                onPress={() => onDismiss()}
-                accessibilityRole="button"
-              >
-                <Text style={styles.buttonText}>{pick('CANCEL!', 'إلغاء')}</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, styles.confirm, { flexDirection: row }, confirmDisabled && styles.disabled]}
-                onPress={() => onConfirm()}
-                disabled={confirmDisabled}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: confirmDisabled }}
-              >
-                <Text style={styles.buttonText}>
-                  {bid ? pick(' Bid Now!', ' مزايدة') : pick(' Buy Now', ' اشتري الآن')}
-                </Text>
-                <MaterialCommunityIcons name="gavel" size={rf(16)} color="#FFFFFF" />
-              </Pressable>
-            </View>
+            <ConfirmButtons
+              lang={lang}
+              bid={bid}
+              labelPrefix=" "
+              confirmDisabled={confirmDisabled}
+              onDismiss={onDismiss}
+              onConfirm={onConfirm}
+              style={styles.buttons}
+            />
           </Dialog.Content>
         ) : null}
       </Dialog>
@@ -107,8 +85,8 @@ export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) 
             </View>
             <Text style={[styles.message, { textAlign: english ? 'left' : 'right' }]}>{message ?? ''}</Text>
           </View>
-          <Pressable style={[styles.button, styles.ok]} onPress={() => onDismiss()} accessibilityRole="button">
-            <Text style={styles.buttonText}>{english ? 'Ok' : 'موافق'}</Text>
+          <Pressable style={styles.ok} onPress={() => onDismiss()} accessibilityRole="button">
+            <Text style={styles.okText}>{english ? 'Ok' : 'موافق'}</Text>
           </Pressable>
         </Dialog.Content>
       </Dialog>
@@ -132,17 +110,16 @@ const styles = StyleSheet.create({
   item: { fontSize: rf(14), color: RED, marginTop: 6, fontFamily: 'Gotham-Bold' },
   itemLarge: { fontSize: rf(20) },
   message: { flex: 1, fontSize: rf(15), color: '#000000', writingDirection: 'auto' },
-  buttons: { justifyContent: 'space-between', marginTop: 16 },
-  button: {
+  buttons: { marginTop: 16 },
+  ok: {
+    backgroundColor: RED,
     minWidth: wp(30),
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 6,
     alignItems: 'center',
-    justifyContent: 'center',
+    marginTop: 16,
+    alignSelf: 'center',
   },
-  confirm: { backgroundColor: RED, gap: 6 },
-  ok: { backgroundColor: RED, marginTop: 16, alignSelf: 'center' },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  okText: { color: '#FFFFFF', fontSize: rf(13), fontFamily: 'Gotham-Bold' },
 });

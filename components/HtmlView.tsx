@@ -12,7 +12,8 @@ export type HtmlViewProps = {
 
 /** A web view of an HTML text or of a remote page. */
 export default function HtmlView({ html, uri, style }: HtmlViewProps) {
-  const source = html !== undefined ? { html } : { uri: uri ?? 'about:blank' };
+  // An empty address would load nothing on the phone and the app itself in a browser frame.
+  const source = html !== undefined ? { html } : { uri: uri || 'about:blank' };
   return (
     <WebView
       source={source}

@@ -11,7 +11,8 @@ const PAGE_SANDBOX = `${TEXT_SANDBOX} allow-same-origin`;
 
 function isOtherOrigin(uri: string): boolean {
   try {
-    return new URL(uri, window.location.href).origin !== window.location.origin;
+    const url = new URL(uri, window.location.href);
+    return /^https?:$/.test(url.protocol) && url.origin !== window.location.origin;
   } catch {
     return false;
   }
@@ -19,16 +20,13 @@ function isOtherOrigin(uri: string): boolean {
 
 /** A web view of an HTML text or of a remote page: a sandboxed frame in the browser. */
 export default function HtmlView({ html, uri, style }: HtmlViewProps) {
+  // An empty address would load the app itself into the frame.
+  const page = uri || 'about:blank';
   const frame =
     html !== undefined ? (
       <iframe title="page" srcDoc={html} sandbox={TEXT_SANDBOX} style={frameStyle} />
     ) : (
-      <iframe
-        title="page"
-        src={uri ?? 'about:blank'}
-        sandbox={uri && isOtherOrigin(uri) ? PAGE_SANDBOX : TEXT_SANDBOX}
-        style={frameStyle}
-      />
+      <iframe title="page" src={page} sandbox={isOtherOrigin(page) ? PAGE_SANDBOX : TEXT_SANDBOX} style={frameStyle} />
     );
   return <View style={[styles.box, style]}>{frame}</View>;
 }

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../api/records';
+import { isCode } from '../lib/codes';
 import { rf } from '../lib/responsive';
+import { holdsLead } from '../lib/timerBlink';
 import FavoriteToggle, { FAVORITE_GREEN, FAVORITE_RED } from './FavoriteToggle';
 import GavelIcon from './GavelIcon';
 import type { ProductCardItem } from './ProductCards/types';
@@ -10,9 +12,6 @@ import ShareIcon from './ShareIcon';
 
 /** How far a row opens to show its actions. */
 export const ROW_ACTIONS_WIDTH = 250;
-
-const isCode = (value: unknown, code: number) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === code;
 
 type Props = {
   item: ProductCardItem;
@@ -43,8 +42,7 @@ function ProductRowActions({
   onClose,
 }: Props) {
   const english = lang === 'en';
-  // An empty id is nobody: a guest never holds a bid.
-  const holdsTopBid = userId !== '' && item.bidder === userId;
+  const holdsTopBid = holdsLead(userId, item.bidder);
   const timed = isCode(item.type, 1);
   const close = () => onClose(item.key);
   return (

@@ -1,6 +1,7 @@
 import type { ProductCardItem } from '../components/ProductCards/types';
 import type { BidState } from '../store/types';
-import { DUBAI_OFFSET_MS, readEnd } from './dubaiClock';
+import { MINUTE, dubaiText } from '../test/dubaiText';
+import { readEnd } from './dubaiClock';
 import {
   FAVORITE_SECTIONS,
   MISSING_END_MS,
@@ -14,13 +15,6 @@ import {
 } from './favorites';
 
 const NOW = Date.UTC(2024, 0, 10, 12, 0, 0);
-const MINUTE = 60_000;
-
-/** An instant written as the service writes ends: Dubai's wall clock. */
-function dubaiText(instant: number): string {
-  const wall = new Date(instant + DUBAI_OFFSET_MS).toISOString();
-  return `${wall.slice(0, 10)} ${wall.slice(11, 19)}`;
-}
 
 const LATER = (minutes: number) => dubaiText(NOW + minutes * MINUTE);
 

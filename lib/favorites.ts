@@ -6,6 +6,7 @@ import type { ApiEnvelope, ApiResult } from '../api/types';
 import type { ProductCardItem } from '../components/ProductCards/types';
 import type { BidState } from '../store/types';
 import { readAmount } from './amounts';
+import { isCode, isSet, text } from './codes';
 import { readEnd } from './dubaiClock';
 import { CategoryGradient, isEnded } from './productList';
 
@@ -37,28 +38,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Codes (types, categories) come as numbers or as numeric texts. */
-function isCode(value: unknown, code: number): boolean {
-  return value !== null && value !== undefined && value !== '' && Number(value) === code;
-}
-
 function sameCode(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && a !== '' && isCode(b, Number(a));
-}
-
-/** Set: neither missing nor empty nor zero. */
-function isSet(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const trimmed = value.replace(/,/g, '').trim();
-    return trimmed !== '' && Number(trimmed) !== 0;
-  }
-  return true;
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /**

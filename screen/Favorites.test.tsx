@@ -1,16 +1,18 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
 import { GetFavoriteItems, PayDeposit, PostBid, addToFavorites } from '../api/ApiClient';
-import { DUBAI_OFFSET_MS } from '../lib/dubaiClock';
 import { showAlert } from '../platform/alert';
 import { shareLink } from '../platform/share';
 import { bidItem } from '../store/actions';
 import { FAVORITES } from '../store/actionTypes';
 import type { AuthState } from '../store/types';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { MINUTE, dubaiText } from '../test/dubaiText';
+import { renderWithStore } from '../test/renderWithStore';
+import { flush, press, pressLastText, withFakeClock } from '../test/screenActions';
+import { deferred, screenProps } from '../test/screenProps';
 import Favorites from './Favorites';
 
 jest.mock('../api/ApiClient', () => ({
@@ -30,11 +32,6 @@ const favoriteRequest = addToFavorites as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
-const MINUTE = 60_000;
-const dubaiText = (instant: number) => {
-  const wall = new Date(instant + DUBAI_OFFSET_MS).toISOString();
-  return `${wall.slice(0, 10)} ${wall.slice(11, 19)}`;
-};
 
 const SIGNED_IN: Partial<AuthState> = { isSign: true, api_token: 'tok', id: 42, lang: 'en', favorites: [11, 21] };
 const FOOTER_PARAMS = {
@@ -101,49 +98,19 @@ const mixItem = (id: number, fields: Fields = {}): Fields => ({
 
 const answer = (items: Fields[]) => ({ status: true, data: { message: 'ok', data: items } });
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function renderFavorites(items: Fields[] | null, auth: Partial<AuthState> = SIGNED_IN) {
   if (items) getFavorites.mockResolvedValueOnce(answer(items));
-  const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'favorites', name: 'Favorites', params: FOOTER_PARAMS },
-  } as unknown as Parameters<typeof Favorites>[0];
+  const { navigation, props } = screenProps('Favorites', FOOTER_PARAMS);
   const view = renderWithStore(<Favorites {...props} />, { auth });
   await flush();
   return { navigation, ...view };
 }
 
-const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
-};
-/** The dialogs are drawn last, above the screen. */
-const pressLastText = async (text: string) => press(screen.getAllByText(text).at(-1)!);
 const shownSections = () => SECTION_TITLES.filter((title) => screen.queryByText(title) !== null);
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]));
+withFakeClock(NOW);
+beforeEach(() => jest.clearAllMocks());
 
 describe('loading', () => {
   test('asks once with the language and token; the spinner shows until the answer', async () => {

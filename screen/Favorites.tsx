@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GetFavoriteItems, PayDeposit, PostBid, addToFavorites } from '../api/ApiClient';
+import { GetFavoriteItems } from '../api/ApiClient';
 import type { Id } from '../api/records';
-import { isBidItem } from '../components/BidBuyConfirmDialog';
 import { FavoriteConfirmDialog, FavoriteResultDialog } from '../components/FavoriteDialogs';
+import { useFavoriteToggle } from '../components/FavoriteToggle';
 import FooterBar from '../components/FooterBar';
 import ListOfProductHorizontal from '../components/ProductCards/ListOfProductHorizontal';
 import ListOfProductHorizontalCar from '../components/ProductCards/ListOfProductHorizontalCar';
@@ -15,6 +15,8 @@ import type {
   ProductCardFields,
   ProductCardItem,
 } from '../components/ProductCards/types';
+import { useBidBuyFlow } from '../components/useBidBuyFlow';
+import { isCode } from '../lib/codes';
 import {
   dropEndedFavorite,
   favoritesFromAnswer,
@@ -22,23 +24,13 @@ import {
   removeFavoriteItem,
   type FavoriteSection,
 } from '../lib/favorites';
-import { buildBidForm, buildPurchaseQuery, shareMessage } from '../lib/productList';
+import { shareMessage } from '../lib/productList';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
-import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../lib/bidTexts';
-import { alertServiceMessage, messageText } from '../lib/resultAlert';
-import { openHome } from '../navigation/chrome';
-import { showAlert } from '../platform/alert';
 import { shareLink } from '../platform/share';
-import { favorites as toggleFavoriteId } from '../store/actions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 const RED = '#D5001B';
-
-const isCode = (value: unknown, code: number) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === code;
-
-const messageOf = (body: unknown): string => messageText(body) ?? '';
 
 function withoutKey(item: ProductCardItem): ProductCardFields {
   const { key: _key, ...fields } = item;
@@ -82,9 +74,7 @@ function FavoriteCard({
 /** The signed-in user's favourite items in the seven market sections. */
 export default function Favorites({ navigation, route }: ScreenProps<'Favorites'>) {
   const params = route.params;
-  const dispatch = useAppDispatch();
   const lang = useAppSelector((state) => state.auth.lang);
-  const isSign = useAppSelector((state) => state.auth.isSign);
   const apiToken = useAppSelector((state) => state.auth.api_token);
   const live = useAppSelector((state) => state.bid);
 
@@ -92,21 +82,15 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
   const [loading, setLoading] = useState(true);
   const [empty, setEmpty] = useState(false);
   const [selected, setSelected] = useState<ProductCardItem | null>(null);
-  const [resultMessage, setResultMessage] = useState<string | null>(null);
-  const [busyItems, setBusyItems] = useState<ReadonlySet<Id>>(() => new Set());
 
   const mounted = useRef(true);
   const sectionsRef = useRef(sections);
   const selectedRef = useRef(selected);
-  // Bids and purchases under way, and removals under way: one request per item at a time.
-  const busyRef = useRef(new Set<Id>());
-  const removing = useRef(new Set<Id>());
-  const [removingIds, setRemovingIds] = useState<ReadonlySet<Id>>(() => new Set());
   // What the handlers read at the moment they run; kept current after every drawing.
-  const session = useRef({ lang, isSign, apiToken, params, navigation });
+  const session = useRef({ lang, apiToken, params, navigation });
 
   useEffect(() => {
-    session.current = { lang, isSign, apiToken, params, navigation };
+    session.current = { lang, apiToken, params, navigation };
   });
 
   useEffect(() => {
@@ -157,41 +141,16 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
     [changeSections],
   );
 
-  const removeFavorite = useCallback(
-    async (id: Id, categoryId: unknown) => {
-      if (removing.current.has(id)) return;
-      const { lang: language, apiToken: token } = session.current;
-      removing.current.add(id);
-      setRemovingIds(new Set(removing.current));
-      let result: Awaited<ReturnType<typeof addToFavorites>>;
-      try {
-        result = await addToFavorites(token, id, categoryId as Id, String(language), 0);
-      } catch {
-        result = undefined;
-      }
-      removing.current.delete(id);
-      if (mounted.current) setRemovingIds(new Set(removing.current));
-      if (!mounted.current || !result) return;
-      if (result.status === true) {
-        showAlert('Message', messageOf(result.data));
-        changeSections((held) => removeFavoriteItem(held, id));
-        dispatch(toggleFavoriteId(id));
-      } else {
-        showAlert('Message', 'Server Error');
-      }
-    },
-    [changeSections, dispatch],
-  );
+  const onRemoved = useCallback((id: Id) => changeSections((held) => removeFavoriteItem(held, id)), [changeSections]);
+  const removal = useFavoriteToggle(onRemoved, { removeOnly: true });
+  const removeFavorite = removal.toggle;
   const addItemToFavorite = useCallback(
-    (id: Id, categoryId: unknown) => void removeFavorite(id, categoryId),
+    (id: Id, categoryId: unknown) => void removeFavorite(id, categoryId as Id),
     [removeFavorite],
   );
 
-  const markBusy = useCallback((id: Id, busy: boolean) => {
-    if (busy) busyRef.current.add(id);
-    else busyRef.current.delete(id);
-    if (mounted.current) setBusyItems(new Set(busyRef.current));
-  }, []);
+  const flow = useBidBuyFlow(navigation, { paymentLanguage: false });
+  const startRequest = flow.start;
 
   const selectItem = useCallback(
     (id: Id) => {
@@ -216,60 +175,15 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
     [select],
   );
 
-  const placeBid = useCallback(
-    async (item: ProductCardItem) => {
-      const { isSign: signedIn, apiToken: token, lang: language, navigation: nav } = session.current;
-      if (!signedIn) {
-        showAlert(SIGN_IN_FIRST);
-        openHome(nav);
-        return;
-      }
-      markBusy(item.id, true);
-      let result: Awaited<ReturnType<typeof PostBid>>;
-      try {
-        result = await PostBid(token, buildBidForm(item), String(language));
-      } catch {
-        result = undefined;
-      }
-      markBusy(item.id, false);
-      if (!mounted.current) return;
-      if (result && result.status === true) setResultMessage(messageOf(result.data));
-      else if (result) alertServiceMessage('info', result, 'Server Error');
-      else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
-    },
-    [markBusy],
-  );
-
-  const purchase = useCallback(
-    async (item: ProductCardItem) => {
-      const { apiToken: token, navigation: nav } = session.current;
-      markBusy(item.id, true);
-      let result: Awaited<ReturnType<typeof PayDeposit>>;
-      try {
-        // The payment request is sent without a language.
-        result = await PayDeposit(token, buildPurchaseQuery(item, Platform.OS));
-      } catch {
-        result = undefined;
-      }
-      markBusy(item.id, false);
-      if (!mounted.current) return;
-      if (result && result.status === true) nav.navigate('PaymentScreen', { data: result.data });
-      else if (result) showAlert('Message', messageText(result));
-    },
-    [markBusy],
-  );
-
   const closeDialog = useCallback(() => select(null), [select]);
 
   const confirm = useCallback(() => {
     const chosen = selectedRef.current;
     select(null);
-    if (!chosen || busyRef.current.has(chosen.id)) return;
+    if (!chosen) return;
     // The latest live values (the next bid above all) count; an item that left keeps its own.
-    const item = findItem(sectionsRef.current, chosen.id) ?? chosen;
-    if (isBidItem(item)) void placeBid(item);
-    else void purchase(item);
-  }, [placeBid, purchase, select]);
+    startRequest(findItem(sectionsRef.current, chosen.id) ?? chosen);
+  }, [select, startRequest]);
 
   const shareItem = useCallback((item: ProductCardItem) => {
     const { lang: language, params: routeParams } = session.current;
@@ -326,7 +240,7 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
                     item={item}
                     cardProps={cardProps}
                     onSelect={selectItem}
-                    favoriteBusy={removingIds.has(item.id)}
+                    favoriteBusy={removal.pending.has(item.id)}
                   />
                 ))}
               </View>
@@ -343,11 +257,11 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
       <FavoriteConfirmDialog
         item={selected}
         lang={language}
-        confirmDisabled={selected ? busyItems.has(selected.id) : false}
+        confirmDisabled={selected ? flow.busyItems.has(selected.id) : false}
         onDismiss={closeDialog}
         onConfirm={confirm}
       />
-      <FavoriteResultDialog message={resultMessage} lang={language} onDismiss={() => setResultMessage(null)} />
+      <FavoriteResultDialog message={flow.resultMessage} lang={language} onDismiss={flow.clearResult} />
     </View>
   );
 }

@@ -3,17 +3,15 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
 import FilterAndSearch from './FilterAndSearch';
 
 const CATEGORIES = ['Property auction', 'Cars Auction', 'Car plates', 'Du Auction', 'Mix items'];
 const SORTS = ['Price', 'Popularity', 'Top Bidding', 'Ending Time', 'Rating'];
 
 function renderPanel() {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'filter', name: 'FilterAndSearch' } } as unknown as Parameters<
-    typeof FilterAndSearch
-  >[0];
+  const { navigation, props } = screenProps('FilterAndSearch');
   return { navigation, ...renderWithStore(<FilterAndSearch {...props} />) };
 }
 

@@ -1,15 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import DarkSheetPage from '../components/DarkSheetPage';
 import PriceRangeSlider from '../components/PriceRangeSlider';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
 
 const RED = '#D5001B';
-const BAND = '#0F0F0F';
-const SHEET = '#282828';
 
 const CATEGORIES = ['Property auction', 'Cars Auction', 'Car plates', 'Du Auction', 'Mix items'];
 const SORTS = ['Price', 'Popularity', 'Top Bidding', 'Ending Time', 'Rating'];
@@ -55,66 +53,37 @@ export default function FilterAndSearch({ navigation }: ScreenProps<'FilterAndSe
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={BAND} />
-      <View style={styles.band}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={rf(24)} color="#FFFFFF" />
-        </Pressable>
-        <Text style={styles.title}>FILTER & SORT</Text>
-      </View>
-      <View style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>Select categories</Text>
-          <ChoiceRow
-            names={CATEGORIES}
-            chosen={categories}
-            onToggle={(at) => setCategories((held) => flip(held, at))}
+    <DarkSheetPage title="FILTER & SORT" onBack={() => navigation.goBack()}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Select categories</Text>
+        <ChoiceRow names={CATEGORIES} chosen={categories} onToggle={(at) => setCategories((held) => flip(held, at))} />
+        <Text style={styles.heading}>Sort Packages by</Text>
+        <ChoiceRow names={SORTS} chosen={sorts} onToggle={(at) => setSorts((held) => flip(held, at))} />
+        <Text style={styles.heading}>Select a price range</Text>
+        <PriceRangeSlider sliderValue={PRICE_START}>
+          <MultiSlider
+            min={3000}
+            max={10000}
+            step={1000}
+            sliderLength={wp(80)}
+            selectedStyle={styles.selectedTrack}
+            unselectedStyle={styles.track}
+            markerStyle={styles.thumb}
+            pressedMarkerStyle={styles.thumb}
           />
-          <Text style={styles.heading}>Sort Packages by</Text>
-          <ChoiceRow names={SORTS} chosen={sorts} onToggle={(at) => setSorts((held) => flip(held, at))} />
-          <Text style={styles.heading}>Select a price range</Text>
-          <PriceRangeSlider sliderValue={PRICE_START}>
-            <MultiSlider
-              min={3000}
-              max={10000}
-              step={1000}
-              sliderLength={wp(80)}
-              selectedStyle={styles.selectedTrack}
-              unselectedStyle={styles.track}
-              markerStyle={styles.thumb}
-              pressedMarkerStyle={styles.thumb}
-            />
-          </PriceRangeSlider>
-          <Pressable style={styles.apply} onPress={() => navigation.goBack()} accessibilityRole="button">
-            <Text style={styles.applyText}>Apply</Text>
-          </Pressable>
-          <Pressable style={styles.clear} onPress={clearFilters} accessibilityRole="button">
-            <Text style={styles.clearText}>Clear filters</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
-    </View>
+        </PriceRangeSlider>
+        <Pressable style={styles.apply} onPress={() => navigation.goBack()} accessibilityRole="button">
+          <Text style={styles.applyText}>Apply</Text>
+        </Pressable>
+        <Pressable style={styles.clear} onPress={clearFilters} accessibilityRole="button">
+          <Text style={styles.clearText}>Clear filters</Text>
+        </Pressable>
+      </ScrollView>
+    </DarkSheetPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BAND },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), height: hp(9) },
-  back: { padding: 4, marginRight: wp(3) },
-  title: { color: '#FFFFFF', fontSize: rf(20), fontFamily: 'Gotham-Bold' },
-  sheet: {
-    flex: 1,
-    backgroundColor: SHEET,
-    borderTopLeftRadius: wp(8),
-    borderTopRightRadius: wp(8),
-    overflow: 'hidden',
-  },
   content: { paddingHorizontal: wp(5), paddingVertical: hp(3) },
   heading: { color: '#FFFFFF', fontSize: rf(16), fontFamily: 'Gotham-Bold', marginTop: hp(2), marginBottom: hp(1) },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeLang } from '../store/actions';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
-import type { ScreenProps } from '../navigation/types';
+import { renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
 
 import PaymentScreen from './PaymentScreen';
 
@@ -28,11 +28,7 @@ function lastWebViewProps(): WebViewProps {
 }
 
 function open(data: unknown, lang: 'en' | 'ae' = 'en') {
-  const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'PaymentScreen-1', name: 'PaymentScreen', params: { data } },
-  } as unknown as ScreenProps<'PaymentScreen'>;
+  const { navigation, props } = screenProps('PaymentScreen', { data });
   const view = renderWithStore(<PaymentScreen {...props} />, { auth: { lang } });
   return { ...view, navigation };
 }

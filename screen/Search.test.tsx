@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
 import Search from './Search';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
 test('the search page: its texts, a focused field that keeps what is typed, and nothing else happens', () => {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'search', name: 'Search' } } as unknown as Parameters<typeof Search>[0];
+  const { navigation, props } = screenProps('Search');
   renderWithStore(<Search {...props} />);
   for (const text of ['SEARCH', 'BID & BUY', 'Search through 1000+ Items']) expect(screen.getByText(text)).toBeTruthy();
   // The field's label is drawn as text beside the native input.

@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { hp, rf, wp } from '../lib/responsive';
+
+const BAND = '#0F0F0F';
+const SHEET = '#282828';
+
+type Props = {
+  title: string;
+  /** Draws a back arrow before the title when given. */
+  onBack?: () => void;
+  sheetStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+};
+
+/** A dark status bar, a dark band with the page title, and a dark sheet with rounded top corners. */
+export default function DarkSheetPage({ title, onBack, sheetStyle, children }: Props) {
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={BAND} />
+      <View style={styles.band}>
+        {onBack ? (
+          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+            <MaterialCommunityIcons name="arrow-left" size={rf(24)} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={[styles.sheet, sheetStyle]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BAND },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), height: hp(9) },
+  back: { padding: 4, marginRight: wp(3) },
+  title: { color: '#FFFFFF', fontSize: rf(20), fontFamily: 'Gotham-Bold' },
+  sheet: {
+    flex: 1,
+    backgroundColor: SHEET,
+    borderTopLeftRadius: wp(8),
+    borderTopRightRadius: wp(8),
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,92 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { PayDeposit, PostBid } from '../api/ApiClient';
+import { showAlert } from '../platform/alert';
+import { initialState } from '../store/actions';
+import { createAppStore } from '../store/createAppStore';
+import { INITIAL_AUTH } from '../store/reducers';
+import { cardItem } from '../test/productCards';
+import { fakeNavigation } from '../test/renderWithStore';
+import { deferred } from '../test/screenProps';
+import { useBidBuyFlow, type BidBuyFlowOptions } from './useBidBuyFlow';
+
+jest.mock('../api/ApiClient', () => ({ PostBid: jest.fn(), PayDeposit: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const postBid = PostBid as jest.Mock;
+const payDeposit = PayDeposit as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+function renderFlow(options: BidBuyFlowOptions) {
+  const store = createAppStore();
+  store.dispatch(initialState({ ...INITIAL_AUTH, isSign: true, api_token: 'tok', lang: 'ae' }));
+  const navigation = fakeNavigation();
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useBidBuyFlow(navigation, options), { wrapper });
+  return { ...hook, navigation };
+}
+
+const timed = cardItem({ id: 5, type: 1, next_bid: '2500' });
+const forSale = cardItem({ id: 6, type: 2, price: '900', cat_id: 8 });
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['the product list sends the language with a purchase', true, ['tok', expect.any(Array), 'ae']],
+  ['the favourites send none', false, ['tok', expect.any(Array)]],
+])('%s', async (_name, paymentLanguage, call) => {
+  payDeposit.mockResolvedValueOnce({ status: true, data: '<html/>' });
+  const { result, navigation } = renderFlow({ paymentLanguage });
+  await act(async () => result.current.start(forSale));
+  expect(payDeposit.mock.calls).toEqual([call]);
+  expect(payDeposit.mock.calls[0]![1][1]).toEqual(['type', 2]);
+  expect(payDeposit.mock.calls[0]![1][2]).toEqual(['track', Platform.OS === 'ios' ? 1 : 2]);
+  expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html/>' });
+});
+
+test('a second start while the bid awaits its answer sends nothing; the item is busy until then', async () => {
+  const answer = deferred<unknown>();
+  postBid.mockReturnValueOnce(answer.promise);
+  const { result } = renderFlow({ paymentLanguage: true });
+  await act(async () => {
+    result.current.start(timed);
+    result.current.start(timed);
+  });
+  expect(postBid).toHaveBeenCalledTimes(1);
+  expect(postBid).toHaveBeenCalledWith('tok', { item_id: 5, amount: 2500, auto_bid: 0 }, 'ae');
+  expect(result.current.busyItems.has(5)).toBe(true);
+  await act(async () => answer.resolve({ status: true, data: { message: 'تم' } }));
+  expect(result.current.busyItems.has(5)).toBe(false);
+  expect(result.current.resultMessage).toBe('تم');
+  act(() => result.current.clearResult());
+  expect(result.current.resultMessage).toBeNull();
+});
+
+test('a refusal without a reason says "Server Error" rather than an empty alert', async () => {
+  postBid.mockResolvedValueOnce({ status: false });
+  const { result } = renderFlow({ paymentLanguage: true });
+  await act(async () => result.current.start(timed));
+  expect(alertMock).toHaveBeenCalledWith('info', 'Server Error');
+});
+
+test('answers that arrive after the screen has gone are dropped', async () => {
+  const bid = deferred<unknown>();
+  const payment = deferred<unknown>();
+  postBid.mockReturnValueOnce(bid.promise);
+  payDeposit.mockReturnValueOnce(payment.promise);
+  const { result, unmount, navigation } = renderFlow({ paymentLanguage: false });
+  await act(async () => {
+    result.current.start(timed);
+    result.current.start(forSale);
+  });
+  unmount();
+  await act(async () => {
+    bid.resolve(undefined);
+    payment.resolve({ status: true, data: '<html/>' });
+  });
+  expect(alertMock).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});

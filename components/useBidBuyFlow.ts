@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { PayDeposit, PostBid } from '../api/ApiClient';
+import type { Id } from '../api/records';
+import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../lib/bidTexts';
+import { buildBidForm, buildPurchaseQuery } from '../lib/productList';
+import { alertServiceMessage, messageText } from '../lib/resultAlert';
+import { openHome, type ChromeNavigation } from '../navigation/chrome';
+import { showAlert } from '../platform/alert';
+import { useAppSelector } from '../store/hooks';
+import { isBidItem } from './BidBuyConfirmDialog';
+import type { ProductCardItem } from './ProductCards/types';
+
+/** The client never rejects; a request that throws all the same counts as unanswered. */
+async function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch {
+    return undefined;
+  }
+}
+
+export type BidBuyFlowOptions = {
+  /** The product list sends the user's language with a purchase; the favourites send none. */
+  paymentLanguage: boolean;
+};
+
+export type BidBuyFlow = {
+  /** Bids on a timed item or buys any other; ignored while a request for the item is under way. */
+  start: (item: ProductCardItem) => void;
+  /** The items whose bid or purchase awaits its answer: their buttons stay disabled. */
+  busyItems: ReadonlySet<Id>;
+  /** The service's answer to an accepted bid, for the result dialog; null while none is shown. */
+  resultMessage: string | null;
+  clearResult: () => void;
+};
+
+/**
+ * What a confirmed bid or purchase does: the request, one per item at a time, and its answer
+ * as a result dialog, an alert or the payment page. An answer that arrives after the screen has
+ * gone is dropped.
+ */
+export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }: BidBuyFlowOptions): BidBuyFlow {
+  const lang = useAppSelector((state) => state.auth.lang);
+  const isSign = useAppSelector((state) => state.auth.isSign);
+  const apiToken = useAppSelector((state) => state.auth.api_token);
+
+  const [busyItems, setBusyItems] = useState<ReadonlySet<Id>>(() => new Set());
+  const [resultMessage, setResultMessage] = useState<string | null>(null);
+  const busy = useRef(new Set<Id>());
+  const mounted = useRef(true);
+  // What the requests read at the moment they start; kept current after every drawing.
+  const session = useRef({ lang, isSign, apiToken, navigation, paymentLanguage });
+
+  useEffect(() => {
+    session.current = { lang, isSign, apiToken, navigation, paymentLanguage };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const markBusy = useCallback((id: Id, on: boolean) => {
+    if (on) busy.current.add(id);
+    else busy.current.delete(id);
+    if (mounted.current) setBusyItems(new Set(busy.current));
+  }, []);
+
+  const placeBid = useCallback(
+    async (item: ProductCardItem) => {
+      const { isSign: signedIn, apiToken: token, lang: language, navigation: nav } = session.current;
+      if (!signedIn) {
+        showAlert(SIGN_IN_FIRST);
+        openHome(nav);
+        return;
+      }
+      markBusy(item.id, true);
+      const result = await answerOf(() => PostBid(token, buildBidForm(item), String(language)));
+      markBusy(item.id, false);
+      if (!mounted.current) return;
+      if (result && result.status === true) setResultMessage(messageText(result.data) ?? '');
+      else if (result) alertServiceMessage('info', result, 'Server Error');
+      else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
+    },
+    [markBusy],
+  );
+
+  const purchase = useCallback(
+    async (item: ProductCardItem) => {
+      const { apiToken: token, lang: language, navigation: nav, paymentLanguage: withLanguage } = session.current;
+      markBusy(item.id, true);
+      const query = buildPurchaseQuery(item, Platform.OS);
+      const result = await answerOf(() =>
+        withLanguage ? PayDeposit(token, query, String(language)) : PayDeposit(token, query),
+      );
+      markBusy(item.id, false);
+      if (!mounted.current) return;
+      if (result && result.status === true) nav.navigate('PaymentScreen', { data: result.data });
+      else if (result) showAlert('Message', messageText(result));
+    },
+    [markBusy],
+  );
+
+  const start = useCallback(
+    (item: ProductCardItem) => {
+      if (busy.current.has(item.id)) return;
+      if (isBidItem(item)) void placeBid(item);
+      else void purchase(item);
+    },
+    [placeBid, purchase],
+  );
+
+  const clearResult = useCallback(() => setResultMessage(null), []);
+
+  return { start, busyItems, resultMessage, clearResult };
+}
