@@ -1,5 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { INITIAL_AUTH } from '../store/reducers';
+
 // Drives Debian's chromium against the web build that the stand-in service serves.
 // `npm test` sets E2E_BASE_URL (the service, started in test mode) and CHROMIUM_PATH.
 
@@ -59,23 +61,7 @@ export async function openApp(
 
 /** The complete `auth` record as a run stores it, with `fields` changed. */
 export function storedAuth(fields: Record<string, unknown>): Record<string, unknown> {
-  return {
-    introShowed: false,
-    isSkipClick: false,
-    isSign: false,
-    name: '',
-    email: '',
-    id: '',
-    api_token: '',
-    user_groups: '',
-    user_signup_date: '',
-    refreshToken: '',
-    ph_no: '',
-    lang: 'en',
-    favorites: [],
-    profile: null,
-    ...fields,
-  };
+  return { ...INITIAL_AUTH, ...fields };
 }
 
 /** Waits until the splash has gone. */
