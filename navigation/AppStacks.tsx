@@ -8,17 +8,19 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const CARD_STYLE = { flex: 1 } as const;
+
 const renderHeaderBar = (props: StackHeaderProps) => <HeaderBar navigation={props.navigation} route={props.route} />;
 
 function makeStack(kind: StackKind) {
   const entries = routesOf(kind);
-  const gestureEnabled = kind === 'signedIn' ? true : undefined;
+  // The card fills the window (in the browser it would otherwise grow with its content and
+  // its lists could never scroll); the signed-in stack allows the back swipe on every route.
+  const screenOptions =
+    kind === 'signedIn' ? { cardStyle: CARD_STYLE, gestureEnabled: true } : { cardStyle: CARD_STYLE };
   function AppStack() {
     return (
-      <Stack.Navigator
-        initialRouteName={INITIAL_ROUTE[kind]}
-        screenOptions={gestureEnabled ? { gestureEnabled } : undefined}
-      >
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE[kind]} screenOptions={screenOptions}>
         {entries.map((entry) => (
           <Stack.Screen
             key={entry.name}
