@@ -44,7 +44,9 @@ export async function openApp(
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
   if (stored) {
     await context.addInitScript((start: StoredStart) => {
-      // Only on the first load of this context: a reload must see what the app itself stored.
+      // Not inside frames (the payment page has no storage of its own), and only on the first
+      // load of this context: a reload must see what the app itself stored.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('e2e-seeded')) return;
       window.sessionStorage.setItem('e2e-seeded', '1');
       if (start.auth) window.localStorage.setItem('@storage_Key', JSON.stringify({ auth: start.auth }));
