@@ -283,6 +283,51 @@ describe('live merge', () => {
     expect(mergeLiveValues(second, context({ live: changed })).shown).toBe(second.shown);
   });
 
+  test('a live change that leaves the list as it was gives the same state', () => {
+    const docs = [
+      { id: 1, current_price: 5000, end_time: LATER(30) },
+      { id: 2, end_time: LATER(40) },
+      { id: 3, end_time: LATER(50) },
+    ];
+    const first = mergeLiveValues(loaded(), context({ live: live('cars_live', docs) }));
+    const elsewhere: BidState = {
+      items: [
+        { link: 'cars_live', data: docs.map((doc) => ({ ...doc })) },
+        { link: 'plates_live', data: [{ id: 1 }] },
+      ],
+      CAT: [{ link: 'plates_live', data: { ORDER: 0 } }],
+    };
+    expect(mergeLiveValues(first, context({ live: elsewhere }))).toBe(first);
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown> | null]>([
+    ['the same values', {}, null],
+    ['a new price', { current_price: 5100 }, { current_price: 5100, productAmount: 5100 }],
+    ['a field the item lacks, even left undefined', { bidder: undefined }, { bidder: undefined }],
+    ['a new end', { end_time: LATER(35) }, { end_time: NOW + 35 * MINUTE }],
+  ])('a new snapshot with %s', (_label, change, changed) => {
+    const doc = { id: 1, current_price: 5000, end_time: LATER(30) };
+    const first = mergeLiveValues(loaded(), context({ live: live('cars_live', [doc]) }));
+    const next = mergeLiveValues(first, context({ live: live('cars_live', [{ ...doc, ...change }]) }));
+    if (changed === null) {
+      expect(next.items[0]).toBe(first.items[0]);
+    } else {
+      expect(next.items[0]).not.toBe(first.items[0]);
+      expect(next.items[0]).toStrictEqual({ ...first.items[0], ...changed });
+    }
+    expect(next.items[1]).toBe(first.items[1]);
+  });
+
+  test('of two live documents with one id the later counts', () => {
+    const docs = [
+      { id: 1, current_price: 5000, end_time: LATER(30) },
+      { id: '1', current_price: 7000, end_time: LATER(30) },
+      { id: 1, current_price: 6000, end_time: LATER(30) },
+    ];
+    const state = mergeLiveValues(loaded(), context({ live: live('cars_live', docs) }));
+    expect(state.items[0]!.productAmount).toBe(6000);
+  });
+
   test('an item whose live end has passed leaves; one without a live document keeps its end', () => {
     const ctx = context({ live: live('cars_live', [{ id: 1, end_time: dubaiText(NOW - 1000) }]) });
     const state = mergeLiveValues(loaded(), ctx);

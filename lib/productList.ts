@@ -106,17 +106,39 @@ export function liveAlias(link: string | undefined): string {
   return segments[segments.length - 1] ?? '';
 }
 
+export type LiveDocIndex = ReadonlyMap<unknown, LiveItemDoc>;
+
+const EMPTY_INDEX: LiveDocIndex = new Map();
+// A collection's documents change only with a new snapshot, which brings a new array; every
+// merge between two snapshots (and every item of a merge) reads the same index.
+const indexes = new WeakMap<object, LiveDocIndex>();
+
+function indexDocs(docs: readonly unknown[]): LiveDocIndex {
+  const index = new Map<unknown, LiveItemDoc>();
+  for (const doc of docs) {
+    // The later of two documents with one id wins. NaN never equals an id, so it is left out.
+    if (isRecord(doc) && !Number.isNaN(doc.id)) index.set(doc.id, doc as LiveItemDoc);
+  }
+  return index;
+}
+
+/** The live documents of the list's collection by id, the last of several with one id. */
+export function liveDocIndex(live: BidState, link: string | undefined): LiveDocIndex {
+  const alias = liveAlias(link);
+  if (alias === '') return EMPTY_INDEX;
+  const entry = live.items.find((held) => held.link === alias);
+  if (!entry || !Array.isArray(entry.data)) return EMPTY_INDEX;
+  let index = indexes.get(entry.data);
+  if (!index) {
+    index = indexDocs(entry.data as unknown[]);
+    indexes.set(entry.data, index);
+  }
+  return index;
+}
+
 /** The item's live document: in the list's collection, the last one bearing the item's id. */
 export function findLiveDoc(live: BidState, link: string | undefined, id: unknown): LiveItemDoc | null {
-  const alias = liveAlias(link);
-  if (alias === '') return null;
-  const entry = live.items.find((held) => held.link === alias);
-  if (!entry || !Array.isArray(entry.data)) return null;
-  let found: LiveItemDoc | null = null;
-  for (const doc of entry.data as unknown[]) {
-    if (isRecord(doc) && doc.id === id) found = doc as LiveItemDoc;
-  }
-  return found;
+  return liveDocIndex(live, link).get(id) ?? null;
 }
 
 /** The "CAT" document of the list's collection, if the live slice holds one. */
@@ -269,7 +291,10 @@ function settle(state: ListState, items: readonly ProductCardItem[], context: Li
   const ordered = orderByCollection(items, doc);
   // Unchanged rows and an unchanged order keep their identities, so nothing redraws for them.
   const list = sameOrder(ordered, state.items) ? state.items : [...ordered];
-  return { ...state, items: list, shown: list, counter: headerCounter(state.total, doc) };
+  const counter = headerCounter(state.total, doc);
+  // Nothing new at all (a live change elsewhere): the same state, so the screen does not redraw.
+  if (list === state.items && list === state.shown && counter === state.counter) return state;
+  return { ...state, items: list, shown: list, counter };
 }
 
 // ---- Pages and reloads -------------------------------------------------------------------
@@ -391,22 +416,41 @@ export function mergeLiveValues(state: ListState, context: ListContext): ListSta
   const { route } = context;
   if (!takesLiveValues(state, route) || state.items.length === 0) return state;
   const now = context.now ?? Date.now();
+  const docs = liveDocIndex(context.live, route.link);
   const merged: ProductCardItem[] = [];
   for (const item of state.items) {
-    const live = findLiveDoc(context.live, route.link, item.id);
-    const next = {
-      ...item,
-      ...(live ?? {}),
-      firstTimeLoad: false,
-      productAmount: live && isSet(live.current_price) ? live.current_price : item.productAmount,
-      // An item whose live document is missing keeps the end its listing gave it, so a
-      // collection that is late in the live slice does not empty the list.
-      end_time: isCode(route.type, 1) ? (live ? readEnd(live.end_time) : item.end_time) : null,
-    } as ProductCardItem;
+    const live = docs.get(item.id) ?? null;
+    const productAmount = live && isSet(live.current_price) ? live.current_price : item.productAmount;
+    // An item whose live document is missing keeps the end its listing gave it, so a
+    // collection that is late in the live slice does not empty the list.
+    const endTime = isCode(route.type, 1) ? (live ? readEnd(live.end_time) : item.end_time) : null;
+    // Most items are as the last merge left them: they are kept without building a record.
+    const next = holdsMerge(item, live, productAmount, endTime)
+      ? item
+      : ({ ...item, ...(live ?? {}), firstTimeLoad: false, productAmount, end_time: endTime } as ProductCardItem);
     if (isEnded(next, now)) continue;
-    merged.push(shallowEqual(item, next) ? item : next);
+    merged.push(next === item || shallowEqual(item, next) ? item : next);
   }
   return settle(state, merged, context);
+}
+
+const MERGE_SET_FIELDS = new Set(['firstTimeLoad', 'productAmount', 'end_time']);
+
+const holds = (record: Record<string, unknown>, key: string, value: unknown) =>
+  Object.prototype.hasOwnProperty.call(record, key) && Object.is(record[key], value);
+
+/** The item already carries every value a merge with `live` would give it. */
+function holdsMerge(
+  item: ProductCardItem,
+  live: LiveItemDoc | null,
+  productAmount: unknown,
+  endTime: unknown,
+): boolean {
+  if (!holds(item, 'firstTimeLoad', false) || !holds(item, 'productAmount', productAmount)) return false;
+  if (!holds(item, 'end_time', endTime)) return false;
+  if (!live) return true;
+  const fields = live as Record<string, unknown>;
+  return Object.keys(fields).every((key) => MERGE_SET_FIELDS.has(key) || holds(item, key, fields[key]));
 }
 
 /** Marks the items whose ids are in the favourites list. */

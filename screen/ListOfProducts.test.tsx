@@ -2,13 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SwipeListView } from 'react-native-swipe-list-view';
+import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
 
 import { AuctionList, PayDeposit, PostBid, addToFavorites } from '../api/ApiClient';
 import { DUBAI_OFFSET_MS } from '../lib/dubaiClock';
 import { showAlert } from '../platform/alert';
 import { shareLink } from '../platform/share';
-import { bidItem, catItem } from '../store/actions';
+import { bidItem, catItem, changeLang } from '../store/actions';
 import { FAVORITES } from '../store/actionTypes';
 import { createAppStore } from '../store/createAppStore';
 import type { AuthState } from '../store/types';
@@ -499,4 +499,57 @@ test('the grid asks for the next pages by itself until the list is complete', as
     await flush(500);
   }
   expect(auctionList.mock.calls.map((call) => call[3])).toEqual([0, 20, 40]);
+});
+
+describe('live changes redraw only what changed', () => {
+  const docs = (price: number) => [
+    { id: 1, current_price: 5000, end_time: dubaiText(NOW + 30 * MINUTE) },
+    { id: 2, current_price: price, end_time: dubaiText(NOW + 40 * MINUTE) },
+    { id: 3, current_price: 7000, end_time: dubaiText(NOW + 50 * MINUTE) },
+  ];
+
+  async function liveList() {
+    const store = createAppStore();
+    store.dispatch(bidItem({ link: 'cars_live', data: docs(6000) }));
+    auctionList.mockResolvedValueOnce(page([listing(1), listing(2), listing(3)]));
+    await renderList({ store });
+    await act(async () => {
+      store.dispatch(bidItem({ link: 'cars_live', data: docs(6000) }));
+    });
+    return store;
+  }
+
+  test('a new bid redraws its own row alone', async () => {
+    const store = await liveList();
+    const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
+    await act(async () => {
+      store.dispatch(bidItem({ link: 'cars_live', data: docs(6100) }));
+    });
+    expect(screen.getByText('6100 AED')).toBeTruthy();
+    expect(rowDrawings).toHaveBeenCalledTimes(1);
+    rowDrawings.mockRestore();
+  });
+
+  test('a change in another collection redraws no row', async () => {
+    const store = await liveList();
+    const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
+    await act(async () => {
+      store.dispatch(bidItem({ link: 'plates_live', data: [{ id: 2, current_price: 1 }] }));
+      store.dispatch(catItem({ link: 'plates_live', data: { ORDER: 0 } }));
+    });
+    expect(rowDrawings).not.toHaveBeenCalled();
+    expect(screen.getByText('6000 AED')).toBeTruthy();
+    rowDrawings.mockRestore();
+  });
+
+  test('a new row context (the language) redraws every row', async () => {
+    const store = await liveList();
+    const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
+    await act(async () => {
+      store.dispatch(changeLang());
+    });
+    expect(rowDrawings).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('السعر')).toBeTruthy();
+    rowDrawings.mockRestore();
+  });
 });

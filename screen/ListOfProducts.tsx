@@ -11,10 +11,9 @@ import {
   Text,
   View,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { AuctionList, PayDeposit, PostBid } from '../api/ApiClient';
@@ -38,6 +37,7 @@ import {
   handleItemShow as dropEndedItem,
   isNearListEnd,
   isPreviousList,
+  type ScrollMetrics,
   loadNextPage,
   markFavorite,
   mergeLiveValues,
@@ -58,8 +58,10 @@ import type { ScreenProps } from '../navigation/types';
 import { messageText } from '../lib/resultAlert';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../lib/bidTexts';
 import { showAlert } from '../platform/alert';
+import { useScrollRest } from '../platform/scrollRest';
 import { shareLink } from '../platform/share';
 import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/types';
 
 const RED = '#D5001B';
 /** The grid asks for the next page while the end is nearer than this many visible heights. */
@@ -69,6 +71,8 @@ const isCode = (value: unknown, code: number) =>
   value !== null && value !== undefined && value !== '' && Number(value) === code;
 
 const messageOf = (body: unknown): string => messageText(body) ?? '';
+
+const itemKey = (item: ProductCardItem) => String(item.id);
 
 function withoutKey(item: ProductCardItem): ProductCardFields {
   const { key: _key, ...fields } = item;
@@ -100,7 +104,9 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
   const apiToken = useAppSelector((state) => state.auth.api_token);
   const userId = useAppSelector((state) => state.auth.id);
   const favorites = useAppSelector((state) => state.auth.favorites);
-  const live = useAppSelector((state) => state.bid);
+  // The live slice changes many times a second; it is read from the store when needed and
+  // merged from a store subscription, so a change that leaves the list as it was draws nothing.
+  const store = useStore<RootState>();
 
   const listRoute: ListRoute = useMemo(
     () => ({ link: params?.link, type: params?.type, cat_id: params?.cat_id, sub_cat: params?.sub_cat }),
@@ -123,11 +129,11 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
   const movedRows = useRef(new Set<string>());
   const rowsRef = useRef<Record<string, { closeRow?: () => void } | undefined>>({});
   // What the handlers read at the moment they run; kept current after every drawing.
-  const context = useRef<ListContext>({ route: listRoute, favorites, live });
+  const context = useRef<ListContext>({ route: listRoute, favorites, live: store.getState().bid });
   const session = useRef({ lang, isSign, apiToken, params, navigation });
 
   useEffect(() => {
-    context.current = { route: listRoute, favorites, live };
+    context.current = { route: listRoute, favorites, live: store.getState().bid };
     session.current = { lang, isSign, apiToken, params, navigation };
   });
 
@@ -190,8 +196,15 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
   }, [loadPage]);
 
   useEffect(() => {
-    update((state) => mergeLiveValues(state, context.current));
-  }, [live, update]);
+    let merged = store.getState().bid;
+    return store.subscribe(() => {
+      const live = store.getState().bid;
+      if (live === merged) return;
+      merged = live;
+      context.current = { ...context.current, live };
+      update((state) => mergeLiveValues(state, context.current));
+    });
+  }, [store, update]);
 
   useEffect(() => {
     update((state) => applyFavoriteMarks(state, context.current));
@@ -335,64 +348,79 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
     [handlePopup],
   );
 
-  const cardProps = {
-    isPrevious,
-    link: params?.link,
-    topCornerText: params?.topCornerText ?? undefined,
-    titleEnglish: params?.titleEnglish,
-    titleArabic: params?.titleArabic,
-    lang: String(lang),
-    navigation: cardNavigation,
-    handleItemShow,
-  };
-
-  // `key` is the item's id; React takes keys from the list, never from spread props.
-  const renderRow = ({ item, index }: ListRenderItemInfo<ProductCardItem>) => (
-    <ListOfProductVertical
-      {...withoutKey(item)}
-      {...cardProps}
-      data={item}
-      handlePopup={handlePopup}
-      itemID={item.id}
-      index={index}
-    />
+  const link = params?.link;
+  const topCornerText = params?.topCornerText ?? undefined;
+  const titleEnglish = params?.titleEnglish;
+  const titleArabic = params?.titleArabic;
+  const language = String(lang);
+  const cardProps = useMemo(
+    () => ({
+      isPrevious,
+      link,
+      topCornerText,
+      titleEnglish,
+      titleArabic,
+      lang: language,
+      navigation: cardNavigation,
+      handleItemShow,
+    }),
+    [isPrevious, link, topCornerText, titleEnglish, titleArabic, language, cardNavigation, handleItemShow],
   );
 
-  const renderHiddenRow = (
-    { item }: ListRenderItemInfo<ProductCardItem>,
-    rowMap: Record<string, { closeRow?: () => void } | undefined>,
-  ) => {
-    rowsRef.current = rowMap;
-    return (
-      <ProductRowActions
-        item={item}
-        lang={String(lang)}
-        userId={userId}
-        requestBusy={busyItems.has(item.id)}
-        favoriteBusy={favorite.pending.has(item.id)}
-        onShare={shareItem}
-        onFavorite={addItemToFavorite}
-        onPopup={handlePopup}
-        onClose={closeRow}
-      />
-    );
-  };
-
-  const renderGridCard = ({ item, index }: ListRenderItemInfo<ProductCardItem>) => {
-    const Card = gridCardFor(item.cat_id);
-    return (
-      <Card
+  // `key` is the item's id; React takes keys from the list, never from spread props.
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => (
+      <ListOfProductVertical
         {...withoutKey(item)}
         {...cardProps}
         data={item}
+        handlePopup={handlePopup}
+        itemID={item.id}
         index={index}
-        onPress={gridPress(item.id)}
-        AddItemToFavorite={addItemToFavorite}
-        favoriteBusy={favorite.pending.has(item.id)}
-        ShareLink={shareItem}
       />
-    );
-  };
+    ),
+    [cardProps, handlePopup],
+  );
+
+  const pendingFavorites = favorite.pending;
+  const renderHiddenRow = useCallback(
+    ({ item }: ListRenderItemInfo<ProductCardItem>, rowMap: Record<string, { closeRow?: () => void } | undefined>) => {
+      rowsRef.current = rowMap;
+      return (
+        <ProductRowActions
+          item={item}
+          lang={language}
+          userId={userId}
+          requestBusy={busyItems.has(item.id)}
+          favoriteBusy={pendingFavorites.has(item.id)}
+          onShare={shareItem}
+          onFavorite={addItemToFavorite}
+          onPopup={handlePopup}
+          onClose={closeRow}
+        />
+      );
+    },
+    [language, userId, busyItems, pendingFavorites, shareItem, addItemToFavorite, handlePopup, closeRow],
+  );
+
+  const renderGridCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => {
+      const Card = gridCardFor(item.cat_id);
+      return (
+        <Card
+          {...withoutKey(item)}
+          {...cardProps}
+          data={item}
+          index={index}
+          onPress={gridPress(item.id)}
+          AddItemToFavorite={addItemToFavorite}
+          favoriteBusy={pendingFavorites.has(item.id)}
+          ShareLink={shareItem}
+        />
+      );
+    },
+    [cardProps, gridPress, addItemToFavorite, pendingFavorites, shareItem],
+  );
 
   const onSwipeValueChange = useCallback(({ key, value }: { key: string; value: number }) => {
     if (Math.abs(value) < 1) movedRows.current.delete(key);
@@ -402,27 +430,46 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
   }, []);
 
   const onScrollRest = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isNearListEnd(event.nativeEvent)) loadPage();
+    (metrics: ScrollMetrics) => {
+      if (isNearListEnd(metrics)) loadPage();
     },
     [loadPage],
   );
+  const scrollRest = useScrollRest(onScrollRest);
 
   const english = lang === 'en';
   const swipes = !isPrevious && isCode(list.kind, 1);
+  // Everything a row draws besides its item; a change of it redraws every row once.
   const rowsExtra = useMemo(
-    () => ({ lang, userId, busyItems, pendingFavorites: favorite.pending, swipes }),
-    [lang, userId, busyItems, favorite.pending, swipes],
+    () => ({ cardProps, userId, busyItems, pendingFavorites, swipes }),
+    [cardProps, userId, busyItems, pendingFavorites, swipes],
+  );
+  // The swipe rows redraw only for a new item record or new row context, not on every drawing
+  // of the list: a live change then redraws the changed rows alone.
+  const rowContexts = useRef(new Map<string, typeof rowsExtra>());
+  const shouldRowUpdate = useCallback(
+    (drawn: ProductCardItem, next: ProductCardItem) => {
+      const key = itemKey(next);
+      if (drawn === next && rowContexts.current.get(key) === rowsExtra) return false;
+      rowContexts.current.set(key, rowsExtra);
+      return true;
+    },
+    [rowsExtra],
   );
 
-  const footer = list.loading ? (
-    <View style={styles.footerSpinner}>
-      <ActivityIndicator size="large" color={RED} />
-    </View>
-  ) : null;
+  const footer = useMemo(
+    () =>
+      list.loading ? (
+        <View style={styles.footerSpinner}>
+          <ActivityIndicator size="large" color={RED} />
+        </View>
+      ) : null,
+    [list.loading],
+  );
 
-  const refresh = (
-    <RefreshControl refreshing={false} onRefresh={reload} tintColor="transparent" colors={['transparent']} />
+  const refresh = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={reload} tintColor="transparent" colors={['transparent']} />,
+    [reload],
   );
 
   let body: React.ReactNode;
@@ -473,7 +520,7 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
             useFlatList
             data={list.shown}
             extraData={rowsExtra}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={itemKey}
             renderItem={renderRow}
             renderHiddenItem={renderHiddenRow}
             disableLeftSwipe={!swipes || !english}
@@ -485,9 +532,9 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
             closeOnRowOpen
             closeOnRowBeginSwipe
             onSwipeValueChange={onSwipeValueChange}
+            shouldItemUpdate={shouldRowUpdate}
             scrollEnabled={scrollAllowed}
-            onMomentumScrollEnd={onScrollRest}
-            onScrollEndDrag={onScrollRest}
+            {...scrollRest}
             refreshControl={refresh}
             ListFooterComponent={footer}
           />
@@ -497,10 +544,11 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
             data={list.shown}
             extraData={rowsExtra}
             numColumns={2}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={itemKey}
             renderItem={renderGridCard}
             onEndReached={loadPage}
             onEndReachedThreshold={GRID_END_THRESHOLD}
+            {...scrollRest}
             refreshControl={refresh}
             ListFooterComponent={footer}
           />
@@ -555,7 +603,10 @@ function TermsPage({ terms, openedPage, onOpen }: TermsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  // Exactly the room the stack's card gives: in a browser the card may grow with its content and
+  // leave the scrolling to the page, and then the list would neither scroll itself (no rest is
+  // seen, no next page asked for) nor draw only its visible rows.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#F7F7F7' },
   flex: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   sortRow: { alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1), gap: wp(2) },

@@ -218,31 +218,32 @@ async function metrics(cdp) {
 const liveListeners = (page) => page.evaluate(() => window.__bidoraLive?.listeners ?? NaN);
 
 /**
- * Loads every page of the list. The list view pages when a drag or a fling ends, which a browser
- * never reports; the grid pages on scrolling, so the pages are loaded there and the list shown again.
+ * Loads every page of the list as a user would: scrolling the list to its end and letting it come
+ * to rest there, again and again, until no new page comes.
  */
 async function loadWholeList(page, loadedItems) {
-  await page.getByTestId('product-list').waitFor({ timeout: 20000 });
-  await page.getByLabel('Show as grid').click();
-  const grid = page.getByTestId('product-grid');
-  await grid.waitFor({ timeout: 20000 });
+  const list = page.getByTestId('product-list');
+  await list.waitFor({ timeout: 20000 });
   let unchanged = 0;
   let before = loadedItems();
   while (loadedItems() < LIST_SIZE && unchanged < 10) {
-    await grid.evaluate((element) => {
+    await list.evaluate((element) => {
       const scroller =
         [element, ...element.querySelectorAll('*')].find(
           (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
         ) ?? element;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await sleep(400);
+    // Longer than a scroll takes to count as at rest, and than a page takes to arrive.
+    await sleep(600);
     const now = loadedItems();
     unchanged = now === before ? unchanged + 1 : 0;
     before = now;
   }
-  await page.getByLabel('Show as list').click();
-  await page.getByTestId('product-list').waitFor({ timeout: 20000 });
+  // Measured from the top of the list, where a user opening it starts.
+  await list.evaluate((element) => {
+    for (const node of [element, ...element.querySelectorAll('*')]) if (node.scrollTop > 0) node.scrollTop = 0;
+  });
   return loadedItems();
 }
 
