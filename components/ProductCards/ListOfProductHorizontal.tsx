@@ -1,26 +1,21 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { AppTheme } from '../AppTheme';
 import NumberPlate from '../NumberPlate';
-import CardCountdown from './CardCountdown';
 import {
+  AmountLine,
   BUTTON_GREY,
   BidButton,
-  CardButton,
+  BuyBookButtons,
+  CardTimer,
   FavouriteButton,
   ShareButton,
   TitleGradient,
-  amountText,
-  isCode,
-  isLiveHall,
   isPlate,
   isTimed,
   openTitleItem,
-  pick,
   sameCardProps,
   styles as parts,
-  timerStyles,
   useGridActions,
 } from './cardParts';
 import { gridStyles } from './gridStyles';
@@ -28,7 +23,7 @@ import type { GridCardProps } from './types';
 
 /** The grid card of du numbers, Virgin numbers and plates: a title box over the actions. */
 function ListOfProductHorizontal(props: GridCardProps) {
-  const { lang, type, cat_id, data, onPress } = props;
+  const { lang, type, cat_id, onPress } = props;
   const plate = isPlate(cat_id);
   const { share, favourite } = useGridActions(props);
   return (
@@ -41,20 +36,11 @@ function ListOfProductHorizontal(props: GridCardProps) {
         )}
       </TitleGradient>
       <View style={gridStyles.body}>
-        {isLiveHall(type) ? null : <Text style={parts.amount}>{amountText(props.productAmount)}</Text>}
+        <AmountLine type={type} amount={props.productAmount} />
         {isTimed(type) ? (
           <>
             {/* Drawn for every timed item: one without an end reports its end at once. */}
-            <CardCountdown
-              itemId={data.id}
-              endTime={props.end_time}
-              bidder={props.bidder}
-              firstTimeLoad={props.firstTimeLoad}
-              handleItemShow={props.handleItemShow}
-              containerStyle={timerStyles.row}
-              cellStyle={timerStyles.cell}
-              textStyle={timerStyles.text}
-            />
+            <CardTimer {...props} />
             <View style={gridStyles.row}>
               <ShareButton onPress={share} />
               <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} disabled={props.favoriteBusy} />
@@ -63,22 +49,15 @@ function ListOfProductHorizontal(props: GridCardProps) {
           </>
         ) : (
           <View style={gridStyles.row}>
-            <CardButton
-              label={plate ? pick(lang, 'Buy', 'شراء') : pick(lang, 'Buy Now', 'اشتري الآن')}
-              colour={BUTTON_GREY}
-              disabled={isCode(props.is_sold, 3)}
+            <BuyBookButtons
+              lang={lang}
+              plate={plate}
+              buyColour={BUTTON_GREY}
+              isSold={props.is_sold}
+              isBooked={props.is_booked}
               onPress={onPress}
               style={gridStyles.action}
             />
-            {plate ? (
-              <CardButton
-                label={pick(lang, 'Book', 'حجز')}
-                colour={AppTheme.colors.primary}
-                disabled={isCode(props.is_booked, 1)}
-                onPress={onPress}
-                style={gridStyles.action}
-              />
-            ) : null}
           </View>
         )}
       </View>

@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rf } from '../../lib/responsive';
-import CardCountdown from './CardCountdown';
 import {
+  AmountLine,
   BidButton,
   CARD_RED,
   CardButton,
   CardPicture,
+  CardTimer,
   FavouriteButton,
   LiveAuctionBox,
   ShareButton,
-  amountText,
   carTitle,
   endTimeText,
   isLiveHall,
@@ -20,8 +20,6 @@ import {
   pick,
   pictureTitle,
   sameCardProps,
-  styles as parts,
-  timerStyles,
   useGridActions,
 } from './cardParts';
 import { gridStyles } from './gridStyles';
@@ -31,7 +29,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The grid card of cars: the picture with its make band, the auction figures and the actions. */
 function ListOfProductHorizontalCar(props: GridCardProps) {
-  const { lang, type, data, onPress } = props;
+  const { lang, type, onPress } = props;
   const title = pictureTitle(props);
   const { share, favourite } = useGridActions(props);
   return (
@@ -49,21 +47,10 @@ function ListOfProductHorizontalCar(props: GridCardProps) {
         </View>
       </CardPicture>
       <View style={gridStyles.body}>
-        {isLiveHall(type) ? null : <Text style={parts.amount}>{amountText(props.productAmount)}</Text>}
+        <AmountLine type={type} amount={props.productAmount} />
         {isTimed(type) ? (
           <>
-            {props.end_time ? (
-              <CardCountdown
-                itemId={data.id}
-                endTime={props.end_time}
-                bidder={props.bidder}
-                firstTimeLoad={props.firstTimeLoad}
-                handleItemShow={props.handleItemShow}
-                containerStyle={timerStyles.row}
-                cellStyle={timerStyles.cell}
-                textStyle={timerStyles.text}
-              />
-            ) : null}
+            {props.end_time ? <CardTimer {...props} /> : null}
             <View style={gridStyles.row}>
               <Text style={gridStyles.detail}>{`Min Bid: ${text(props.min_bid)} AED`}</Text>
               <Text style={gridStyles.detail}>{`Bids: ${text(props.bids)}`}</Text>

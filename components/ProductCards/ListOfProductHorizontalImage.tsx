@@ -1,17 +1,17 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import CardCountdown from './CardCountdown';
 import {
+  AmountLine,
   AuctionEndsBox,
   BUTTON_GREY,
   BidButton,
   CardButton,
   CardPicture,
+  CardTimer,
   FavouriteButton,
   LiveAuctionBox,
   ShareButton,
-  amountText,
   isCode,
   isLiveHall,
   isTimed,
@@ -19,7 +19,6 @@ import {
   pick,
   sameCardProps,
   styles as parts,
-  timerStyles,
   useGridActions,
 } from './cardParts';
 import { gridStyles } from './gridStyles';
@@ -27,7 +26,7 @@ import type { GridCardProps } from './types';
 
 /** The grid card of property, watches, mixed items and every other category. */
 function ListOfProductHorizontalImage(props: GridCardProps) {
-  const { lang, type, data, onPress, isPrevious, porductTitle } = props;
+  const { lang, type, onPress, isPrevious, porductTitle } = props;
   const { share, favourite } = useGridActions(props);
   return (
     <View style={gridStyles.card}>
@@ -42,23 +41,12 @@ function ListOfProductHorizontalImage(props: GridCardProps) {
           {porductTitle}
         </Text>
         {props.productLocation ? <Text style={parts.location}>{props.productLocation}</Text> : null}
-        {isLiveHall(type) ? null : <Text style={parts.amount}>{amountText(props.productAmount)}</Text>}
+        <AmountLine type={type} amount={props.productAmount} />
         {isPrevious ? (
           <AuctionEndsBox lang={lang} end={props.end_time} leadingBlank={false} />
         ) : (
           <>
-            {isTimed(type) && props.end_time ? (
-              <CardCountdown
-                itemId={data.id}
-                endTime={props.end_time}
-                bidder={props.bidder}
-                firstTimeLoad={props.firstTimeLoad}
-                handleItemShow={props.handleItemShow}
-                containerStyle={timerStyles.row}
-                cellStyle={timerStyles.cell}
-                textStyle={timerStyles.text}
-              />
-            ) : null}
+            {isTimed(type) && props.end_time ? <CardTimer {...props} /> : null}
             {isTimed(type) ? (
               <View style={gridStyles.row}>
                 <ShareButton onPress={share} />

@@ -3,18 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readAmount } from '../../lib/amounts';
 import { hp, rf, rfPercent, wp } from '../../lib/responsive';
-import { AppTheme } from '../AppTheme';
 import NumberPlate from '../NumberPlate';
-import CardCountdown from './CardCountdown';
 import {
+  AmountLine,
   AuctionEndsBox,
-  BUTTON_GREY,
+  BuyBookButtons,
   CARD_RED,
   CardButton,
   CardPicture,
+  CardTimer,
   LiveAuctionBox,
   TitleGradient,
-  amountText,
   isCode,
   isEnglish,
   isLiveHall,
@@ -27,7 +26,6 @@ import {
   rowDirection,
   sameCardProps,
   styles as parts,
-  timerStyles,
 } from './cardParts';
 import type { ListCardProps } from './types';
 
@@ -49,7 +47,7 @@ function ListOfProductVertical(props: ListCardProps) {
 }
 
 function PictureLayout(props: ListCardProps) {
-  const { lang, isPrevious, type, image, productLocation, current_price, productAmount, data } = props;
+  const { lang, isPrevious, type, image, productLocation, current_price, productAmount } = props;
   const title = pictureTitle(props);
   // A live price of 0 means no bid has been placed yet: the list's own amount stands.
   const amount = readAmount(current_price) !== 0 ? current_price : productAmount;
@@ -66,20 +64,11 @@ function PictureLayout(props: ListCardProps) {
           {title}
         </Text>
         {productLocation ? <Text style={parts.location}>{productLocation}</Text> : null}
-        {isLiveHall(type) ? null : <Text style={parts.amount}>{amountText(amount)}</Text>}
+        <AmountLine type={type} amount={amount} />
         {isPrevious ? (
           <AuctionEndsBox lang={lang} end={props.end_time} leadingBlank />
         ) : isTimed(type) ? (
-          <CardCountdown
-            itemId={data.id}
-            endTime={props.end_time}
-            bidder={props.bidder}
-            firstTimeLoad={props.firstTimeLoad}
-            handleItemShow={props.handleItemShow}
-            containerStyle={timerStyles.row}
-            cellStyle={timerStyles.cell}
-            textStyle={timerStyles.text}
-          />
+          <CardTimer {...props} />
         ) : isLiveHall(type) ? (
           <LiveAuctionBox lang={lang} details={props.auction_details} />
         ) : (
@@ -96,7 +85,7 @@ function PictureLayout(props: ListCardProps) {
 }
 
 function TitleLayout(props: ListCardProps) {
-  const { lang, type, cat_id, city, data } = props;
+  const { lang, type, cat_id, city } = props;
   const plate = isPlate(cat_id);
   const popup = () => props.handlePopup(props.itemID);
   return (
@@ -119,36 +108,20 @@ function TitleLayout(props: ListCardProps) {
         )}
       </TitleGradient>
       <View style={styles.side}>
-        {isLiveHall(type) ? null : <Text style={parts.amount}>{amountText(props.productAmount)}</Text>}
+        <AmountLine type={type} amount={props.productAmount} />
         {isTimed(type) ? (
-          <CardCountdown
-            itemId={data.id}
-            endTime={props.end_time}
-            bidder={props.bidder}
-            firstTimeLoad={props.firstTimeLoad}
-            handleItemShow={props.handleItemShow}
-            containerStyle={timerStyles.row}
-            cellStyle={timerStyles.cell}
-            textStyle={timerStyles.text}
-          />
+          <CardTimer {...props} />
         ) : (
           <View style={[parts.actionRow, { flexDirection: rowDirection(lang) }]}>
-            <CardButton
-              label={plate ? pick(lang, 'Buy', 'شراء') : pick(lang, 'Buy Now', 'اشتري الآن')}
-              colour={plate ? BUTTON_GREY : CARD_RED}
-              disabled={isCode(props.is_sold, 3)}
+            <BuyBookButtons
+              lang={lang}
+              plate={plate}
+              buyColour={CARD_RED}
+              isSold={props.is_sold}
+              isBooked={props.is_booked}
               onPress={popup}
               style={styles.action}
             />
-            {plate ? (
-              <CardButton
-                label={pick(lang, 'Book', 'حجز')}
-                colour={AppTheme.colors.primary}
-                disabled={isCode(props.is_booked, 1)}
-                onPress={popup}
-                style={styles.action}
-              />
-            ) : null}
           </View>
         )}
       </View>

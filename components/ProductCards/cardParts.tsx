@@ -1,21 +1,21 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image as RemoteImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Id } from '../../api/records';
 import { DUBAI_OFFSET_MS, endDateText, readEnd } from '../../lib/dubaiClock';
 import { PlateTitle } from '../../lib/plates';
 import { rf, wp } from '../../lib/responsive';
+import { AppTheme } from '../AppTheme';
+import CachedPicture from '../CachedPicture';
+import CardCountdown from './CardCountdown';
 import type { AuctionDetails, CardContractProps, GradientColours } from './types';
 
 export const CARD_RED = '#D5001B';
 export const ENDED_RED = '#CE001B';
 export const BUTTON_GREY = '#676870';
 export const ICON_GREY = '#A5A6AE';
-
-const PLACEHOLDER = require('../../assets/images/Placeholder.png');
 
 /** Codes (item type, category, sold and booked marks) may come as numbers or as texts. */
 export function isCode(value: unknown, code: number): boolean {
@@ -101,6 +101,7 @@ type PictureProps = {
 
 /** The item's picture over the placeholder, which shows while it is missing or loading. */
 export function CardPicture({ uri, label, onPress, style, children }: PictureProps) {
+  const source = React.useMemo(() => (uri ? { uri } : undefined), [uri]);
   return (
     <Pressable
       style={[styles.picture, style]}
@@ -109,16 +110,7 @@ export function CardPicture({ uri, label, onPress, style, children }: PicturePro
       accessibilityRole="imagebutton"
       accessibilityLabel={label}
     >
-      <Image source={PLACEHOLDER} style={styles.fill} resizeMode="cover" />
-      {uri ? (
-        <RemoteImage
-          source={{ uri }}
-          style={styles.fill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          priority="high"
-        />
-      ) : null}
+      <CachedPicture source={source} />
       {children}
     </Pressable>
   );
@@ -139,6 +131,29 @@ export function TitleGradient({ colours, onPress, style, children }: GradientPro
         {children}
       </LinearGradient>
     </Pressable>
+  );
+}
+
+/** The amount line; a live hall auction shows none. */
+export function AmountLine({ type, amount }: { type: unknown; amount: unknown }) {
+  return isLiveHall(type) ? null : <Text style={styles.amount}>{amountText(amount)}</Text>;
+}
+
+/** A card's countdown in the shared cell styles, fed from the card's own props. */
+export function CardTimer(
+  props: Pick<CardContractProps, 'data' | 'end_time' | 'bidder' | 'firstTimeLoad' | 'handleItemShow'>,
+) {
+  return (
+    <CardCountdown
+      itemId={props.data.id}
+      endTime={props.end_time}
+      bidder={props.bidder}
+      firstTimeLoad={props.firstTimeLoad}
+      handleItemShow={props.handleItemShow}
+      containerStyle={timerStyles.row}
+      cellStyle={timerStyles.cell}
+      textStyle={timerStyles.text}
+    />
   );
 }
 
@@ -228,6 +243,49 @@ export function BidButton({
   );
 }
 
+/**
+ * The buy button, and for a plate the book button beside it; the caller lays out the row.
+ * A plate's buy button is always grey; `buyColour` is that of the other items.
+ */
+export function BuyBookButtons({
+  lang,
+  plate,
+  buyColour,
+  isSold,
+  isBooked,
+  onPress,
+  style,
+}: {
+  lang: unknown;
+  plate: boolean;
+  buyColour: string;
+  isSold: unknown;
+  isBooked: unknown;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <>
+      <CardButton
+        label={plate ? pick(lang, 'Buy', 'شراء') : pick(lang, 'Buy Now', 'اشتري الآن')}
+        colour={plate ? BUTTON_GREY : buyColour}
+        disabled={isCode(isSold, 3)}
+        onPress={onPress}
+        style={style}
+      />
+      {plate ? (
+        <CardButton
+          label={pick(lang, 'Book', 'حجز')}
+          colour={AppTheme.colors.primary}
+          disabled={isCode(isBooked, 1)}
+          onPress={onPress}
+          style={style}
+        />
+      ) : null}
+    </>
+  );
+}
+
 export function ShareButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -286,7 +344,6 @@ export const timerStyles = StyleSheet.create({
 });
 
 export const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   picture: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
   gradientBox: { overflow: 'hidden' },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
