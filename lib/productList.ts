@@ -7,6 +7,7 @@ import type { ApiEnvelope, ApiResult, BidForm, QueryPairs } from '../api/types';
 import type { GradientColours, ProductCardItem } from '../components/ProductCards/types';
 import type { BidState } from '../store/types';
 import { readAmount } from './amounts';
+import { isCode, isSet } from './codes';
 import { hasEnded, readEnd } from './dubaiClock';
 
 export type { ProductCardItem };
@@ -73,22 +74,6 @@ export type ListAnswer = ApiResult<ApiEnvelope<unknown>>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Codes (types, kinds, categories) come as numbers or as numeric texts. */
-function isCode(value: unknown, code: number): boolean {
-  return value !== null && value !== undefined && value !== '' && Number(value) === code;
-}
-
-/** Set: neither missing nor empty nor zero. */
-function isSet(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const trimmed = value.replace(/,/g, '').trim();
-    return trimmed !== '' && Number(trimmed) !== 0;
-  }
-  return true;
 }
 
 function text(value: unknown): string {

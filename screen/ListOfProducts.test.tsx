@@ -297,6 +297,7 @@ describe('bids', () => {
 
   test.each([
     ['a refusal', { status: false, message: 'Bid too low' }, ['info', 'Bid too low']],
+    ['a refusal without a reason', { status: false }, ['info', 'Server Error']],
     ['no answer', undefined, ['Bid not confirmed', expect.stringContaining('cannot tell whether your bid reached us')]],
   ])('%s is told in an alert', async (_label, answer, alert) => {
     postBid.mockResolvedValueOnce(answer);
@@ -354,7 +355,7 @@ describe('bids', () => {
     const { navigation } = await openBid({ isSign: false, api_token: '', id: '', lang: 'en' });
     await pressLastText('Bid Now!');
     expect(alertMock).toHaveBeenCalledWith('You Must Sign in before bidding or buying any product');
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
     expect(postBid).not.toHaveBeenCalled();
   });
 

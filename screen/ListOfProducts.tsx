@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -16,9 +15,9 @@ import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { AuctionList, PayDeposit, PostBid } from '../api/ApiClient';
+import { AuctionList } from '../api/ApiClient';
 import type { Id } from '../api/records';
-import BidBuyConfirmDialog, { isBidItem } from '../components/BidBuyConfirmDialog';
+import BidBuyConfirmDialog from '../components/BidBuyConfirmDialog';
 import BidResultDialog from '../components/BidResultDialog';
 import { useFavoriteToggle } from '../components/FavoriteToggle';
 import FooterBar from '../components/FooterBar';
@@ -29,10 +28,10 @@ import ListOfProductHorizontalImage from '../components/ProductCards/ListOfProdu
 import ListOfProductVertical from '../components/ProductCards/ListOfProductVertical';
 import type { CardNavigation, ProductCardFields, ProductCardItem } from '../components/ProductCards/types';
 import ProductRowActions, { ROW_ACTIONS_WIDTH } from '../components/ProductRowActions';
+import { useBidBuyFlow } from '../components/useBidBuyFlow';
+import { isCode } from '../lib/codes';
 import {
   applyFavoriteMarks,
-  buildBidForm,
-  buildPurchaseQuery,
   createListState,
   handleItemShow as dropEndedItem,
   isNearListEnd,
@@ -55,9 +54,6 @@ import {
 } from '../lib/productList';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
-import { messageText } from '../lib/resultAlert';
-import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../lib/bidTexts';
-import { showAlert } from '../platform/alert';
 import { useScrollRest } from '../platform/scrollRest';
 import { shareLink } from '../platform/share';
 import { useAppSelector } from '../store/hooks';
@@ -66,11 +62,6 @@ import type { RootState } from '../store/types';
 const RED = '#D5001B';
 /** The grid asks for the next page while the end is nearer than this many visible heights. */
 const GRID_END_THRESHOLD = 100;
-
-const isCode = (value: unknown, code: number) =>
-  value !== null && value !== undefined && value !== '' && Number(value) === code;
-
-const messageOf = (body: unknown): string => messageText(body) ?? '';
 
 const itemKey = (item: ProductCardItem) => String(item.id);
 
@@ -118,14 +109,11 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
   const [listMode, setListMode] = useState(true);
   const [scrollAllowed, setScrollAllowed] = useState(true);
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
-  const [answerMessage, setAnswerMessage] = useState<string | null>(null);
   const [openedPage, setOpenedPage] = useState<string | null>(null);
-  const [busyItems, setBusyItems] = useState<ReadonlySet<Id>>(() => new Set());
 
   const mounted = useRef(true);
   const listRef = useRef(list);
   const dialogRef = useRef(dialog);
-  const busyRef = useRef(new Set<Id>());
   const movedRows = useRef(new Set<string>());
   const rowsRef = useRef<Record<string, { closeRow?: () => void } | undefined>>({});
   // What the handlers read at the moment they run; kept current after every drawing.
@@ -220,12 +208,6 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
     [update],
   );
 
-  const markBusy = useCallback((id: Id, busy: boolean) => {
-    if (busy) busyRef.current.add(id);
-    else busyRef.current.delete(id);
-    if (mounted.current) setBusyItems(new Set(busyRef.current));
-  }, []);
-
   const handlePopup = useCallback(
     (id?: Id) => {
       if (dialogRef.current.open || id === undefined || id === null) {
@@ -250,49 +232,12 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
     [changeDialog],
   );
 
-  const placeBid = useCallback(
-    async (item: ProductCardItem) => {
-      const { isSign: signedIn, apiToken: token, lang: language, navigation: nav } = session.current;
-      if (!signedIn) {
-        showAlert(SIGN_IN_FIRST);
-        nav.navigate('HomeScreen');
-        return;
-      }
-      markBusy(item.id, true);
-      let result: Awaited<ReturnType<typeof PostBid>>;
-      try {
-        result = await PostBid(token, buildBidForm(item), String(language));
-      } catch {
-        result = undefined;
-      }
-      markBusy(item.id, false);
-      if (!mounted.current) return;
-      if (result && result.status === true) setAnswerMessage(messageOf(result.data));
-      else if (result) showAlert('info', messageText(result));
-      else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
-    },
-    [markBusy],
-  );
-
-  const purchase = useCallback(
-    async (item: ProductCardItem) => {
-      const { apiToken: token, lang: language, navigation: nav } = session.current;
-      markBusy(item.id, true);
-      let result: Awaited<ReturnType<typeof PayDeposit>>;
-      try {
-        result = await PayDeposit(token, buildPurchaseQuery(item, Platform.OS), String(language));
-      } catch {
-        result = undefined;
-      }
-      markBusy(item.id, false);
-      if (!mounted.current) return;
-      if (result && result.status === true) nav.navigate('PaymentScreen', { data: result.data });
-      else if (result) showAlert('Message', messageText(result));
-    },
-    [markBusy],
-  );
-
   const closeDialog = useCallback(() => handlePopup(), [handlePopup]);
+
+  // A purchase from the list carries the user's language, unlike one from the favourites.
+  const flow = useBidBuyFlow(navigation, { paymentLanguage: true });
+  const startRequest = flow.start;
+  const busyItems = flow.busyItems;
 
   const selectedItem =
     dialog.selected === null ? null : (list.shown.find((item) => item.id === dialog.selected) ?? null);
@@ -301,10 +246,8 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
     const selected = dialogRef.current.selected;
     const item = selected === null ? undefined : listRef.current.shown.find((entry) => entry.id === selected);
     changeDialog(CLOSED);
-    if (!item || busyRef.current.has(item.id)) return;
-    if (isBidItem(item)) void placeBid(item);
-    else void purchase(item);
-  }, [changeDialog, placeBid, purchase]);
+    if (item) startRequest(item);
+  }, [changeDialog, startRequest]);
 
   const onToggled = useCallback(
     (id: Id, isFavorite: boolean) => update((state) => markFavorite(state, id, isFavorite, context.current)),
@@ -572,7 +515,7 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
         onDismiss={closeDialog}
         onConfirm={confirm}
       />
-      <BidResultDialog message={answerMessage} lang={String(lang)} onDismiss={() => setAnswerMessage(null)} />
+      <BidResultDialog message={flow.resultMessage} lang={String(lang)} onDismiss={flow.clearResult} />
     </View>
   );
 }
