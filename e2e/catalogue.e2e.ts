@@ -1,29 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openApp,
-  passSplash,
-  resetService,
-  setLiveDocument,
-  setVersionAnswer,
-  storedAuth,
-} from './harness';
+import { openApp, passSplash, setLiveDocument, setVersionAnswer, storedAuth, shareBrowser } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await resetService();
-});
-
-afterAll(async () => {
-  await resetService();
-  await browser?.close();
-});
+const browser = shareBrowser({ resetService: true });
 
 const guest = { auth: storedAuth({ introShowed: true, isSkipClick: true }) };
 
@@ -31,7 +10,7 @@ const guest = { auth: storedAuth({ introShowed: true, isSkipClick: true }) };
 const CELL = /^\d+ [DHMS]$/;
 
 async function openGuestHome(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openApp(browser, guest);
+  const { context, page } = await openApp(browser(), guest);
   await passSplash(page);
   await page.getByText('Cars Market', { exact: true }).waitFor();
   return { page, close: () => context.close() };

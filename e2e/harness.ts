@@ -93,6 +93,27 @@ export async function resetService(): Promise<void> {
   await expectOk(await testEndpoint('/test/reset'), 'reset');
 }
 
+/**
+ * One browser for the test file, launched before its first test and closed after its last.
+ * With `resetService`, the service's data is put back before each test and after the file,
+ * so that no test sees what another one changed. Returns a getter for the browser.
+ */
+export function shareBrowser(options: { resetService?: boolean } = {}): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  if (options.resetService) beforeEach(resetService);
+  afterAll(async () => {
+    if (options.resetService) await resetService();
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not launched yet.');
+    return browser;
+  };
+}
+
 /** Writes one live document; open listeners receive it at once. */
 export async function setLiveDocument(collection: string, id: string, data: Record<string, unknown>): Promise<void> {
   await expectOk(await testEndpoint(`/test/live/${collection}/${id}`, data, 'PUT'), 'live document');

@@ -1,32 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appAlert,
   BASE_URL,
-  launchBrowser,
   openApp,
   passSplash,
-  resetService,
   setLiveDocument,
   signedInStart,
   storedAuth,
   type StoredStart,
+  shareBrowser,
 } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-beforeEach(async () => {
-  await resetService();
-});
-
-afterAll(async () => {
-  await resetService();
-  await browser?.close();
-});
+const browser = shareBrowser({ resetService: true });
 
 const guest: StoredStart = { auth: storedAuth({ introShowed: true, isSkipClick: true }) };
 
@@ -82,7 +68,7 @@ async function openList(
   start: StoredStart,
   list: { category: string; tile: string },
 ): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await openApp(browser, start);
+  const { context, page } = await openApp(browser(), start);
   await passSplash(page);
   await page.getByText(list.category, { exact: true }).click();
   await page.getByText(list.tile, { exact: true }).last().click();

@@ -1,27 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   deliverPush,
   deliverPushToHandlers,
   expectUncovered,
-  launchBrowser,
   onScreen,
   openApp,
   passSplash,
   postedNotifications,
   signedInStart,
   storedAuth,
+  shareBrowser,
 } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = shareBrowser();
 
 /** The pop-up box: the innermost block holding both the close button and `title`. */
 function popup(page: Page, title: string) {
@@ -46,7 +38,7 @@ async function expectNoPopup(page: Page) {
 
 describe('push messages on the home slider', () => {
   it('shows a message in the pop-up and posts it; the bell shows it again after it was closed', async () => {
-    const { context, page } = await openApp(browser, await signedInStart());
+    const { context, page } = await openApp(browser(), await signedInStart());
     await passSplash(page);
     const bell = page.getByTestId('slider-bell');
     await bell.waitFor();
@@ -71,7 +63,7 @@ describe('push messages on the home slider', () => {
   });
 
   it('keeps the bell within reach while the pop-up shows, and a second press hides the pop-up', async () => {
-    const { context, page } = await openApp(browser, await signedInStart());
+    const { context, page } = await openApp(browser(), await signedInStart());
     await passSplash(page);
     const bell = page.getByTestId('slider-bell');
     await bell.waitFor();
@@ -86,7 +78,7 @@ describe('push messages on the home slider', () => {
   });
 
   it('has no handler on the introduction slides; on the guest home a later message replaces the earlier one', async () => {
-    const { context, page } = await openApp(browser, { auth: storedAuth({ introShowed: true }) });
+    const { context, page } = await openApp(browser(), { auth: storedAuth({ introShowed: true }) });
     await passSplash(page);
     const skip = await onScreen(page, page.getByText('Skip', { exact: true }));
     expect(await deliverPush(page, { messageId: 'early', notification: { title: 'Too early', body: 'x' } })).toBe(0);

@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appAlert,
   DEMO_ACCOUNT,
-  launchBrowser,
   onScreen,
   openApp,
   passSplash,
   storedAuth,
   storedState,
+  shareBrowser,
 } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = shareBrowser();
 
 const returnVisit = { auth: storedAuth({ introShowed: true }) };
 
@@ -51,7 +43,7 @@ async function signIn(page: Page, username: string, password: string) {
 
 describe('introduction slides', () => {
   it('pages on with "Next", shows the buttons on the last slide, and "Skip" opens the guest home for good', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     await passSplash(page);
     await onScreen(page, page.getByText('GET YOUR VIP NUMBER', { exact: true }));
     const next = page.getByText('Next', { exact: true });
@@ -84,7 +76,7 @@ describe('introduction slides', () => {
 
 describe('sign-in', () => {
   it('signs in with the demo account, keeps the tokens out of the stored JSON, and a reload restores the session', async () => {
-    const { context, page } = await openApp(browser, returnVisit);
+    const { context, page } = await openApp(browser(), returnVisit);
     await passSplash(page);
     await (await onScreen(page, page.getByText('Sign In', { exact: true }))).click();
 
@@ -122,7 +114,7 @@ describe('sign-in', () => {
   });
 
   it('shows the alert for a wrong password and keeps the form filled', async () => {
-    const { context, page } = await openApp(browser, returnVisit);
+    const { context, page } = await openApp(browser(), returnVisit);
     await passSplash(page);
     await (await onScreen(page, page.getByText('Sign In', { exact: true }))).click();
 
@@ -150,7 +142,7 @@ describe('registration', () => {
     const password = 'Secret@123';
     const phone = stamp.slice(-7);
 
-    const { context, page } = await openApp(browser, returnVisit);
+    const { context, page } = await openApp(browser(), returnVisit);
     await passSplash(page);
     await (await onScreen(page, page.getByText('Create Account', { exact: true }))).click();
 

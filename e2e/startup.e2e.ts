@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { openApp, passSplash, SPLASH_MS, storedAuth, shareBrowser } from './harness';
 
-import { launchBrowser, openApp, passSplash, SPLASH_MS, storedAuth } from './harness';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = shareBrowser();
 
 describe('start-up', () => {
   it('shows the splash for 4.5 s on a first start, then the introduction stack', async () => {
-    const { context, page } = await openApp(browser);
+    const { context, page } = await openApp(browser());
     const splash = page.getByTestId('splash');
     await splash.waitFor();
     const shownAt = Date.now();
@@ -28,7 +18,7 @@ describe('start-up', () => {
   });
 
   it('opens the guest home with the header and footer bars from a stored guest state', async () => {
-    const { context, page } = await openApp(browser, { auth: storedAuth({ introShowed: true, isSkipClick: true }) });
+    const { context, page } = await openApp(browser(), { auth: storedAuth({ introShowed: true, isSkipClick: true }) });
     await passSplash(page);
     await page.getByLabel('Menu', { exact: true }).waitFor();
     await page.getByText('LOGIN').waitFor();
@@ -37,7 +27,7 @@ describe('start-up', () => {
   });
 
   it('switches to Arabic with the flag and mirrors the header row', async () => {
-    const { context, page } = await openApp(browser, { auth: storedAuth({ introShowed: true, isSkipClick: true }) });
+    const { context, page } = await openApp(browser(), { auth: storedAuth({ introShowed: true, isSkipClick: true }) });
     await passSplash(page);
     const menu = page.getByLabel('Menu', { exact: true });
     const flag = page.getByLabel('Language', { exact: true });
