@@ -7,7 +7,8 @@ import { INITIAL_AUTH } from '../store/reducers';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 
-const CHROMIUM_FLAGS = [
+/** Chromium's flags for this machine's closed network (no background look-ups or updates). */
+export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',

@@ -14,6 +14,9 @@ const { chromium } = require('playwright-core');
 const WebSocket = require('ws');
 
 const { ROOT, exportWeb, freePort, startService, findChromium } = require('./lib');
+// TypeScript modules of the app; the bench runs under tsx (npm run bench).
+const { CHROMIUM_FLAGS } = require('../e2e/harness');
+const { INITIAL_AUTH } = require('../store/reducers');
 
 // Its own build directory, so a test run exporting into dist/ at the same time is not disturbed.
 const BUILD_DIR = 'dist-bench';
@@ -27,15 +30,6 @@ const SPLASH_TIMEOUT_MS = 20000;
 const SETTLE_MS = 3000;
 /** Changes still unanswered beyond this many are skipped, so a slow service is not flooded. */
 const MAX_IN_FLIGHT = 20;
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function options(argv) {
   const read = (name, fallback) => {
@@ -49,22 +43,7 @@ function options(argv) {
 }
 
 /** A guest who has seen the introduction: the app opens on the home screen. */
-const GUEST_AUTH = {
-  introShowed: true,
-  isSkipClick: true,
-  isSign: false,
-  name: '',
-  email: '',
-  id: '',
-  api_token: '',
-  user_groups: '',
-  user_signup_date: '',
-  refreshToken: '',
-  ph_no: '',
-  lang: 'en',
-  favorites: [],
-  profile: null,
-};
+const GUEST_AUTH = { ...INITIAL_AUTH, introShowed: true, isSkipClick: true };
 
 // Runs in the page before the app: records long tasks and frame intervals while `recording` is on,
 // and counts the live listeners open on the live channel from what goes over its socket (one
