@@ -1,8 +1,10 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-const PRIMARY = '#D5001B';
-const ACCENT = '#020306';
-const SECONDARY = '#F7F7F7';
+import { palette } from '../lib/palette';
+
+const PRIMARY = palette.primary;
+const ACCENT = palette.accent;
+const SECONDARY = palette.secondary;
 
 export type AppThemeType = MD3Theme & { colors: MD3Theme['colors'] & { accent: string } };
 

@@ -15,7 +15,7 @@ import {
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
 import { rf, wp } from '../lib/responsive';
-import type { AppNavigation } from '../navigation/types';
+import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
 import CachedPicture from './CachedPicture';
 import NotificationPopup, { useNotificationToggle } from './NotificationPopup';
@@ -122,7 +122,11 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
                 key={`thumb-${index}`}
                 style={pageStyle}
                 testID={`slider-page-${index}`}
-                onPress={() => navigator?.navigate('ShowImages', { images })}
+                onPress={() =>
+                  navigator?.navigate('ShowImages', {
+                    images: Array.isArray(images) ? (images as GalleryPicture[]) : [],
+                  })
+                }
               >
                 <CachedPicture source={{ uri: text(thumb.url) }} />
               </Pressable>

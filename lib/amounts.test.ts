@@ -1,4 +1,4 @@
-import { readAmount } from './amounts';
+import { biddingLimit, readAmount, readDecimal, sumFils } from './amounts';
 
 describe('readAmount', () => {
   it.each<[string, unknown, number]>([
@@ -23,5 +23,51 @@ describe('readAmount', () => {
 
   it('lets amounts of both kinds add up', () => {
     expect(readAmount('1000') + readAmount(100)).toBe(1100);
+  });
+});
+
+describe('readDecimal', () => {
+  it.each<[string, number | undefined]>([
+    [' 200 ', 200],
+    ['12.5', 12.5],
+    ['1e3', 1000],
+    ['-1', -1],
+    ['+7', 7],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['', 0],
+    ['   ', 0],
+    ['1,000', undefined],
+    ['.', undefined],
+    ['abc', undefined],
+    ['1.2.3', undefined],
+    ['12abc', undefined],
+    ['0x10', undefined],
+    ['Infinity', undefined],
+    ['1e999', undefined],
+  ])('%j reads as %p', (typed, expected) => {
+    expect(readDecimal(typed)).toBe(expected);
+  });
+});
+
+describe('exact sums and limits', () => {
+  it.each<[number[], number]>([
+    [[0.1, 0.2], 0.3],
+    [[300, 50], 350],
+    [[1234.56, 0.44], 1235],
+    [[19.99, 0.01, 5.25], 25.25],
+    [[], 0],
+  ])('%j add up to %p', (amounts, total) => {
+    expect(sumFils(...amounts)).toBe(total);
+  });
+
+  it.each<[number, number]>([
+    [1.1, 5.5],
+    [40, 200],
+    [0.07, 0.35],
+    [333.33, 1666.65],
+  ])('a deposit of %p gives a limit of %p', (deposit, limit) => {
+    expect(biddingLimit(deposit)).toBe(limit);
+    expect(String(biddingLimit(deposit))).toBe(String(limit));
   });
 });

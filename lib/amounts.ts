@@ -12,3 +12,34 @@ export function readAmount(value: unknown): number {
   const amount = Number(text);
   return Number.isFinite(amount) ? amount : 0;
 }
+
+const STRICT_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A typed amount read strictly: blanks trimmed; an optional sign, digits with at most one
+ * point and an optional exponent. Empty reads as 0; anything else ("1,000", "abc", ".") is
+ * no number.
+ */
+export function readDecimal(typed: string | null | undefined): number | undefined {
+  const trimmed = (typed ?? '').trim();
+  if (trimmed === '') return 0;
+  if (!STRICT_DECIMAL.test(trimmed)) return undefined;
+  const amount = Number(trimmed);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/** Amounts added exactly to the fils (two decimals), without binary artefacts: 0.1 + 0.2 is 0.3. */
+export function sumFils(...amounts: number[]): number {
+  const fils = amounts.reduce((total, amount) => total + Math.round(amount * 100), 0);
+  return fils / 100;
+}
+
+/** A computed amount without binary artefacts: 5 × 1.1 gives 5.5, not 5.500000000000001. */
+export function cleanAmount(amount: number): number {
+  return Number.isFinite(amount) ? Number(amount.toPrecision(12)) : amount;
+}
+
+/** The bidding limit a deposit gives: five times the deposit, written without artefacts. */
+export function biddingLimit(deposit: number): number {
+  return cleanAmount(deposit * 5);
+}

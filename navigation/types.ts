@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { LoginResponse, PictureSource, SubCategoryEntry } from '../api/records';
+import type { Id, LoginResponse, PictureSource, SubCategoryEntry } from '../api/records';
+import type { ProductCardItem } from '../components/ProductCards/types';
 import type { RegistrationAnswer } from '../lib/registration';
+import type { ProductListParams, RequestFormParams } from '../lib/tiles';
 
 /** Keys that the header bar reads from a route's parameters. */
 export type HeaderParams = {
@@ -13,10 +15,15 @@ export type HeaderParams = {
   topCornerText?: string | number;
 };
 
+/** What an information page (`WebView`, `OurPartner`, `FAQ`) is opened with. */
+export type InformationPageParams = HeaderParams & { link: string };
+
+/** A picture of the item's gallery as the viewer receives it. */
+export type GalleryPicture = { url?: string | null } & Record<string, unknown>;
+
 /**
  * Parameters of every route of the three stacks. A stack holds a subset of these routes;
- * a route's parameters are the same in every stack that holds it. Screens built later
- * narrow their own entry here.
+ * a route's parameters are the same in every stack that holds it.
  */
 export type RootStackParamList = {
   FilterAndSearch: undefined;
@@ -26,7 +33,7 @@ export type RootStackParamList = {
   LiveAuction: HeaderParams & { data: SubCategoryEntry[]; id: number; img?: { uri: string }; user?: boolean };
   MenuScreen: HeaderParams | undefined;
   SubCategory: HeaderParams & { id: number; img?: { uri: string } };
-  PlatesMarket: (HeaderParams & Record<string, unknown>) | undefined;
+  PlatesMarket: (HeaderParams & Partial<RequestFormParams>) | undefined;
   ListOfProducts: HeaderParams & {
     id?: number;
     link: string;
@@ -37,31 +44,34 @@ export type RootStackParamList = {
     /** Only handed on to the screens the list opens. */
     title?: string;
   };
-  RequestNowScreen: (HeaderParams & Record<string, unknown>) | undefined;
-  PlatesDirectSale: (HeaderParams & Record<string, unknown>) | undefined;
-  CarRequest: (HeaderParams & Record<string, unknown>) | undefined;
-  PlatesAuction: (HeaderParams & Record<string, unknown>) | undefined;
-  DescriptionScreen: (HeaderParams & Record<string, unknown>) | undefined;
-  WebView: (HeaderParams & Record<string, unknown>) | undefined;
-  OurPartner: (HeaderParams & Record<string, unknown>) | undefined;
-  FAQ: (HeaderParams & Record<string, unknown>) | undefined;
+  RequestNowScreen: HeaderParams & Omit<ProductListParams, 'id'>;
+  /** `title` and `topCornerText` are only handed on to the checkout. */
+  PlatesDirectSale: (HeaderParams & { title?: string }) | undefined;
+  CarRequest: (HeaderParams & Partial<RequestFormParams>) | undefined;
+  /** The checkout reads only `data`; `title` and `id` are carried along unread. */
+  PlatesAuction: HeaderParams & { data: ProductCardItem; id?: Id; title?: string };
+  /** `link`: the list path the item came from; the favourites pass none. */
+  DescriptionScreen: HeaderParams & { data: ProductCardItem; link?: string };
+  WebView: InformationPageParams;
+  OurPartner: InformationPageParams;
+  FAQ: InformationPageParams;
   Favorites: (HeaderParams & { link?: string }) | undefined;
-  MyAccount: Record<string, unknown> | undefined;
-  UserProfile: Record<string, unknown> | undefined;
-  ChangePassword: Record<string, unknown> | undefined;
-  PayDeposit: Record<string, unknown> | undefined;
-  MyDeposit: Record<string, unknown> | undefined;
-  PayByCreditCard: Record<string, unknown> | undefined;
-  BankDeposit: Record<string, unknown> | undefined;
-  ChqCashDeposit: Record<string, unknown> | undefined;
-  CalculateDposit: Record<string, unknown> | undefined;
+  MyAccount: undefined;
+  UserProfile: undefined;
+  ChangePassword: undefined;
+  PayDeposit: undefined;
+  MyDeposit: undefined;
+  PayByCreditCard: undefined;
+  BankDeposit: undefined;
+  ChqCashDeposit: undefined;
+  CalculateDposit: undefined;
   PaymentScreen: { data: unknown };
-  MyBids: Record<string, unknown> | undefined;
-  MyPurchases: Record<string, unknown> | undefined;
-  MyBookings: Record<string, unknown> | undefined;
-  UploadImage: Record<string, unknown> | undefined;
-  ShowImages: Record<string, unknown> | undefined;
-  RequestSend: Record<string, unknown> | undefined;
+  MyBids: undefined;
+  MyPurchases: undefined;
+  MyBookings: undefined;
+  UploadImage: undefined;
+  ShowImages: { images: readonly GalleryPicture[] };
+  RequestSend: undefined;
   SliderScreen: undefined;
   LoginScreen: undefined;
   RigestorScreen: undefined;

@@ -26,6 +26,7 @@ import {
 } from '../lib/favorites';
 import { shareMessage } from '../lib/productList';
 import { hp, rf, wp } from '../lib/responsive';
+import type { ChromeNavigation } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 import { shareLink } from '../platform/share';
 import { useAppSelector } from '../store/hooks';
@@ -194,7 +195,8 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
 
   const cardNavigation: CardNavigation = useMemo(
     () => ({
-      navigate: (name, routeParams) => navigation.navigate(name, routeParams as Record<string, unknown>),
+      // The card hands over the parameters of the route it names.
+      navigate: (name, routeParams) => (navigation as ChromeNavigation).navigate(name, routeParams),
     }),
     [navigation],
   );

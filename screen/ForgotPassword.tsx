@@ -7,7 +7,7 @@ import { AuthSheet } from '../components/AuthSheet';
 import { BusyButton } from '../components/BusyButton';
 import { FormTextField } from '../components/FormTextField';
 import { alertServiceMessage } from '../lib/resultAlert';
-import { useSubmission } from '../lib/useSubmission';
+import { useSubmission } from '../hooks/useSubmission';
 import { recoverySchema, type RecoveryValues } from '../lib/validation';
 import type { ScreenProps } from '../navigation/types';
 

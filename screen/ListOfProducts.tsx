@@ -53,6 +53,7 @@ import {
   type SortName,
 } from '../lib/productList';
 import { hp, rf, wp } from '../lib/responsive';
+import type { ChromeNavigation } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 import { useScrollRest } from '../platform/scrollRest';
 import { shareLink } from '../platform/share';
@@ -216,13 +217,15 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
       }
       const { params: routeParams, navigation: nav } = session.current;
       if (isCode(routeParams?.cat_id, 5) && !isCode(routeParams?.type, 1)) {
+        const plate = listRef.current.shown.find((item) => item.id === id);
+        if (!plate) return;
         nav.navigate('PlatesAuction', {
           title: routeParams?.title,
           isTitle: true,
           titleArabic: routeParams?.titleArabic,
           titleEnglish: routeParams?.titleEnglish,
           id,
-          data: listRef.current.shown.find((item) => item.id === id),
+          data: plate,
           topCornerText: routeParams?.topCornerText ?? undefined,
         });
         return;
@@ -272,7 +275,8 @@ export default function ListOfProducts({ navigation, route }: ScreenProps<'ListO
 
   const cardNavigation: CardNavigation = useMemo(
     () => ({
-      navigate: (name, routeParams) => navigation.navigate(name, routeParams as Record<string, unknown>),
+      // The card hands over the parameters of the route it names.
+      navigate: (name, routeParams) => (navigation as ChromeNavigation).navigate(name, routeParams),
     }),
     [navigation],
   );

@@ -10,7 +10,7 @@ import { BusyButton } from '../components/BusyButton';
 import { FormTextField } from '../components/FormTextField';
 import { hp, rf, wp } from '../lib/responsive';
 import { messageText } from '../lib/resultAlert';
-import { useSubmission } from '../lib/useSubmission';
+import { useSubmission } from '../hooks/useSubmission';
 import { loginSchema, type LoginValues } from '../lib/validation';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';

@@ -23,7 +23,7 @@ import {
   type RegistrationValues,
 } from '../lib/registration';
 import { hp, wp } from '../lib/responsive';
-import { useMountedRef, useSubmission } from '../lib/useSubmission';
+import { useMountedRef, useSubmission } from '../hooks/useSubmission';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 

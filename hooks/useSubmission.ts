@@ -1,16 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-/** True while the calling component is mounted: an answer that arrives later is dropped. */
-export function useMountedRef(): RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { useMountedRef } from './useMounted';
+
+export { useMountedRef };
 
 export type Submission = {
   /** True from the tap until the answer, or the lack of one, has come. */

@@ -1,0 +1,37 @@
+// The app's colours by what they mean. Screens, components and pure modules take colours from
+// here (the control kit's theme is built from it too); no other file writes a colour value.
+
+export const palette = {
+  /** Brand red: buttons, selected tabs, prices. */
+  primary: '#D5001B',
+  /** Near-black brand accent. */
+  accent: '#020306',
+  /** Near-white brand secondary. */
+  secondary: '#F7F7F7',
+  /** Status bar and the dark bands of the account and signed-out screens. */
+  band: '#0F0F0F',
+  /** Header and footer bars. */
+  bar: '#282828',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The signed-in user leads the auction (timer cells, badges). */
+  leader: '#21AC00',
+  /** Someone else leads, or the auction has ended. */
+  outbid: '#CE001B',
+  /** Secondary text. */
+  muted: '#5C5C5C',
+  /** Faint text and placeholders. */
+  faint: '#888888',
+  /** Grey buttons and icons on cards. */
+  buttonGrey: '#676870',
+  iconGrey: '#A5A6AE',
+  /** Light grey of unselected tabs and boxes. */
+  tabGrey: '#E6E6E6',
+  divider: '#E3E0E0',
+  /** Light grey surfaces behind rows. */
+  surfaceGrey: '#F2F2F2',
+  /** The grey of ended-auction boxes. */
+  endedGrey: '#AAAAAA',
+} as const;
+
+export type PaletteColor = (typeof palette)[keyof typeof palette];
