@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import AlertHost from '../components/AlertHost';
+import { ErrorBoundary, ErrorFallback } from '../components/ErrorBoundary';
 import Splash from '../components/Splash';
 import { useAppSelector } from '../store/hooks';
 import { STACKS } from './AppStacks';
@@ -35,10 +36,13 @@ export default function AppRoot({ restore }: Props) {
   return (
     <View style={styles.root}>
       {splashDone ? (
-        // A new key drops the old stack with all its screens and history when the choice changes.
-        <NavigationContainer key={stack}>
-          <Stack />
-        </NavigationContainer>
+        // Catches what the screens' own boundaries cannot: the header bars and the navigator.
+        <ErrorBoundary fallback={({ retry }) => <ErrorFallback onRetry={retry} />}>
+          {/* A new key drops the old stack with all its screens and history when the choice changes. */}
+          <NavigationContainer key={stack}>
+            <Stack />
+          </NavigationContainer>
+        </ErrorBoundary>
       ) : (
         <Splash />
       )}
