@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FOOTER_BAR_HEIGHT as BAR_HEIGHT } from '../hooks/useFooterRoom';
 import { wp } from '../lib/responsive';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { useAppSelector } from '../store/hooks';
@@ -8,7 +10,6 @@ import { FooterAccountTab, FooterLoginTab, FooterPaymentTab, FooterSignupTab } f
 
 const roundLogo = require('../assets/images/logo_old.png');
 
-const BAR_HEIGHT = 70;
 const GUEST_TAB = '#D5001B';
 const MEMBER_TAB = '#343434';
 
@@ -21,9 +22,17 @@ type Props = {
 /** The bottom bar: sign-in or payment tab, the home logo, sign-up or account tab. */
 export default function FooterBar({ navigation }: Props) {
   const isSign = useAppSelector((state) => state.auth.isSign);
+  const insets = useSafeAreaInsets();
+  // The bar's own row stays 70 high above the home indicator or the navigation buttons.
+  const edges = {
+    height: BAR_HEIGHT + insets.bottom,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, edges]} testID="footer-bar">
       {isSign ? (
         <FooterPaymentTab width={wp(41)} height={BAR_HEIGHT} color={MEMBER_TAB} onPress={navigation} />
       ) : (

@@ -1,6 +1,7 @@
 import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { wp } from '../lib/responsive';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
@@ -21,6 +22,9 @@ type Props = {
 
 const TITLE_LIMIT = 100;
 
+/** The band's top space on a phone without a status bar over the app; the system's inset wins when larger. */
+const MIN_TOP_SPACE = Platform.OS === 'ios' ? 30 : 10;
+
 /** Cuts a title to its first 100 characters (by code point, so no pair is split). */
 export function headerTitle(text: string | undefined): string {
   const characters = Array.from(text ?? '');
@@ -37,6 +41,13 @@ export default function HeaderBar({ navigation, route }: Props) {
   const counter = params.counter;
   const showsCounter = counter !== undefined && counter !== null && Number(counter) !== 0;
   const direction = isEnglish ? 'row' : 'row-reverse';
+  const insets = useSafeAreaInsets();
+  // The status bar, a camera cut-out and, turned sideways, the rounded corners take no taps.
+  const edges = {
+    paddingTop: Math.max(insets.top, MIN_TOP_SPACE),
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
 
   const switchLanguage = () => {
     dispatch(changeLang());
@@ -44,7 +55,7 @@ export default function HeaderBar({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, edges]} testID="header-band">
       <View style={[styles.row, { flexDirection: direction }]} testID="header-row">
         {showsMenu ? (
           <Pressable
@@ -108,7 +119,6 @@ const styles = StyleSheet.create({
   band: {
     width: '100%',
     backgroundColor: '#282828',
-    paddingTop: Platform.OS === 'ios' ? 30 : 10,
   },
   row: {
     height: 60,
