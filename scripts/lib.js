@@ -59,10 +59,14 @@ async function startService({ port, testMode, quiet, webRoot = WEB_BUILD }) {
   throw new Error('The stand-in service did not start within 30 s.');
 }
 
-/** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH. */
+/** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH (which wins). */
 function findChromium() {
   const named = process.env.CHROMIUM_PATH;
-  if (named) return fs.existsSync(named) ? named : null;
+  if (named) {
+    if (fs.existsSync(named)) return named;
+    console.error(`CHROMIUM_PATH names ${named}, which does not exist.`);
+    return null;
+  }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
     if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
@@ -70,4 +74,41 @@ function findChromium() {
   return null;
 }
 
-module.exports = { ROOT, WEB_BUILD, run, exportWeb, freePort, startService, findChromium };
+const PACKAGED_CHROMIUM = '@sparticuz/chromium';
+
+/**
+ * The headless Chromium that ships inside an npm package (a development dependency), unpacked
+ * on first use. It unpacks into the system temp folder and reuses whatever it finds there, so
+ * it gets a folder of its own under node_modules/.cache, one per package version: a leftover of
+ * another version would make the launch fail.
+ */
+async function unpackChromium() {
+  let version;
+  try {
+    version = require(`${PACKAGED_CHROMIUM}/package.json`).version;
+  } catch {
+    return null;
+  }
+  const folder = path.join(ROOT, 'node_modules', '.cache', `sparticuz-chromium-${version}`);
+  fs.mkdirSync(folder, { recursive: true });
+  const saved = process.env.TMPDIR;
+  process.env.TMPDIR = folder;
+  try {
+    const packaged = require(PACKAGED_CHROMIUM);
+    return await packaged.executablePath();
+  } catch (error) {
+    console.error(`The packaged Chromium could not be unpacked: ${error.message}`);
+    return null;
+  } finally {
+    // Only the unpacking goes there; jest and the service keep the system's temp folder.
+    if (saved === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = saved;
+  }
+}
+
+/** The browser for the browser tests and the benchmark: CHROMIUM_PATH, a system Chromium, or the packaged one. */
+async function resolveChromium() {
+  return findChromium() ?? (await unpackChromium());
+}
+
+module.exports = { ROOT, WEB_BUILD, run, exportWeb, freePort, startService, findChromium, resolveChromium };
