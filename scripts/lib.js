@@ -83,12 +83,10 @@ const PACKAGED_CHROMIUM = '@sparticuz/chromium';
  * another version would make the launch fail.
  */
 async function unpackChromium() {
-  let version;
-  try {
-    version = require(`${PACKAGED_CHROMIUM}/package.json`).version;
-  } catch {
-    return null;
-  }
+  // The package exports no package.json; its folder is read directly.
+  const manifest = path.join(ROOT, 'node_modules', PACKAGED_CHROMIUM, 'package.json');
+  if (!fs.existsSync(manifest)) return null;
+  const { version } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
   const folder = path.join(ROOT, 'node_modules', '.cache', `sparticuz-chromium-${version}`);
   fs.mkdirSync(folder, { recursive: true });
   const saved = process.env.TMPDIR;
