@@ -5,7 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { isCode } from '../lib/codes';
 import { PlateTitle } from '../lib/plates';
-import { itemTitle } from '../lib/productList';
+import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
 import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';

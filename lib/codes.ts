@@ -17,6 +17,11 @@ export function isSet(value: unknown): boolean {
   return true;
 }
 
+/** A plain object (not null, not a list): a record whose fields can be read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The value as text; missing counts as empty. */
 export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
