@@ -14,6 +14,8 @@ import {
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
+import { readBanners } from '../lib/readers/answers';
+import { readText } from '../lib/readers/fields';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
@@ -39,7 +41,7 @@ export type ImageSliderProps = {
 };
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
+  return readText(value);
 }
 
 /**
@@ -72,7 +74,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
     setLoading(true);
     HomeScreenBanner(firstDraw.current.lang)
       .then((answer) => {
-        if (mounted && answer?.status) setBanners(Array.isArray(answer.data) ? answer.data : []);
+        if (mounted && answer?.status) setBanners(readBanners(answer.data));
       })
       .finally(() => {
         if (mounted) setLoading(false);

@@ -7,3 +7,13 @@ export const SIGN_IN_FIRST = 'You Must Sign in before bidding or buying any prod
 export const BID_NO_ANSWER_TITLE = 'Bid not confirmed';
 export const BID_NO_ANSWER_TEXT =
   'We received no answer, so we cannot tell whether your bid reached us. Please check the item before bidding again.';
+
+/** An accepted bid whose answer carries no text of its own. */
+export const BID_PLACED_TEXT = 'Your bid has been placed.';
+
+// A purchase that got no answer opened no payment page, so nothing was paid.
+export const PURCHASE_NO_ANSWER_TITLE = 'Payment not started';
+export const PURCHASE_NO_ANSWER_TEXT = 'We received no answer, so the payment did not start. Please try again.';
+
+/** A refusal without a text of its own. */
+export const SERVER_ERROR = 'Server Error';

@@ -3,6 +3,7 @@
 import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc } from '../api/records';
 import { isRecord } from './codes';
 import { reorderEndText } from './dubaiClock';
+import { readHomeCategories } from './readers/answers';
 
 const RED = '#D5001B';
 const WHITE = '#fff';
@@ -39,8 +40,7 @@ export function completeCategory(category: HomeCategory): HomeCategory {
 
 /** The category list answer completed for the grid; anything but a list counts as empty. */
 export function completeCategories(answer: unknown): HomeCategory[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(isRecord).map((category) => completeCategory(category as HomeCategory));
+  return readHomeCategories(answer).map(completeCategory);
 }
 
 export type MergeOptions = {

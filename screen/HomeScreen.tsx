@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { checkVersionOfApp, get_alias, GetFavoriteItems, HomePageCategoryList, userProfile } from '../api/ApiClient';
-import type { CategoryCounterDoc, HomeCategory, SettingsDoc, VersionCheck } from '../api/records';
+import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc, VersionCheck } from '../api/records';
 import CategoryCard from '../components/CategoryCard';
 import FooterBar from '../components/FooterBar';
 import ImageSlider from '../components/ImageSlider';
@@ -22,6 +22,7 @@ import { useMountedRef } from '../hooks/useMounted';
 import { completeCategories, isDevelopmentUser, mergeCounters } from '../lib/categoryCounters';
 import { isRecord } from '../lib/codes';
 import { LiveItemFeed } from '../lib/liveItemFeed';
+import { readCategoryCounter, readListingItems, readVersionCheck } from '../lib/readers/answers';
 import { wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
 import { NotificationListner } from '../notifications/NotificationListner';
@@ -84,7 +85,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     const answer = await checkVersionOfApp(isIOS() ? 'ios' : 'android', installed ?? '');
     if (!mountedRef.current || !answer?.status) return;
     const body: unknown = answer.data;
-    setVersion(isRecord(body) && isRecord(body.data) ? (body.data as VersionCheck) : NO_UPDATE);
+    setVersion(isRecord(body) && isRecord(body.data) ? readVersionCheck(body.data) : NO_UPDATE);
   }, [mountedRef]);
 
   const loadCategories = useCallback(async () => {
@@ -106,12 +107,11 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       ]);
       if (!mountedRef.current) return;
       if (favouritesAnswer?.status) {
-        const items: unknown = favouritesAnswer.data?.data;
-        const ids = (Array.isArray(items) ? items : []).filter(isRecord).map((item) => item.id as number | string);
-        dispatch(favorites(ids));
+        const items = readListingItems(favouritesAnswer.data?.data);
+        dispatch(favorites(items.map((item) => item.id as Id)));
       }
       const profile = profileAnswer?.status ? profileAnswer.data?.data : undefined;
-      if (profile) dispatch(userProfile_Action(profile));
+      if (isRecord(profile)) dispatch(userProfile_Action(profile));
     } finally {
       loadInFlight.current = false;
     }
@@ -160,7 +160,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       getLiveDatabase().onCollectionGroup(
         'categories',
         (docs) => {
-          merge.current.counters = docs.map((doc) => doc.data as CategoryCounterDoc);
+          merge.current.counters = docs.map((doc) => readCategoryCounter(doc.data));
           mergeCounterList();
         },
         logListenerError('categories'),

@@ -1,13 +1,4 @@
-import {
-  readId,
-  readList,
-  readMessage,
-  readNumber,
-  readRecords,
-  readText,
-  withNumberFields,
-  withTextFields,
-} from './fields';
+import { readId, readList, readMessage, readNumber, readRecords, readText, mendRecord } from './fields';
 import { readCountries } from './countries';
 
 describe('readText', () => {
@@ -62,17 +53,40 @@ describe('lists', () => {
   });
 });
 
-describe('field mending', () => {
-  it('makes the named fields texts or numbers and keeps every other field as it came', () => {
-    const record = { letter: { x: 1 }, location: 'Dubai', code: 5, price: '12', bid: {}, extra: { deep: true } };
+describe('mendRecord', () => {
+  it('reads each named field as its kind, sets what cannot be read to null and keeps the rest', () => {
+    const record = {
+      letter: { x: 1 },
+      location: 'Dubai',
+      code: 5,
+      price: '1,000',
+      bids: {},
+      order: '3',
+      details: [1],
+      extra: { deep: true },
+    };
     expect(
-      withNumberFields(withTextFields(record, ['letter', 'location', 'code', 'absent']), ['price', 'bid']),
+      mendRecord(record, {
+        text: ['letter', 'location', 'code', 'absent'],
+        scalar: ['price', 'bids'],
+        number: ['order'],
+        record: ['details'],
+      }),
     ).toEqual({
+      letter: null,
       location: 'Dubai',
       code: '5',
-      price: 12,
+      price: '1,000',
+      bids: null,
+      order: 3,
+      details: null,
       extra: { deep: true },
     });
+  });
+
+  it('hands back the same record when every field is right', () => {
+    const record = { title: 'Plate', price: 5, gone: null };
+    expect(mendRecord(record, { text: ['title', 'gone'], scalar: ['price'] })).toBe(record);
   });
 });
 

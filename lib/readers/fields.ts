@@ -57,32 +57,56 @@ export function readList<T>(value: unknown, read: (entry: AnswerRecord) => T | u
   return list;
 }
 
-/**
- * `record` with each named field made a text (or removed when it cannot be one), every other
- * field kept as it came. For records that travel on as a whole to screens that read more
- * fields than the reader knows.
- */
-export function withTextFields<T extends AnswerRecord>(record: T, fields: readonly string[]): T {
-  const next: AnswerRecord = { ...record };
-  for (const field of fields) {
-    if (!(field in next)) continue;
-    const text = readOptionalText(next[field]);
-    if (text === undefined) delete next[field];
-    else next[field] = text;
-  }
-  return next as T;
+/** A field that is a text or a number as it came (an amount like "1,000" stays a text); undefined otherwise. */
+export function readScalar(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
 }
 
-/** `record` with each named field made a number, or removed when it holds none. */
-export function withNumberFields<T extends AnswerRecord>(record: T, fields: readonly string[]): T {
-  const next: AnswerRecord = { ...record };
-  for (const field of fields) {
-    if (!(field in next)) continue;
-    const number = readNumber(next[field]);
-    if (number === undefined) delete next[field];
-    else next[field] = number;
+/** Which fields of a record must be of which kind; the others travel on as they came. */
+export type FieldKinds = {
+  /** Texts (a number is written out). */
+  text?: readonly string[];
+  /** Texts or numbers, as they came. */
+  scalar?: readonly string[];
+  /** Numbers (a numeric text is read). */
+  number?: readonly string[];
+  /** Records (a list keeps nothing). */
+  record?: readonly string[];
+};
+
+function mendField(value: unknown, kind: keyof FieldKinds): unknown {
+  switch (kind) {
+    case 'text':
+      return readOptionalText(value);
+    case 'scalar':
+      return readScalar(value);
+    case 'number':
+      return readNumber(value);
+    case 'record':
+      return isRecord(value) ? value : undefined;
   }
-  return next as T;
+}
+
+/**
+ * `record` with each named field of the wrong kind read as its kind, or set to null when it
+ * cannot be (null is what the screens already take for "missing"). A record whose fields are
+ * all right is handed back as it is, so unchanged answers keep their identity.
+ */
+export function mendRecord<T extends AnswerRecord>(record: T, kinds: FieldKinds): T {
+  let next: AnswerRecord | null = null;
+  for (const kind of Object.keys(kinds) as (keyof FieldKinds)[]) {
+    for (const field of kinds[kind] ?? []) {
+      const value = record[field];
+      if (value === undefined || value === null) continue;
+      const mended = mendField(value, kind);
+      if (mended === value) continue;
+      next ??= { ...record };
+      next[field] = mended ?? null;
+    }
+  }
+  return (next ?? record) as T;
 }
 
 /** The service's `message` (or another text field of an answer), or undefined when it holds no usable text. */
