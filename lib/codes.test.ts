@@ -1,4 +1,4 @@
-import { isCode, isFixedPrice, isLiveHall, isMobileNumber, isPlate, isTimed } from './codes';
+import { isCode, isFixedPrice, isLiveHall, isMobileNumber, isPlate, isTimed, text } from './codes';
 
 describe('business codes', () => {
   it.each<[string, unknown, boolean]>([
@@ -23,5 +23,18 @@ describe('business codes', () => {
   it('counts du and Virgin as mobile numbers', () => {
     expect([2, 3, 5].map(isMobileNumber)).toEqual([true, true, false]);
     expect(isCode(null, 0)).toBe(false);
+  });
+});
+
+describe('text', () => {
+  it.each<[unknown, string]>([
+    ['Dubai', 'Dubai'],
+    [55, '55'],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+    [['A'], ''],
+  ])('reads %p as %p', (value, expected) => {
+    expect(text(value)).toBe(expected);
   });
 });
