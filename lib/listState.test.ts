@@ -142,10 +142,11 @@ describe('ended items at a page load', () => {
     expect(ids(state.items)).toEqual(kept);
   });
 
-  test('without auction_type the route type is the kind', () => {
+  test.each([undefined, 0, '0', ''])('with auction_type %p the route type is the kind', (auctionType) => {
     const route = { ...TIMED, type: 2 };
-    const state = nextPage(createListState(), page(items, { auction_type: undefined }), context({ route }));
+    const state = nextPage(createListState(), page(items, { auction_type: auctionType }), context({ route }));
     expect(state.kind).toBe(2);
+    expect(ids(state.items)).toEqual([1, 2, 3, 4]);
   });
 });
 
@@ -185,6 +186,18 @@ describe('the card record', () => {
       end_time: null,
       grediantColor: ['#AAAAAA', '#FFFFFF', '#868686'],
     });
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['an item of another type in a live-hall list', { type: 1 }, 6],
+    ['an item without a type in a live-hall list', {}, 6],
+  ])('%s carries no auction details', (_case, fields, routeType) => {
+    const item = buildCardItem(
+      listing(1, fields),
+      { auction_details: { date: 'Mon', venue: 'Hall' } },
+      context({ route: { ...TIMED, type: routeType } }),
+    );
+    expect(item.auction_details).toBeNull();
   });
 
   test('a live-hall item carries the auction details', () => {

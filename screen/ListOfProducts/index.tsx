@@ -37,6 +37,8 @@ import { itemKey, useSwipeRows } from './useSwipeRows';
 /** The grid asks for the next page while the end is nearer than this many visible heights. */
 const GRID_END_THRESHOLD = 100;
 
+const NO_ROWS: readonly ProductCardItem[] = [];
+
 /** The items of one sub-category tile, as a swipe list or a two-column grid. */
 export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
   const { navigation, route } = props;
@@ -79,7 +81,8 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
     () => ({ cardProps, userId, busyItems, pendingFavorites, swipes }),
     [cardProps, userId, busyItems, pendingFavorites, swipes],
   );
-  const rows = useSwipeRows(rowsExtra);
+  const listDrawn = listMode && !list.empty && !list.pageSpinner && list.terms === null;
+  const rows = useSwipeRows(rowsExtra, listDrawn ? list.shown : NO_ROWS);
   const { rememberRows, closeRow } = rows;
 
   // `key` is the item's id; React takes keys from the list, never from spread props.
