@@ -16,6 +16,7 @@ import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc, VersionCheck } 
 import CategoryCard from '../components/CategoryCard';
 import FooterBar from '../components/FooterBar';
 import ImageSlider from '../components/ImageSlider';
+import { useFooterRoom } from '../hooks/useFooterRoom';
 import UpdateRequiredDialog from '../components/UpdateRequiredDialog';
 import { useLatest } from '../hooks/useLatest';
 import { useMountedRef } from '../hooks/useMounted';
@@ -44,6 +45,7 @@ function logListenerError(what: string) {
 }
 
 export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const footerRoom = useFooterRoom(FOOTER_ROOM);
   const dispatch = useAppDispatch();
   const isSign = useAppSelector((state) => state.auth.isSign);
   const lang = useAppSelector((state) => state.auth.lang);
@@ -203,7 +205,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         style={StyleSheet.absoluteFill}
       />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: footerRoom }]}
         refreshControl={<RefreshControl refreshing={!loading && !categoriesLoaded} onRefresh={refresh} />}
       >
         <ImageSlider showText />

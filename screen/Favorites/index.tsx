@@ -4,6 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { Id } from '../../api/records';
 import { FavoriteConfirmDialog, FavoriteResultDialog } from '../../components/FavoriteDialogs';
 import FooterBar from '../../components/FooterBar';
+import { useFooterHeight } from '../../hooks/useFooterRoom';
+
 import { useBidBuyFlow } from '../../hooks/useBidBuyFlow';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import { useLatest } from '../../hooks/useLatest';
@@ -21,6 +23,7 @@ import { useFavoriteSections } from './useFavoriteSections';
 
 /** The signed-in user's favourite items in the seven market sections. */
 export default function Favorites({ navigation, route }: ScreenProps<'Favorites'>) {
+  const footerHeight = useFooterHeight();
   const params = route.params;
   const lang = useAppSelector((state) => state.auth.lang);
   const { sections, loading, empty, findItem, handleItemShow, removeItem } = useFavoriteSections();
@@ -112,7 +115,7 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: footerHeight }]}>
         {sections
           .filter((section) => section.data.length > 0)
           .map((section) => (
