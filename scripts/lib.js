@@ -12,10 +12,16 @@ function run(command, args, options = {}) {
   return result.status === 0;
 }
 
-/** Exports the web build into `outputDir` (relative to the repository root). */
-function exportWeb(outputDir = 'dist') {
+/**
+ * Settings baked into the browser tests' build: unanswered requests end after 6 s instead of
+ * 30 s, so the flows that make the service fall silent stay short.
+ */
+const BROWSER_TEST_SETTINGS = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000' };
+
+/** Exports the web build into `outputDir` (relative to the repository root), with `settings` baked in. */
+function exportWeb(outputDir = 'dist', settings = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
   });
 }
 
@@ -109,4 +115,14 @@ async function resolveChromium() {
   return findChromium() ?? (await unpackChromium());
 }
 
-module.exports = { ROOT, WEB_BUILD, run, exportWeb, freePort, startService, findChromium, resolveChromium };
+module.exports = {
+  ROOT,
+  WEB_BUILD,
+  BROWSER_TEST_SETTINGS,
+  run,
+  exportWeb,
+  freePort,
+  startService,
+  findChromium,
+  resolveChromium,
+};

@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { ROOT, run, exportWeb, freePort, startService, resolveChromium } = require('./lib');
+const { ROOT, BROWSER_TEST_SETTINGS, run, exportWeb, freePort, startService, resolveChromium } = require('./lib');
 
 const totals = { passed: 0, failed: 0 };
 
@@ -51,7 +51,7 @@ async function browserTests() {
     totals.failed += 1;
     return false;
   }
-  if (!check('web export', exportWeb())) return false;
+  if (!check('web export', exportWeb('dist', BROWSER_TEST_SETTINGS))) return false;
   const port = await freePort();
   let service;
   try {
