@@ -108,7 +108,8 @@ describe('the tile screens and the list', () => {
   it('draw sound tiles among malformed ones, and a list page that is no page says so', async () => {
     const tiles = (await serviceAnswer('home/subcategories?cat_id=2')) as unknown;
     const list = Array.isArray(tiles) ? (tiles as Record<string, unknown>[]) : [];
-    await fault('home/subcategories', { body: [null, { ...list[0], name_en: {}, btn_text: { x: 1 }, counter: {} }] });
+    const broken = { ...list[0], id: 999, name_en: {}, name_ae: [], btn_text: { x: 1 }, counter: {}, title: {} };
+    await fault('home/subcategories', { body: [null, ...list, broken, 'text'] });
     await fault(DU_MEGA.path, { body: { data: { items: null } } });
     const { page, close } = await openHome();
     await openTiles(page);
@@ -139,19 +140,23 @@ describe('the tile screens and the list', () => {
     await close();
   });
 
-  it('end the tile and list spinners when the service falls silent', async () => {
+  it('end the tile spinner when the tiles never come', async () => {
     await fault('home/subcategories', { silent: true });
     const { page, close } = await openHome();
     await openTiles(page);
     await expectNoSpinner(page);
     await expectSound(page);
-    await testEndpoint('/test/faults/home/subcategories', undefined, 'DELETE');
+    await close();
+  });
+
+  it('end the list spinner with "No Products Found" when the page never comes', async () => {
     await fault(DU_MEGA.path, { silent: true });
-    await page.goBack();
+    const { page, close } = await openHome();
     await openTiles(page);
     await page.getByText(DU_MEGA.tile, { exact: true }).last().click();
     await page.getByText('No Products Found', { exact: true }).waitFor({ timeout: AFTER_TIME_OUT_MS });
     await expectNoSpinner(page);
+    await expectSound(page);
     await close();
   });
 });
