@@ -32,7 +32,20 @@ function wallClockInstant(year: number, month: number, day: number, hour: number
   return utc - DUBAI_OFFSET_MS;
 }
 
+// The lists read the same few hundred end texts at every live merge; each is parsed once.
+const parsedEnds = new Map<string, number | null>();
+const PARSED_ENDS_LIMIT = 5000;
+
 function parseEndText(text: string): number | null {
+  const known = parsedEnds.get(text);
+  if (known !== undefined) return known;
+  const instant = parseEndTextOnce(text);
+  if (parsedEnds.size >= PARSED_ENDS_LIMIT) parsedEnds.clear();
+  parsedEnds.set(text, instant);
+  return instant;
+}
+
+function parseEndTextOnce(text: string): number | null {
   let match = SERVICE_FORM.exec(text);
   if (match) {
     const [, year, month, day, hour, minute, second] = match.map(Number) as number[];

@@ -37,6 +37,26 @@ describe('live merge', () => {
     expect(mergeLiveValues(second, context({ live: changed })).shown).toBe(second.shown);
   });
 
+  test('the first merge after a page rebuilds no row whose live values it already holds', () => {
+    const docs = [
+      { id: 1, current_price: 5000, bids: 3, bidder: 9, end_time: LATER(30) },
+      { id: 2, end_time: LATER(40) },
+      { id: 3, end_time: LATER(50) },
+    ];
+    const ctx = context({ live: live('cars_live', docs) });
+    // The page came while the live slice already held these documents.
+    const fresh = nextPage(createListState(), page([listing(1), listing(2), listing(3)]), ctx);
+    const merged = mergeLiveValues(fresh, context({ live: live('cars_live', [...docs]) }));
+    expect(merged.items).toBe(fresh.items);
+    // A new bidder later still comes as a merged record, which the bidder flash needs.
+    const outbid = mergeLiveValues(
+      merged,
+      context({ live: live('cars_live', [{ ...docs[0], bidder: 7 }, docs[1]!, docs[2]!]) }),
+    );
+    expect(outbid.items[0]).toMatchObject({ bidder: 7, firstTimeLoad: false });
+    expect(outbid.items[1]).toBe(fresh.items[1]);
+  });
+
   test('a live change that leaves the list as it was gives the same state', () => {
     const docs = [
       { id: 1, current_price: 5000, end_time: LATER(30) },

@@ -43,14 +43,17 @@ const MERGE_SET_FIELDS = new Set(['firstTimeLoad', 'productAmount', 'end_time'])
 const holds = (record: Record<string, unknown>, key: string, value: unknown) =>
   Object.prototype.hasOwnProperty.call(record, key) && Object.is(record[key], value);
 
-/** The item already carries every value a merge with `live` would give it. */
+/** The item already carries every value a merge with `live` would give it, `firstTimeLoad` aside. */
 function holdsMerge(
   item: ProductCardItem,
   live: LiveItemDoc | null,
   productAmount: unknown,
   endTime: unknown,
 ): boolean {
-  if (!holds(item, 'firstTimeLoad', false) || !holds(item, 'productAmount', productAmount)) return false;
+  // `firstTimeLoad` alone changes nothing that is drawn (it only qualifies a later change of
+  // bidder, which comes with a new record anyway): were it to count, the first merge after a
+  // page would rebuild and redraw every row at once.
+  if (!holds(item, 'productAmount', productAmount)) return false;
   if (!holds(item, 'end_time', endTime)) return false;
   if (!live) return true;
   const fields = live as Record<string, unknown>;

@@ -124,11 +124,14 @@ export class LiveItemFeed {
     if (this.stopped) return;
     const sequence = (this.received.get(alias) ?? 0) + 1;
     this.received.set(alias, sequence);
-    const { items, cat } = snapshotEntries(alias, docs);
+    // Read only when written: a busy collection sends many snapshots that a newer one
+    // supersedes before their delay is up, and reading each of them would be wasted work.
+    let entries: SnapshotEntries | undefined;
+    const read = () => (entries ??= snapshotEntries(alias, docs));
     // Both timers take the same delay, so a collection's two entries are written one after the other.
     const delay = this.counter;
-    this.schedule(alias, 'items', sequence, delay, () => this.dispatch(bidItem(items)));
-    this.schedule(alias, 'cat', sequence, delay, () => this.dispatch(catItem(cat)));
+    this.schedule(alias, 'items', sequence, delay, () => this.dispatch(bidItem(read().items)));
+    this.schedule(alias, 'cat', sequence, delay, () => this.dispatch(catItem(read().cat)));
   }
 
   private schedule(alias: string, kind: Kind, sequence: number, delay: number, write: () => void): void {

@@ -50,10 +50,23 @@ const GUEST_AUTH = { ...INITIAL_AUTH, introShowed: true, isSkipClick: true };
 // `subscribe` per listener, gone with its `unsubscribe`, its error or its socket's close).
 function instrumentPage(auth) {
   window.localStorage.setItem('@storage_Key', JSON.stringify({ auth }));
-  const bench = { recording: false, longTasks: [], frames: [], lastFrame: undefined, snapshots: 0 };
+  const bench = {
+    recording: false,
+    startedAt: 0,
+    longTasks: [],
+    longTaskTimes: [],
+    frames: [],
+    lastFrame: undefined,
+    snapshots: 0,
+  };
   window.__bench = bench;
   new PerformanceObserver((list) => {
-    if (bench.recording) for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+    if (!bench.recording) return;
+    for (const entry of list.getEntries()) {
+      bench.longTasks.push(entry.duration);
+      // When it began, from the start of the recording, and how many live snapshots had come by then.
+      bench.longTaskTimes.push({ at: entry.startTime - bench.startedAt, snapshots: bench.snapshots });
+    }
   }).observe({ type: 'longtask' });
   const onFrame = (time) => {
     if (bench.recording) {
@@ -261,6 +274,7 @@ async function measure(browser, origin, { live, seconds, rate }) {
     const listenersAtStart = await liveListeners(page);
     const start = await metrics(cdp);
     await page.evaluate(() => {
+      window.__bench.startedAt = performance.now();
       window.__bench.recording = true;
     });
     const changes = live
@@ -269,7 +283,12 @@ async function measure(browser, origin, { live, seconds, rate }) {
     const recorded = await page.evaluate(() => {
       const bench = window.__bench;
       bench.recording = false;
-      return { longTasks: bench.longTasks, frames: bench.frames, snapshots: bench.snapshots };
+      return {
+        longTasks: bench.longTasks,
+        longTaskTimes: bench.longTaskTimes,
+        frames: bench.frames,
+        snapshots: bench.snapshots,
+      };
     });
     const end = await metrics(cdp);
     const listenersAtEnd = await liveListeners(page);
@@ -279,6 +298,7 @@ async function measure(browser, origin, { live, seconds, rate }) {
       changes,
       snapshots: recorded.snapshots,
       longTasks: recorded.longTasks,
+      longTaskTimes: recorded.longTaskTimes,
       frameP95: percentile(recorded.frames, 0.95),
       frames: recorded.frames.length,
       scriptMsPerSecond: ((end.scriptSeconds - start.scriptSeconds) * 1000) / (end.timestamp - start.timestamp),
@@ -337,6 +357,13 @@ function report(baseline, live, { seconds, rate }) {
     ['baseline', baseline],
     ['live', live],
   ]) {
+    run.longTasks.forEach((duration, at) => {
+      const when = run.longTaskTimes[at];
+      lines.push(
+        `long task in the ${name} run: ${duration.toFixed(0)} ms at ${(when.at / 1000).toFixed(2)} s, ` +
+          `after ${when.snapshots} live snapshots`,
+      );
+    });
     if (run.pageErrors.length > 0) lines.push(`page errors in the ${name} run: ${run.pageErrors.join(' | ')}`);
   }
   console.log(`\n${lines.join('\n')}`);

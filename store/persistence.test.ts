@@ -1,6 +1,13 @@
 import * as actions from './actions';
 import { createAppStore } from './createAppStore';
-import { createPersister, restoreAuth, STORAGE_KEY, TOKEN_KEYS, type PersistenceBackend } from './persistence';
+import {
+  createPersister,
+  LIVE_WRITE_DELAY_MS,
+  restoreAuth,
+  STORAGE_KEY,
+  TOKEN_KEYS,
+  type PersistenceBackend,
+} from './persistence';
 import { INITIAL_AUTH } from './reducers';
 
 type Deferred = { resolve: (value: string | null) => void; reject: (error: unknown) => void };
@@ -110,6 +117,36 @@ describe('persister', () => {
     store.dispatch(actions.changeLang());
     await flush();
     expect(memory.secretItems.get(TOKEN_KEYS.api_token)).toBe('secret-access');
+  });
+
+  it('writes a change of the live slice alone at most once a second, after the last one', async () => {
+    jest.useFakeTimers();
+    try {
+      const memory = memoryBackend();
+      const writes: string[] = [];
+      memory.backend.setItem = async (_key, value) => {
+        writes.push(value);
+      };
+      const store = createAppStore();
+      const persister = createPersister(store, memory.backend);
+      persister.release();
+      store.dispatch(actions.changeLang());
+      expect(writes).toHaveLength(1);
+      for (let i = 0; i < 30; i += 1) store.dispatch(actions.bidItem({ link: 'du-mega', data: [{ id: i }] }));
+      expect(writes).toHaveLength(1);
+      jest.advanceTimersByTime(LIVE_WRITE_DELAY_MS);
+      expect(writes).toHaveLength(2);
+      expect(JSON.parse(writes[1]!).bid.items[0].data).toEqual([{ id: 29 }]);
+      // Any other change is written at once, the live slice with it.
+      store.dispatch(actions.bidItem({ link: 'du-mega', data: [{ id: 30 }] }));
+      store.dispatch(actions.changeLang());
+      expect(writes).toHaveLength(3);
+      jest.advanceTimersByTime(LIVE_WRITE_DELAY_MS);
+      expect(writes).toHaveLength(3);
+      persister.unsubscribe();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('warns and goes on when a write fails', async () => {

@@ -30,10 +30,24 @@ export function serializeState(state: RootState): string {
  * It starts held: until `release()` is called (when the restore has read the stored state)
  * nothing is written, so an early action cannot overwrite what is still to be restored.
  * On release the current state is written once if any action came in meanwhile.
+ * A change of the live slice alone (the live feed writes it several times a second, and
+ * nothing reads it back) is written at most once every LIVE_WRITE_DELAY_MS, after the last one.
  */
+export const LIVE_WRITE_DELAY_MS = 1000;
+
+function onlyLiveChanged(previous: RootState | undefined, next: RootState): boolean {
+  if (!previous) return false;
+  return (
+    previous.bid !== next.bid &&
+    (Object.keys(next) as (keyof RootState)[]).every((slice) => slice === 'bid' || previous[slice] === next[slice])
+  );
+}
+
 export function createPersister(store: Store<RootState>, backend: PersistenceBackend) {
   let held = true;
   let missedWhileHeld = false;
+  let lastWritten: RootState | undefined;
+  let liveTimer: ReturnType<typeof setTimeout> | undefined;
   // What each protected entry was last given; the live feed writes the state several times a
   // second, and the protected storage is slow and wears. Undefined until known, or after a
   // failed write, so that the next state write tries again.
@@ -49,10 +63,13 @@ export function createPersister(store: Store<RootState>, backend: PersistenceBac
   };
 
   const write = () => {
+    if (liveTimer !== undefined) clearTimeout(liveTimer);
+    liveTimer = undefined;
     let state: RootState;
     let text: string;
     try {
       state = store.getState();
+      lastWritten = state;
       text = serializeState(state);
     } catch (error) {
       backend.warn('Could not serialise the state', error);
@@ -64,9 +81,15 @@ export function createPersister(store: Store<RootState>, backend: PersistenceBac
     writeToken('refreshToken', state.auth.refreshToken ?? '', report);
   };
 
-  const unsubscribe = store.subscribe(() => {
+  const stopWatching = store.subscribe(() => {
     if (held) {
       missedWhileHeld = true;
+      return;
+    }
+    const state = store.getState();
+    if (state === lastWritten) return;
+    if (onlyLiveChanged(lastWritten, state)) {
+      liveTimer ??= setTimeout(write, LIVE_WRITE_DELAY_MS);
       return;
     }
     write();
@@ -78,7 +101,11 @@ export function createPersister(store: Store<RootState>, backend: PersistenceBac
       held = false;
       if (missedWhileHeld) write();
     },
-    unsubscribe,
+    unsubscribe() {
+      stopWatching();
+      if (liveTimer !== undefined) clearTimeout(liveTimer);
+      liveTimer = undefined;
+    },
   };
 }
 
