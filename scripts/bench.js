@@ -5,7 +5,8 @@
 // cannot measure.
 //
 // Options: --seconds=N (length of each run, 30), --rate=N (changes a second, 50),
-// --skip-export (reuse the web build already in dist-bench/).
+// --skip-export (reuse the web build already in dist-bench/), --profile (print the functions that
+// took the most script time in the live run).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -39,7 +40,12 @@ function options(argv) {
     if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} needs a positive number`);
     return value;
   };
-  return { seconds: read('seconds', 30), rate: read('rate', 50), skipExport: argv.includes('--skip-export') };
+  return {
+    seconds: read('seconds', 30),
+    rate: read('rate', 50),
+    skipExport: argv.includes('--skip-export'),
+    profile: argv.includes('--profile'),
+  };
 }
 
 /** A guest who has seen the introduction: the app opens on the home screen. */
@@ -240,7 +246,21 @@ async function loadWholeList(page, loadedItems) {
 }
 
 /** One run: a fresh service state and browser context, the list opened as a user would, then measured. */
-async function measure(browser, origin, { live, seconds, rate }) {
+/** The functions with the most own time in a CPU profile, by name and place in the bundle. */
+function topFunctions(profile, count = 15) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const interval = (profile.endTime - profile.startTime) / Math.max(1, profile.samples.length) / 1000;
+  for (const id of profile.samples) {
+    const frame = byId.get(id)?.callFrame;
+    if (!frame) continue;
+    const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + interval);
+  }
+  return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+async function measure(browser, origin, { live, seconds, rate, profile }) {
   const reset = await fetch(`${origin}/test/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`the service did not reset: ${reset.status}`);
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
@@ -273,6 +293,10 @@ async function measure(browser, origin, { live, seconds, rate }) {
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     const listenersAtStart = await liveListeners(page);
     const start = await metrics(cdp);
+    if (profile && live) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await page.evaluate(() => {
       window.__bench.startedAt = performance.now();
       window.__bench.recording = true;
@@ -291,6 +315,11 @@ async function measure(browser, origin, { live, seconds, rate }) {
       };
     });
     const end = await metrics(cdp);
+    if (profile && live) {
+      const { profile: cpu } = await cdp.send('Profiler.stop');
+      console.log('\nown script time in the live run (ms):');
+      for (const [name, ms] of topFunctions(cpu)) console.log(`${ms.toFixed(0).padStart(7)}  ${name}`);
+    }
     const listenersAtEnd = await liveListeners(page);
     await cdp.detach();
     return {
