@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -61,26 +61,29 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
   const toggleNotification = useNotificationToggle();
 
   const [page, setPage] = useState(0);
-  const [banners, setBanners] = useState<BannerRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The banners and the language they were loaded in; while that is not the interface's
+  // language a load is under way.
+  const [loaded, setLoaded] = useState<{ lang: string; banners: BannerRecord[] } | null>(null);
+  const banners = loaded?.banners ?? [];
+  const loading = bannerMode && loaded?.lang !== lang;
 
-  // The language and mode of the first draw decide the one banner request.
-  const firstDraw = useRef({ bannerMode, lang });
+  // Loaded in the interface language, and again whenever it changes; an answer for a language
+  // that is no longer shown is dropped.
   useEffect(() => {
-    if (!firstDraw.current.bannerMode) return undefined;
-    let mounted = true;
-    setLoading(true);
-    HomeScreenBanner(firstDraw.current.lang)
-      .then((answer) => {
-        if (mounted && answer?.status) setBanners(Array.isArray(answer.data) ? answer.data : []);
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
+    if (!bannerMode) return undefined;
+    let current = true;
+    void HomeScreenBanner(lang).then((answer) => {
+      if (!current) return;
+      setLoaded((previous) => ({
+        lang,
+        banners: answer?.status ? (Array.isArray(answer.data) ? answer.data : []) : (previous?.banners ?? []),
+      }));
+      setPage(0);
+    });
     return () => {
-      mounted = false;
+      current = false;
     };
-  }, []);
+  }, [bannerMode, lang]);
 
   if (bannerMode && loading) {
     return (
