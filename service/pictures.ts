@@ -307,26 +307,24 @@ function known(categoryId: number, shade: number): PictureSubject | undefined {
   return Object.hasOwn(CATEGORY_STYLES, categoryId) ? { categoryId, shade } : undefined;
 }
 
-/** A banner of the home screen's slider: what the market sells, over the brand colours. */
+/**
+ * A banner of the home screen's slider: what the market sells, over the brand colours. The lower
+ * part stays clear for the caption that the app lays over it.
+ */
 export function drawBannerPicture(index: number, width = 800, height = 600): Buffer {
   const canvas = new Canvas(width, height);
   switch (index) {
     case 1:
       canvas.gradient([0xd5, 0x00, 0x1b], [0x3a, 0x00, 0x08]);
-      drawPlate(canvas, 'A 777', 0.42, 0.7);
-      canvas.text('NUMBER PLATES', 0.5, 0.78, 0.07, WHITE);
+      drawPlate(canvas, 'A 777', 0.4, 0.7);
       break;
     case 2:
       canvas.gradient([0x28, 0x28, 0x28], [0x0f, 0x0f, 0x0f]);
-      canvas
-        .fill(roundedBox(0.08, 0.3, 0.92, 0.56, 0.03), WHITE)
-        .text('055 7777777', 0.5, 0.43, 0.1, INK)
-        .text('SPECIAL NUMBERS', 0.5, 0.74, 0.07, WHITE);
+      canvas.fill(roundedBox(0.08, 0.27, 0.92, 0.53, 0.03), WHITE).text('055 7777777', 0.5, 0.4, 0.1, INK);
       break;
     default: {
       canvas.gradient([0x27, 0x28, 0x7c], [0x10, 0x99, 0xcb]);
       drawCar(canvas, 2);
-      canvas.text('CAR AUCTIONS', 0.5, 0.86, 0.07, WHITE);
     }
   }
   return canvas.png();
