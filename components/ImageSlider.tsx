@@ -14,6 +14,7 @@ import {
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
+import { useTexts } from '../hooks/useTexts';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
@@ -53,12 +54,18 @@ export function pageAtOffset(offsetX: number, pageWidth: number): number {
 }
 
 /** The full-width picture pager: the service's banners, or an item's pictures. */
+const SLIDER_TEXTS = {
+  pager: { en: 'Pictures', ae: 'الصور' },
+  picture: { en: 'Picture', ae: 'صورة' },
+};
+
 export default function ImageSlider({ showText, thumbs, images, navigator }: ImageSliderProps) {
   const bannerMode = showText === true;
   const { width, height } = useWindowDimensions();
   const isSign = useAppSelector((state) => state.auth.isSign);
   const lang = useAppSelector((state) => state.auth.lang);
   const toggleNotification = useNotificationToggle();
+  const texts = useTexts(SLIDER_TEXTS);
 
   const [page, setPage] = useState(0);
   // The banners and the language they were loaded in; while that is not the interface's
@@ -113,6 +120,10 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
         onScroll={onScroll}
         style={pageStyle}
         testID="image-slider-pager"
+        // Reachable from the keyboard in a browser, so that its pages can be scrolled without a mouse.
+        focusable
+        role="region"
+        accessibilityLabel={texts.pager}
       >
         {bannerMode
           ? banners.map((banner, index) => (
@@ -125,6 +136,8 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
                 key={`thumb-${index}`}
                 style={pageStyle}
                 testID={`slider-page-${index}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`${texts.picture} ${index + 1} / ${thumbs?.length ?? 0}`}
                 onPress={() =>
                   navigator?.navigate('ShowImages', {
                     images: Array.isArray(images) ? (images as GalleryPicture[]) : [],
