@@ -19,6 +19,7 @@ export function CheckLine({ label, checked, onPress, color = palette.primary, st
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
