@@ -4,13 +4,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Dialog, Portal } from 'react-native-paper';
 
 import { isMobileNumber, isPlate, isTimed } from '../lib/codes';
+import { palette } from '../lib/palette';
 import { itemTitle } from '../lib/shareText';
 import { PlateTitle } from '../lib/plates';
 import { rf, wp } from '../lib/responsive';
 import type { ProductCardItem } from './ProductCards/types';
-
-const RED = '#D5001B';
-const DARK = '#343434';
 
 /** A bid for a timed-auction item, a purchase for anything else: the item's own type decides. */
 export const isBidItem = (item: { type?: unknown }) => isTimed(item.type);
@@ -23,7 +21,7 @@ export function confirmQuestion(bid: boolean, english: boolean): string {
 
 /** The bid picture of the confirmations. */
 export function BidIcon({ size }: { size: number }) {
-  return <MaterialCommunityIcons name="gavel" size={size} color="#FFFFFF" />;
+  return <MaterialCommunityIcons name="gavel" size={size} color={palette.white} />;
 }
 
 type ButtonsProps = {
@@ -131,9 +129,15 @@ export default function BidBuyConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
-  question: { fontSize: rf(15), color: '#000000', fontFamily: 'Gotham-Bold' },
-  item: { fontSize: rf(14), color: RED, textAlign: 'center', marginVertical: 12, fontFamily: 'Gotham-Bold' },
+  dialog: { backgroundColor: palette.white },
+  question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
+  item: {
+    fontSize: rf(14),
+    color: palette.primary,
+    textAlign: 'center',
+    marginVertical: 12,
+    fontFamily: 'Gotham-Bold',
+  },
   itemLarge: { fontSize: rf(20) },
   buttons: { justifyContent: 'space-between', marginTop: 8 },
   button: {
@@ -144,8 +148,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: DARK },
-  confirm: { backgroundColor: RED, gap: 6 },
+  cancel: { backgroundColor: palette.charcoal },
+  confirm: { backgroundColor: palette.primary, gap: 6 },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  buttonText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 
 export const RESULT_DIALOG_MS = 3000;
@@ -39,5 +40,5 @@ export default function BidResultDialog({ message, lang, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: rf(15), color: '#000000', writingDirection: 'auto' },
+  message: { fontSize: rf(15), color: palette.black, writingDirection: 'auto' },
 });

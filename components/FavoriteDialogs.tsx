@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { isMobileNumber, isPlate } from '../lib/codes';
+import { palette } from '../lib/palette';
 import { PlateTitle } from '../lib/plates';
 import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
 import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
-
-const RED = '#D5001B';
 
 const rowOf = (lang: string) => (lang === 'en' ? 'row' : 'row-reverse');
 
@@ -81,7 +80,7 @@ export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) 
         <Dialog.Content>
           <View style={[styles.row, { flexDirection: rowOf(lang) }]}>
             <View style={styles.iconBox}>
-              <MaterialCommunityIcons name="credit-card" size={rf(22)} color="#FFFFFF" />
+              <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.white} />
             </View>
             <Text style={[styles.message, { textAlign: english ? 'left' : 'right' }]}>{message ?? ''}</Text>
           </View>
@@ -95,24 +94,24 @@ export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) 
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
+  dialog: { backgroundColor: palette.white },
   flex: { flex: 1 },
   row: { alignItems: 'center', gap: wp(3) },
   iconBox: {
-    backgroundColor: RED,
+    backgroundColor: palette.primary,
     width: wp(12),
     height: wp(12),
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  question: { fontSize: rf(15), color: '#000000', fontFamily: 'Gotham-Bold' },
-  item: { fontSize: rf(14), color: RED, marginTop: 6, fontFamily: 'Gotham-Bold' },
+  question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
+  item: { fontSize: rf(14), color: palette.primary, marginTop: 6, fontFamily: 'Gotham-Bold' },
   itemLarge: { fontSize: rf(20) },
-  message: { flex: 1, fontSize: rf(15), color: '#000000', writingDirection: 'auto' },
+  message: { flex: 1, fontSize: rf(15), color: palette.black, writingDirection: 'auto' },
   buttons: { marginTop: 16 },
   ok: {
-    backgroundColor: RED,
+    backgroundColor: palette.primary,
     minWidth: wp(30),
     paddingVertical: 10,
     paddingHorizontal: 12,
@@ -121,5 +120,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     alignSelf: 'center',
   },
-  okText: { color: '#FFFFFF', fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  okText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
 });

@@ -2,10 +2,11 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 
-export const FAVORITE_GREEN = '#21AC00';
-export const FAVORITE_RED = '#D5001B';
+export const FAVORITE_GREEN = palette.leader;
+export const FAVORITE_RED = palette.primary;
 
 type HeartProps = {
   /** Green cell: a favourite, or an item whose top bid the user holds. */
@@ -26,7 +27,7 @@ export default function FavoriteToggle({ active, disabled = false, onPress, styl
       accessibilityLabel="Favourite"
       accessibilityState={{ selected: active, disabled }}
     >
-      <MaterialCommunityIcons name="heart" size={rf(20)} color="#FFFFFF" />
+      <MaterialCommunityIcons name="heart" size={rf(20)} color={palette.white} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../api/records';
 import { isPlate, isTimed } from '../lib/codes';
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 import { holdsLead } from '../lib/timerBlink';
 import FavoriteToggle, { FAVORITE_GREEN, FAVORITE_RED } from './FavoriteToggle';
@@ -128,8 +129,8 @@ const styles = StyleSheet.create({
   strip: { width: ROW_ACTIONS_WIDTH, alignItems: 'stretch' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.5 },
-  label: { color: '#FFFFFF', fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
-  bidNow: { color: '#FFFFFF', fontSize: rf(14), fontFamily: 'impact', textAlign: 'center' },
+  label: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  bidNow: { color: palette.white, fontSize: rf(14), fontFamily: 'impact', textAlign: 'center' },
 });
 
 export default React.memo(ProductRowActions);
