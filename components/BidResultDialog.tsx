@@ -4,6 +4,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
+import { textStart } from '../lib/texts';
 
 export const RESULT_DIALOG_MS = 3000;
 
@@ -32,7 +33,7 @@ export default function BidResultDialog({ message, lang, onDismiss }: Props) {
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Content>
-          <Text style={[styles.message, { textAlign: lang === 'en' ? 'left' : 'right' }]}>{message ?? ''}</Text>
+          <Text style={[styles.message, { textAlign: textStart(lang) }]}>{message ?? ''}</Text>
         </Dialog.Content>
       </Dialog>
     </Portal>

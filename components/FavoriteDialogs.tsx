@@ -3,15 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { BID_BUY_TEXTS } from '../lib/bidTexts';
 import { isMobileNumber, isPlate } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { PlateTitle } from '../lib/plates';
 import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
+import { pick, rowDirection, textStart } from '../lib/texts';
 import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
-
-const rowOf = (lang: string) => (lang === 'en' ? 'row' : 'row-reverse');
 
 type ConfirmProps = {
   /** The selected item; the dialog shows while one is set. */
@@ -25,8 +25,7 @@ type ConfirmProps = {
 
 /** The question before a bid or a purchase from the favourites: the item's own type decides which. */
 export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onDismiss, onConfirm }: ConfirmProps) {
-  const english = lang === 'en';
-  const align = english ? 'left' : 'right';
+  const align = textStart(lang);
   const bid = item ? isBidItem(item) : false;
   const line = !item
     ? ''
@@ -39,12 +38,12 @@ export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onD
       <Dialog visible={item !== null} onDismiss={onDismiss} style={styles.dialog}>
         {item ? (
           <Dialog.Content>
-            <View style={[styles.row, { flexDirection: rowOf(lang) }]}>
+            <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
               <View style={styles.iconBox}>
                 <BidIcon size={rf(22)} />
               </View>
               <View style={styles.flex}>
-                <Text style={[styles.question, { textAlign: align }]}>{confirmQuestion(bid, english)}</Text>
+                <Text style={[styles.question, { textAlign: align }]}>{confirmQuestion(bid, lang)}</Text>
                 <Text style={[styles.item, large && styles.itemLarge, { textAlign: align }]}>{line}</Text>
               </View>
             </View>
@@ -73,19 +72,18 @@ type ResultProps = {
 
 /** The answer to a bid from the favourites; it stays until the user closes it. */
 export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) {
-  const english = lang === 'en';
   return (
     <Portal>
       <Dialog visible={message !== null} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Content>
-          <View style={[styles.row, { flexDirection: rowOf(lang) }]}>
+          <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
             <View style={styles.iconBox}>
               <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.white} />
             </View>
-            <Text style={[styles.message, { textAlign: english ? 'left' : 'right' }]}>{message ?? ''}</Text>
+            <Text style={[styles.message, { textAlign: textStart(lang) }]}>{message ?? ''}</Text>
           </View>
           <Pressable style={styles.ok} onPress={() => onDismiss()} accessibilityRole="button">
-            <Text style={styles.okText}>{english ? 'Ok' : 'موافق'}</Text>
+            <Text style={styles.okText}>{pick(lang, BID_BUY_TEXTS.ok)}</Text>
           </Pressable>
         </Dialog.Content>
       </Dialog>

@@ -5,9 +5,6 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 
-export const FAVORITE_GREEN = palette.leader;
-export const FAVORITE_RED = palette.primary;
-
 type HeartProps = {
   /** Green cell: a favourite, or an item whose top bid the user holds. */
   active: boolean;
@@ -20,7 +17,12 @@ type HeartProps = {
 export default function FavoriteToggle({ active, disabled = false, onPress, style }: HeartProps) {
   return (
     <Pressable
-      style={[styles.cell, { backgroundColor: active ? FAVORITE_GREEN : FAVORITE_RED }, disabled && styles.busy, style]}
+      style={[
+        styles.cell,
+        { backgroundColor: active ? palette.leader : palette.primary },
+        disabled && styles.busy,
+        style,
+      ]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"

@@ -2,11 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../api/records';
+import { BID_BUY_TEXTS } from '../lib/bidTexts';
 import { isPlate, isTimed } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
+import { isEnglish, pick, rowDirection } from '../lib/texts';
 import { holdsLead } from '../lib/timerBlink';
-import FavoriteToggle, { FAVORITE_GREEN, FAVORITE_RED } from './FavoriteToggle';
+import FavoriteToggle from './FavoriteToggle';
 import GavelIcon from './GavelIcon';
 import type { ProductCardItem } from './ProductCards/types';
 import ShareIcon from './ShareIcon';
@@ -42,19 +44,19 @@ function ProductRowActions({
   onPopup,
   onClose,
 }: Props) {
-  const english = lang === 'en';
+  const english = isEnglish(lang);
   const holdsTopBid = holdsLead(userId, item.bidder);
   const timed = isTimed(item.type);
   const close = () => onClose(item.key);
   return (
-    <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+    <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
       <View
         testID={`row-actions-${String(item.id)}`}
         style={[
           styles.strip,
           {
-            flexDirection: english ? 'row' : 'row-reverse',
-            backgroundColor: holdsTopBid ? FAVORITE_GREEN : FAVORITE_RED,
+            flexDirection: rowDirection(lang),
+            backgroundColor: holdsTopBid ? palette.leader : palette.primary,
           },
         ]}
       >
@@ -81,7 +83,7 @@ function ProductRowActions({
           <Pressable
             style={[styles.action, requestBusy && styles.busy]}
             accessibilityRole="button"
-            accessibilityLabel={english ? 'Bid Now' : 'مزايدة'}
+            accessibilityLabel={pick(lang, BID_BUY_TEXTS.rowBid)}
             accessibilityState={{ disabled: requestBusy }}
             disabled={requestBusy}
             onPress={() => {
