@@ -115,10 +115,12 @@ describe('submit steps', () => {
 
 describe('make and model lists', () => {
   it('keeps the answer order and leaves out what cannot be shown', () => {
-    expect(readMakes([{ id: 3, name: 'Nissan' }, { id: '1', name: 'BMW' }, { name: 'no id' }, { id: 4 }, 'x'])).toEqual([
-      { id: 3, name: 'Nissan' },
-      { id: '1', name: 'BMW' },
-    ]);
+    expect(readMakes([{ id: 3, name: 'Nissan' }, { id: '1', name: 'BMW' }, { name: 'no id' }, { id: 4 }, 'x'])).toEqual(
+      [
+        { id: 3, name: 'Nissan' },
+        { id: '1', name: 'BMW' },
+      ],
+    );
     expect(readModels([{ name: 'Patrol' }, { name: '' }, null, { name: 370 }])).toEqual([
       { name: 'Patrol' },
       { name: '370' },

@@ -53,7 +53,11 @@ export const carRequestSchema: yup.ObjectSchema<CarRequestValues> = yup.object({
   regionalSpes: required('regionalSpes'),
   kilometers: required('kilometers'),
   // An empty price keeps its own message; the fee is worked out from what is left.
-  price: required('price').test('amount', CAR_REQUEST_MESSAGES.priceNotAmount, (typed) => readPrice(typed) !== undefined),
+  price: required('price').test(
+    'amount',
+    CAR_REQUEST_MESSAGES.priceNotAmount,
+    (typed) => readPrice(typed) !== undefined,
+  ),
   model: required('model'),
   year: required('year'),
   insured: required('insured'),

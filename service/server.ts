@@ -9,7 +9,9 @@ import { LiveStore } from './liveStore';
 import type { ServicePlugin, ServicePluginOptions } from './plugin';
 import { accountRoutes } from './routes/account';
 import { bidRoutes } from './routes/bids';
+import { carRoutes } from './routes/cars';
 import { catalogueRoutes } from './routes/catalogue';
+import { enquiryRoutes } from './routes/enquiries';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { homeRoutes } from './routes/home';
@@ -139,6 +141,8 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(bidRoutes, pluginOptions);
       await api.register(favoriteRoutes, pluginOptions);
       await api.register(paymentRoutes, pluginOptions);
+      await api.register(enquiryRoutes, pluginOptions);
+      await api.register(carRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );
