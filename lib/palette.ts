@@ -32,6 +32,12 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
+  /** Buttons of the request pages while their request runs ("lightgray"). */
+  disabledLight: '#D3D3D3',
+  /** The dark end of the light grey gradient behind the request forms. */
+  gradientGrey: '#BFBFBF',
+  /** A switch that is on. */
+  switchOn: '#21AC00',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -12,6 +12,9 @@ import LoginScreen from '../screen/LoginScreen';
 import OTPScreen from '../screen/OTPScreen';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
+import PlatesMarket from '../screen/PlatesMarket';
+import RequestNowScreen from '../screen/RequestNowScreen';
+import RequestSend from '../screen/RequestSend';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
 import SliderScreen from '../screen/SliderScreen';
@@ -33,6 +36,9 @@ export const SCREENS: ScreenTable = {
   OTPScreen,
   PaymentScreen,
   PhoneVerified,
+  PlatesMarket,
+  RequestNowScreen,
+  RequestSend,
   RigestorScreen,
   Search,
   SliderScreen,
