@@ -34,7 +34,7 @@ export default function PlateFields({
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>{texts.heading}</Text>
-      <View style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+      <View testID="plate-row" style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
         <TextInput
           // Shown upper-cased; kept and sent as typed.
           value={code.toUpperCase()}

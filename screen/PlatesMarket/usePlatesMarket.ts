@@ -4,12 +4,7 @@ import type { View } from 'react-native';
 import { useDesiredRequest } from '../../hooks/useDesiredRequest';
 import { useMountedRef } from '../../hooks/useMounted';
 import { useTexts } from '../../hooks/useTexts';
-import {
-  isPlateRequestFilled,
-  PLATE_TEXTS,
-  plateRequestQuery,
-  type PlateEmirate,
-} from '../../lib/desiredRequests';
+import { isPlateRequestFilled, PLATE_TEXTS, plateRequestQuery, type PlateEmirate } from '../../lib/desiredRequests';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { savePicture } from '../../platform/savePicture';
