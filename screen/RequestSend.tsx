@@ -23,7 +23,13 @@ export default function RequestSend({ navigation }: ScreenProps<'RequestSend'>) 
       <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.column}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={home} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={home}
+            style={styles.close}
+          >
             <Text style={styles.closeMark}>X</Text>
           </Pressable>
           <Image source={sentPicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -63,13 +63,18 @@ const PLATE_H = 46;
 
 function scene(x, y) {
   // Car, front to back.
-  if (insideRoundedRect(x, y, CX - PLATE_W / 2 - 6, PLATE_BOTTOM - PLATE_H - 6, CX + PLATE_W / 2 + 6, PLATE_BOTTOM + 6, 6))
+  if (
+    insideRoundedRect(x, y, CX - PLATE_W / 2 - 6, PLATE_BOTTOM - PLATE_H - 6, CX + PLATE_W / 2 + 6, PLATE_BOTTOM + 6, 6)
+  )
     return RECESS;
   if (insideEllipse(x, y, CX - 235, 305, 58, 22) || insideEllipse(x, y, CX + 235, 305, 58, 22)) return LIGHT;
   if (insideRoundedRect(x, y, CX - 150, 285, CX + 150, 345, 14)) {
     return Math.floor((y - 285) / 10) % 2 === 0 ? GRILLE : CHROME;
   }
-  if (insideRoundedRect(x, y, CX - 330, 395, CX - 240, 465, 14) || insideRoundedRect(x, y, CX + 240, 395, CX + 330, 465, 14))
+  if (
+    insideRoundedRect(x, y, CX - 330, 395, CX - 240, 465, 14) ||
+    insideRoundedRect(x, y, CX + 240, 395, CX + 330, 465, 14)
+  )
     return TYRE;
   if (insideWindscreen(x, y)) return (x - y * 0.6) % 180 < 40 ? GLASS_SHINE : GLASS;
   if (insideRoundedRect(x, y, CX - 230, 125, CX + 230, 260, 60)) return BODY_DARK;
