@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/account';
 import { bidRoutes } from './routes/bids';
 import { carRoutes } from './routes/cars';
 import { catalogueRoutes } from './routes/catalogue';
+import { documentRoutes } from './routes/documents';
 import { enquiryRoutes } from './routes/enquiries';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
@@ -147,6 +148,7 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
     { prefix: '/api' },
   );
   await app.register(mediaRoutes, { ...pluginOptions, prefix: '/media' });
+  await app.register(documentRoutes, { ...pluginOptions, prefix: '/media/documents' });
   if (testMode) await app.register(testingRoutes, { ...pluginOptions, prefix: '/test' });
   // Registered here once, at the root, so that the channel and any plugin share one socket server.
   await app.register(fastifyWebsocket);
