@@ -104,7 +104,35 @@ export function AgreementSwitch({ label, value, onChange, isEnglish, testID }: S
   );
 }
 
+type WideButtonProps = { label: string; color: string; disabled?: boolean; onPress: () => void };
+
+/** A full-width button whose label wraps onto more lines rather than being cut. */
+export function WideButton({ label, color, disabled = false, onPress }: WideButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.wide, { backgroundColor: disabled ? palette.endedGrey : color }]}
+    >
+      <Text style={styles.wideLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  wide: {
+    marginTop: hp(2),
+    minHeight: hp(6),
+    borderRadius: 8,
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideLabel: { color: palette.white, fontSize: rf(12), fontWeight: 'bold', textAlign: 'center' },
   entry: { marginTop: hp(1.5) },
   box: {
     minHeight: hp(6),

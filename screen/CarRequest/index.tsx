@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FooterBar from '../../components/FooterBar';
@@ -10,12 +9,12 @@ import PhotoSourceDialog from '../../components/PhotoSourceDialog';
 import { useTexts } from '../../hooks/useTexts';
 import { CAR_TEXTS } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
 import type { ScreenProps } from '../../navigation/types';
 import { CAR_MARKET_PICTURE_URL } from '../../settings';
 import { useIsEnglish } from '../../store/hooks';
 import CarChoiceDialog from './CarChoiceDialog';
-import { AgreementSwitch, CarChoiceButton, CarTextField } from './CarFormParts';
+import { AgreementSwitch, CarChoiceButton, CarTextField, WideButton } from './CarFormParts';
 import { useCarRequest } from './useCarRequest';
 
 const FOOTER_ROOM = 90;
@@ -78,8 +77,8 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
             />
             <CarTextField {...field} name="phoneNumber" placeholder={texts.phoneNumber} keyboardType="phone-pad" />
 
-            <UploadButton label={texts.photos} onPress={() => page.openPicker('photo')} />
-            <UploadButton label={texts.documents} onPress={() => page.openPicker('document')} />
+            <WideButton label={texts.photos} color={palette.bar} onPress={() => page.openPicker('photo')} />
+            <WideButton label={texts.documents} color={palette.bar} onPress={() => page.openPicker('document')} />
 
             <AgreementSwitch
               testID="terms-row"
@@ -95,19 +94,12 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
               isEnglish={isEnglish}
             />
 
-            <Button
-              mode="contained"
-              buttonColor={page.submitDisabled ? palette.endedGrey : palette.primary}
-              textColor={palette.white}
+            <WideButton
+              label={texts.submit}
+              color={palette.primary}
               disabled={page.submitDisabled}
               onPress={page.submit}
-              style={[styles.submit, page.submitDisabled ? styles.disabled : null]}
-              contentStyle={styles.submitContent}
-              labelStyle={styles.submitLabel}
-              accessibilityState={{ disabled: page.submitDisabled }}
-            >
-              {texts.submit}
-            </Button>
+            />
           </View>
         </LinearGradient>
       </ScrollView>
@@ -135,31 +127,10 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
   );
 }
 
-function UploadButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Button
-      mode="contained"
-      buttonColor={palette.bar}
-      textColor={palette.white}
-      onPress={onPress}
-      style={styles.upload}
-      labelStyle={styles.uploadLabel}
-    >
-      {label}
-    </Button>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceGrey },
   picture: { width: '100%', height: hp(30) },
   band: { alignItems: 'center', paddingVertical: hp(2) },
   column: { width: wp(80) },
-  upload: { marginTop: hp(2), borderRadius: 8 },
-  uploadLabel: { fontSize: rf(12), fontWeight: 'bold' },
-  submit: { marginTop: hp(3), borderRadius: 8 },
-  disabled: { backgroundColor: palette.endedGrey },
-  submitContent: { minHeight: hp(6.5) },
-  submitLabel: { fontSize: rf(13), fontWeight: 'bold' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
