@@ -44,10 +44,19 @@ export function CarTextField({ control, name, placeholder, keyboardType, isEngli
             accessibilityLabel={placeholder}
             style={[styles.box, styles.input, { textAlign: isEnglish ? 'left' : 'right' }]}
           />
-          <FieldMessage message={error?.message} />
+          <ErrorLine message={error?.message} isEnglish={isEnglish} />
         </View>
       )}
     />
+  );
+}
+
+/** The field's error, on the side its text starts from. */
+function ErrorLine({ message, isEnglish }: { message?: string; isEnglish: boolean }) {
+  return (
+    <View style={{ alignItems: isEnglish ? 'flex-start' : 'flex-end' }}>
+      <FieldMessage message={message} />
+    </View>
   );
 }
 
@@ -81,7 +90,7 @@ export function CarChoiceButton({ value, placeholder, error, isEnglish, onPress 
           {value === '' ? placeholder : value}
         </Text>
       </Pressable>
-      <FieldMessage message={error} />
+      <ErrorLine message={error} isEnglish={isEnglish} />
     </View>
   );
 }
