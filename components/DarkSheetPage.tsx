@@ -3,10 +3,8 @@ import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-
-const BAND = '#0F0F0F';
-const SHEET = '#282828';
 
 type Props = {
   title: string;
@@ -21,11 +19,11 @@ export default function DarkSheetPage({ title, onBack, sheetStyle, children }: P
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <StatusBar barStyle="light-content" backgroundColor={BAND} />
+      <StatusBar barStyle="light-content" backgroundColor={palette.band} />
       <View style={[styles.band, { height: hp(9) + insets.top, paddingTop: insets.top }]} testID="sheet-band">
         {onBack ? (
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-            <MaterialCommunityIcons name="arrow-left" size={rf(24)} color="#FFFFFF" />
+            <MaterialCommunityIcons name="arrow-left" size={rf(24)} color={palette.white} />
           </Pressable>
         ) : null}
         <Text style={styles.title}>{title}</Text>
@@ -38,13 +36,13 @@ export default function DarkSheetPage({ title, onBack, sheetStyle, children }: P
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BAND },
+  screen: { flex: 1, backgroundColor: palette.band },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4) },
   back: { padding: 4, marginRight: wp(3) },
-  title: { color: '#FFFFFF', fontSize: rf(20), fontFamily: 'Gotham-Bold' },
+  title: { color: palette.white, fontSize: rf(20), fontFamily: 'Gotham-Bold' },
   sheet: {
     flex: 1,
-    backgroundColor: SHEET,
+    backgroundColor: palette.bar,
     borderTopLeftRadius: wp(8),
     borderTopRightRadius: wp(8),
     overflow: 'hidden',

@@ -3,15 +3,13 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FOOTER_BAR_HEIGHT as BAR_HEIGHT } from '../hooks/useFooterRoom';
+import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { useAppSelector } from '../store/hooks';
 import { FooterAccountTab, FooterLoginTab, FooterPaymentTab, FooterSignupTab } from './FooterTabs';
 
 const roundLogo = require('../assets/images/logo_old.png');
-
-const GUEST_TAB = '#D5001B';
-const MEMBER_TAB = '#343434';
 
 type Props = {
   navigation: ChromeNavigation;
@@ -34,12 +32,12 @@ export default function FooterBar({ navigation }: Props) {
   return (
     <View style={[styles.bar, edges]} testID="footer-bar">
       {isSign ? (
-        <FooterPaymentTab width={wp(41)} height={BAR_HEIGHT} color={MEMBER_TAB} onPress={navigation} />
+        <FooterPaymentTab width={wp(41)} height={BAR_HEIGHT} color={palette.charcoal} onPress={navigation} />
       ) : (
         <FooterLoginTab
           width={wp(39)}
           height={BAR_HEIGHT}
-          color={GUEST_TAB}
+          color={palette.primary}
           onPress={() => navigation.navigate('LoginScreen')}
         />
       )}
@@ -52,12 +50,12 @@ export default function FooterBar({ navigation }: Props) {
         <Image source={roundLogo} style={styles.homeLogo} />
       </Pressable>
       {isSign ? (
-        <FooterAccountTab width={wp(40)} height={BAR_HEIGHT} color={MEMBER_TAB} navigation={navigation} />
+        <FooterAccountTab width={wp(40)} height={BAR_HEIGHT} color={palette.charcoal} navigation={navigation} />
       ) : (
         <FooterSignupTab
           width={wp(40)}
           height={BAR_HEIGHT}
-          color={GUEST_TAB}
+          color={palette.primary}
           onPress={() => navigation.navigate('RigestorScreen')}
         />
       )}
@@ -76,13 +74,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#282828',
+    backgroundColor: palette.bar,
   },
   home: {
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -18,7 +18,7 @@ import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
 import { isBidItem } from '../components/BidBuyConfirmDialog';
-import type { ProductCardItem } from '../components/ProductCards/types';
+import type { ProductCardItem } from '../lib/productCard';
 import { useLatest } from './useLatest';
 import { useMountedRef } from './useMounted';
 

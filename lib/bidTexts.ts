@@ -1,4 +1,5 @@
-// Alert texts shared by the screens that bid and buy from a list.
+// Alert and dialog texts shared by the screens that bid and buy from a list.
+import { textTable } from './texts';
 
 export const SIGN_IN_FIRST = 'You Must Sign in before bidding or buying any product';
 
@@ -17,3 +18,15 @@ export const PURCHASE_NO_ANSWER_TEXT = 'We received no answer, so the payment di
 
 /** A refusal without a text of its own. */
 export const SERVER_ERROR = 'Server Error';
+
+/** The confirmation and result dialogs of a bid or purchase from a list or the favourites. */
+export const BID_BUY_TEXTS = textTable({
+  bidQuestion: { en: 'Are you Sure you want to Bid', ae: 'هل أنت متأكد أنك تريد المزايدة' },
+  buyQuestion: { en: 'Are you Sure you want to Buy', ae: 'هل أنت متأكد أنك تريد الشراء' },
+  bidNow: { en: 'Bid Now!', ae: 'مزايدة' },
+  buyNow: { en: 'Buy Now', ae: 'اشتري الآن' },
+  cancel: { en: 'CANCEL!', ae: 'إلغاء' },
+  ok: { en: 'Ok', ae: 'موافق' },
+  /** The swiped row's bid action, for screen readers. */
+  rowBid: { en: 'Bid Now', ae: 'مزايدة' },
+});

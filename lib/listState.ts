@@ -7,7 +7,7 @@ import type { Id, LiveItemDoc } from '../api/records';
 import type { ApiEnvelope, ApiResult } from '../api/types';
 import type { BidState } from '../store/types';
 import { readAmount } from './amounts';
-import { isCode, isLiveHall, isRecord, isSet, isTimed, text } from './codes';
+import { isDirectSale, isLiveHall, isRecord, isSet, isTimed, text } from './codes';
 import { hasEnded, readEnd } from './dubaiClock';
 import { findCategoryDoc, findLiveDoc } from './liveDocs';
 import { headerCounter, orderByCollection, type SortSwitches } from './listSorts';
@@ -15,8 +15,6 @@ import { CategoryGradient, type ProductCardItem } from './productCard';
 import { readAuctionDetails, readListingItems } from './readers/answers';
 
 export const PAGE_SIZE = 20;
-/** The kind of list (besides live halls) that keeps its ended items. */
-const KEEPS_ENDED_KIND = 2;
 export const NO_PRODUCTS = 'No Products Found';
 /** The list of ended property auctions: it keeps ended items and takes no live values. */
 export const PREVIOUS_AUCTIONS_LINK = 'property/previous/';
@@ -221,9 +219,9 @@ function withPageFacts(state: ListState, data: Record<string, unknown>, context:
   };
 }
 
-/** Kind 2, live halls and the previous-auctions list keep ended items; the others drop them. */
+/** Direct sales, live halls and the previous-auctions list keep ended items; the others drop them. */
 function keepsEnded(kind: unknown, route: ListRoute): boolean {
-  return isCode(kind, KEEPS_ENDED_KIND) || isLiveHall(kind) || isPreviousList(route);
+  return isDirectSale(kind) || isLiveHall(kind) || isPreviousList(route);
 }
 
 function buildAll(data: Record<string, unknown>, context: ListContext): ProductCardItem[] {

@@ -32,6 +32,34 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
+  /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */
+  timerGrey: 'gray',
+  /** Dark body text of the alert and the notification pop-up. */
+  ink: '#333333',
+  /** Dark buttons of the dialogs and the signed-in user's footer tab. */
+  charcoal: '#343434',
+  /** Unchosen choice boxes. */
+  choiceGrey: '#8A8A8A',
+  /** The footer tabs' icons. */
+  tabIcon: '#BBBBBB',
+  /** The lightest end of the home and tile backdrops. */
+  silver: '#BFBFBF',
+  /** Borders of the filter fields. */
+  lightGrey: '#D3D3D3',
+  /** The logo's near-black. */
+  logoInk: '#030504',
+  /** Behind the alert. */
+  scrim: 'rgba(0,0,0,0.4)',
+  /** The dark bands over pictures and the slider's overlay. */
+  shade: 'rgba(0,0,0,0.8)',
+  /** Half-transparent brand red (the code cells of the phone check). */
+  primaryHalf: 'rgba(213, 0, 27, 0.5)',
+  /** Buttons of the request pages while their request runs ("lightgray"). */
+  disabledLight: '#D3D3D3',
+  /** The dark end of the light grey gradient behind the request forms. */
+  gradientGrey: '#BFBFBF',
+  /** A switch that is on. */
+  switchOn: '#21AC00',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CARD_TEXTS } from '../../lib/cardTexts';
-import { isCode } from '../../lib/codes';
+import { isBooked as isBookedMark, isSold as isSoldMark } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { rf } from '../../lib/responsive';
 import { pick } from '../../lib/texts';
@@ -82,7 +82,7 @@ export function BuyBookButtons({
       <CardButton
         label={plate ? pick(lang, CARD_TEXTS.buy) : pick(lang, CARD_TEXTS.buyNow)}
         color={plate ? palette.buttonGrey : buyColor}
-        disabled={isCode(isSold, 3)}
+        disabled={isSoldMark(isSold)}
         onPress={onPress}
         style={style}
       />
@@ -90,7 +90,7 @@ export function BuyBookButtons({
         <CardButton
           label={pick(lang, CARD_TEXTS.book)}
           color={palette.primary}
-          disabled={isCode(isBooked, 1)}
+          disabled={isBookedMark(isBooked)}
           onPress={onPress}
           style={style}
         />

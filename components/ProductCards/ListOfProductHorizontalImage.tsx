@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useGridActions } from '../../hooks/useGridActions';
 import { CARD_TEXTS } from '../../lib/cardTexts';
-import { isCode, isLiveHall, isTimed } from '../../lib/codes';
+import { isLiveHall, isSold, isTimed } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { sameCardProps } from '../../lib/productCard';
 import { pick } from '../../lib/texts';
@@ -50,7 +50,7 @@ function ListOfProductHorizontalImage(props: GridCardProps) {
               <CardButton
                 label={pick(lang, CARD_TEXTS.buyNow)}
                 color={palette.buttonGrey}
-                disabled={isCode(props.is_sold, 3)}
+                disabled={isSold(props.is_sold)}
                 onPress={onPress}
                 style={gridStyles.wide}
               />

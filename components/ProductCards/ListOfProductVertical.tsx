@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readAmount } from '../../lib/amounts';
 import { CARD_TEXTS, pictureTitle } from '../../lib/cardTexts';
-import { isCode, isLiveHall, isPlate, isTimed } from '../../lib/codes';
+import { EMIRATE, isLiveHall, isPlate, isSold, isTimed } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { sameCardProps } from '../../lib/productCard';
 import { hp, rf, rfPercent, wp } from '../../lib/responsive';
@@ -17,7 +17,6 @@ import { cardStyles as parts } from './cardStyles';
 import type { ListCardProps } from './types';
 
 const RADIUS = 10;
-const AJMAN = 12;
 
 /** The start side of a row is the left in English and the right in Arabic. */
 const outerCorners = (lang: unknown) =>
@@ -62,7 +61,7 @@ function PictureLayout(props: ListCardProps) {
           <CardButton
             label={pick(lang, CARD_TEXTS.buyNow)}
             color={palette.primary}
-            disabled={isCode(props.is_sold, 3)}
+            disabled={isSold(props.is_sold)}
             onPress={() => props.handlePopup(props.itemID)}
           />
         )}
@@ -87,7 +86,7 @@ function TitleLayout(props: ListCardProps) {
             letter={props.letter}
             number={props.number}
             city={city}
-            styleProp={{ width: '100%', height: city === AJMAN ? 47 : 50 }}
+            styleProp={{ width: '100%', height: city === EMIRATE.ajman ? 47 : 50 }}
             fontProps={{ fontSize: rfPercent(2.7) }}
           />
         ) : (

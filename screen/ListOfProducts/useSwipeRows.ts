@@ -65,6 +65,14 @@ export function useSwipeRows<Extra extends object>(
     rowsRef.current[String(key)]?.closeRow?.();
   }, []);
 
+  // A row's context as it was first drawn; without it a row's first update would always redraw.
+  useEffect(() => {
+    for (const item of drawn) {
+      const key = itemKey(item);
+      if (!rowContexts.current.has(key)) rowContexts.current.set(key, extra);
+    }
+  }, [drawn, extra]);
+
   const shouldRowUpdate = useCallback(
     (drawn: ProductCardItem, next: ProductCardItem) => {
       const key = itemKey(next);
