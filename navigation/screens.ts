@@ -12,6 +12,7 @@ import LoginScreen from '../screen/LoginScreen';
 import OTPScreen from '../screen/OTPScreen';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
+import PlatesAuction from '../screen/PlatesAuction';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
 import SliderScreen from '../screen/SliderScreen';
@@ -33,6 +34,7 @@ export const SCREENS: ScreenTable = {
   OTPScreen,
   PaymentScreen,
   PhoneVerified,
+  PlatesAuction,
   RigestorScreen,
   Search,
   SliderScreen,
