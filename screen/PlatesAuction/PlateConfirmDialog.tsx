@@ -58,7 +58,13 @@ export default function PlateConfirmDialog({
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
   question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
-  plate: { fontSize: rf(16), color: palette.primary, textAlign: 'center', marginVertical: 14, fontFamily: 'Gotham-Bold' },
+  plate: {
+    fontSize: rf(16),
+    color: palette.primary,
+    textAlign: 'center',
+    marginVertical: 14,
+    fontFamily: 'Gotham-Bold',
+  },
   buttons: { justifyContent: 'space-between', gap: wp(3) },
   button: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: palette.bar },

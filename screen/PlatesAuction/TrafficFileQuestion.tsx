@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { palette } from '../../lib/palette';
 import type { TrafficFileAnswer } from '../../lib/plateCheckout';
@@ -37,13 +36,9 @@ export function TrafficFileQuestion({ question, answer, isEnglish, onAnswer }: Q
               accessibilityState={{ checked }}
               style={[styles.answer, { flexDirection: direction }]}
             >
-              <RadioButton.Android
-                value={value}
-                status={checked ? 'checked' : 'unchecked'}
-                color={palette.primary}
-                uncheckedColor={palette.white}
-                onPress={() => onAnswer(value)}
-              />
+              <View style={[styles.ring, { borderColor: checked ? palette.primary : palette.white }]}>
+                {checked ? <View style={styles.dot} /> : null}
+              </View>
               <Text style={styles.answerLabel}>{label}</Text>
             </Pressable>
           );
@@ -64,9 +59,7 @@ type NumberProps = {
 export function TrafficFileNumber({ caption, value, isEnglish, onChange }: NumberProps) {
   return (
     <View style={[styles.numberRow, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
-      <Text style={[styles.caption, styles.numberCaption, { textAlign: isEnglish ? 'left' : 'right' }]}>
-        {caption}
-      </Text>
+      <Text style={[styles.caption, styles.numberCaption, { textAlign: isEnglish ? 'left' : 'right' }]}>{caption}</Text>
       <TextInput
         value={value}
         onChangeText={onChange}
@@ -82,7 +75,16 @@ const styles = StyleSheet.create({
   block: { marginVertical: hp(0.8) },
   caption: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold', paddingHorizontal: wp(1) },
   answers: { gap: wp(6), marginTop: hp(0.5) },
-  answer: { alignItems: 'center' },
+  answer: { alignItems: 'center', gap: wp(2), paddingVertical: hp(0.8) },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: palette.primary },
   answerLabel: { color: palette.white, fontSize: rf(14), fontFamily: 'Gotham-Bold' },
   numberRow: { alignItems: 'center', marginVertical: hp(0.8) },
   numberCaption: { flex: 1 },

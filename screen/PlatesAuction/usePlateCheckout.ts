@@ -29,17 +29,18 @@ export function usePlateCheckout(itemId: Id | undefined): PlateCheckoutState {
   const [tab, setTab] = useState<CheckoutTab>(BUY_TAB);
   const [linesByTab, setLinesByTab] = useState<Partial<Record<CheckoutTab, FeeLines>>>({});
   const [city, setCity] = useState<unknown>(undefined);
-  // The first load starts after the first drawing: the page shows its spinner from the start.
-  const [started, setStarted] = useState(false);
+  // The first load starts after the first drawing: the page shows its spinner until one has ended.
+  const [settled, setSettled] = useState(false);
   const { run, busy } = useRequest((_session, id: Id, bookNow: CheckoutTab, language: string) =>
     get_buy_now_Item(id, bookNow, language),
   );
 
   useEffect(() => {
-    setStarted(true);
     // A record without an item id (the direct-sale page's) is sent as it is; the service refuses it.
     void run(itemId ?? '', tab, lang).then((outcome) => {
-      if (outcome?.kind !== 'ok') return;
+      if (outcome === undefined) return;
+      setSettled(true);
+      if (outcome.kind !== 'ok') return;
       const loaded = readCheckout(outcome.data?.data);
       setCity(loaded.city);
       setLinesByTab((held) => ({ ...held, [tab]: loaded.lines }));
@@ -48,5 +49,5 @@ export function usePlateCheckout(itemId: Id | undefined): PlateCheckoutState {
 
   const selectTab = useCallback((next: CheckoutTab) => setTab(next), []);
 
-  return { tab, selectTab, lines: linesByTab[tab], city, loading: busy || !started };
+  return { tab, selectTab, lines: linesByTab[tab], city, loading: busy || !settled };
 }
