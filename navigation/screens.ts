@@ -13,6 +13,7 @@ import OTPScreen from '../screen/OTPScreen';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
 import PlatesAuction from '../screen/PlatesAuction';
+import PlatesDirectSale from '../screen/PlatesDirectSale';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
 import SliderScreen from '../screen/SliderScreen';
@@ -35,6 +36,7 @@ export const SCREENS: ScreenTable = {
   PaymentScreen,
   PhoneVerified,
   PlatesAuction,
+  PlatesDirectSale,
   RigestorScreen,
   Search,
   SliderScreen,
