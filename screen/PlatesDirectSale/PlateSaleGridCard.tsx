@@ -54,9 +54,11 @@ function PlateSaleGridCard({ record, isEnglish, onOpen }: Props) {
 export default React.memo(PlateSaleGridCard);
 
 const styles = StyleSheet.create({
+  // Two to a line, sharing the line's width whatever the window's size.
   card: {
-    width: wp(46),
-    marginHorizontal: wp(2),
+    flex: 1,
+    maxWidth: '50%',
+    marginHorizontal: wp(1.5),
     marginVertical: hp(0.8),
     borderRadius: 10,
     overflow: 'hidden',

@@ -37,7 +37,7 @@ function PlateSaleRowCard({ record, isEnglish, onOpen }: Props) {
         <Text style={styles.amount} numberOfLines={1}>
           {saleAmount(record)}
         </Text>
-        <View style={[styles.buttons, { flexDirection: direction }]}>
+        <View style={styles.buttons}>
           <Pressable
             style={[styles.button, styles.buy]}
             onPress={() => onOpen(record)}
@@ -68,14 +68,14 @@ export default React.memo(PlateSaleRowCard);
 
 const styles = StyleSheet.create({
   card: {
-    height: hp(12),
+    minHeight: hp(13),
     marginHorizontal: wp(3),
     marginVertical: hp(0.6),
     backgroundColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  plateSide: { width: '50%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(2) },
+  plateSide: { width: '52%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(2) },
   plateBox: {
     width: '100%',
     flexDirection: 'row',
@@ -88,12 +88,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(2),
     paddingVertical: hp(0.8),
   },
-  plateText: { color: palette.black, fontSize: rf(16), fontFamily: 'Gotham-Bold' },
+  plateText: { color: palette.black, fontSize: rf(15), fontFamily: 'Gotham-Bold' },
   emblem: { width: wp(7), height: wp(7) },
-  offer: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(2), gap: hp(1) },
+  offer: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(2.5), paddingVertical: hp(1), gap: hp(0.7) },
   amount: { color: palette.primary, fontSize: rf(15), fontFamily: 'Gotham-Bold', textAlign: 'center' },
-  buttons: { gap: wp(1.5) },
-  button: { flex: 1, minWidth: 0, borderRadius: 5, paddingVertical: hp(0.9), alignItems: 'center' },
+  buttons: { gap: hp(0.6) },
+  button: { borderRadius: 5, paddingVertical: hp(0.7), alignItems: 'center' },
   buy: { backgroundColor: palette.saleButtonGrey },
   book: { backgroundColor: palette.primary },
   buttonText: { color: palette.white, fontSize: rf(11), fontFamily: 'Gotham-Bold' },

@@ -32,7 +32,7 @@ export default function SaleChips({ chips, listMode, isEnglish, onChip, onToggle
             <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
               {chip}
             </Text>
-            <FontAwesome name="arrow-circle-down" size={rf(12)} color={colour} />
+            <FontAwesome name="arrow-circle-down" size={rf(11)} color={colour} />
           </Pressable>
         );
       })}
@@ -49,19 +49,21 @@ export default function SaleChips({ chips, listMode, isEnglish, onChip, onToggle
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1.2), gap: wp(1.5) },
+  row: { alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1.2), gap: wp(1.2) },
+  // Each chip as wide as its word, the room left shared out: no word is cut at 360 points.
   chip: {
-    flex: 1,
-    minWidth: 0,
+    flexGrow: 1,
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wp(1),
+    gap: wp(0.8),
+    paddingHorizontal: wp(1.5),
     paddingVertical: hp(0.8),
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.primary,
   },
-  label: { flexShrink: 1, fontSize: rf(11), fontFamily: 'Gotham-Bold' },
-  layout: { paddingHorizontal: wp(1.5), paddingVertical: hp(0.5) },
+  label: { flexShrink: 1, fontSize: rf(10.5), fontFamily: 'Gotham-Bold' },
+  layout: { paddingHorizontal: wp(1), paddingVertical: hp(0.5) },
 });

@@ -5,7 +5,7 @@ import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 import FooterBar from '../../components/FooterBar';
 import { palette } from '../../lib/palette';
 import { DIRECT_SALE_RECORDS, type DirectSaleRecord } from '../../lib/plateDirectSale';
-import { hp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
 import type { ScreenProps } from '../../navigation/types';
 import { useIsEnglish } from '../../store/hooks';
 import PlateSaleGridCard from './PlateSaleGridCard';
@@ -74,6 +74,7 @@ export default function PlatesDirectSale({ navigation, route }: ScreenProps<'Pla
             keyExtractor={recordKey}
             renderItem={renderCard}
             numColumns={2}
+            columnWrapperStyle={styles.gridLine}
             contentContainerStyle={styles.content}
           />
         )}
@@ -87,4 +88,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   body: { flex: 1 },
   content: { paddingBottom: hp(2) },
+  gridLine: { paddingHorizontal: wp(1.5) },
 });
