@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 
 type Props = {
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: wp(2),
     borderBottomWidth: 1,
-    borderBottomColor: '#020306',
+    borderBottomColor: palette.accent,
   },
-  failed: { borderBottomColor: '#D5001B' },
-  placeholder: { fontSize: rf(13), color: '#8A8A8A' },
-  caption: { fontSize: rf(9), color: '#8A8A8A' },
-  value: { fontSize: rf(13), color: '#020306' },
+  failed: { borderBottomColor: palette.primary },
+  placeholder: { fontSize: rf(13), color: palette.choiceGrey },
+  caption: { fontSize: rf(9), color: palette.choiceGrey },
+  value: { fontSize: rf(13), color: palette.accent },
 });

@@ -3,11 +3,9 @@ import { Controller, type Control, type FieldPath, type FieldPathByValue, type F
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 import { FieldMessage } from './FieldMessage';
-
-const FAILED = '#D5001B';
-const PASSED = '#020306';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -52,7 +50,7 @@ export function FormTextField<T extends FieldValues>({
       name={name}
       rules={deps ? { deps } : undefined}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
-        const underline = error ? FAILED : PASSED;
+        const underline = error ? palette.primary : palette.accent;
         return (
           <>
             <TextInput

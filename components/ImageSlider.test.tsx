@@ -73,16 +73,16 @@ describe('banner mode', () => {
   it('captions the current banner and whitens its dot as the user scrolls', async () => {
     await renderBanners({ status: true, data: BANNERS });
     expect(screen.getByText('Bid from AED 500')).toBeTruthy();
-    expect(dotColours()).toEqual(['#fff', '#888', '#888']);
+    expect(dotColours()).toEqual(['#FFFFFF', '#888888', '#888888']);
 
     scrollTo(1.2 * screenWidth());
     expect(screen.getByText('Mobile numbers')).toBeTruthy();
     expect(screen.getByText('Golden series')).toBeTruthy();
-    expect(dotColours()).toEqual(['#888', '#888', '#fff']);
+    expect(dotColours()).toEqual(['#888888', '#888888', '#FFFFFF']);
 
     scrollTo(screenWidth());
     expect(screen.getByText('Classic cars')).toBeTruthy();
-    expect(dotColours()).toEqual(['#888', '#fff', '#888']);
+    expect(dotColours()).toEqual(['#888888', '#FFFFFF', '#888888']);
   });
 
   it.each([
@@ -186,9 +186,9 @@ describe('gallery mode', () => {
       <ImageSlider thumbs={thumbs} images={images} navigator={navigation as unknown as AppNavigation} />,
       { auth: { isSign: true } },
     );
-    expect(dotColours()).toEqual(['#fff', '#888']);
+    expect(dotColours()).toEqual(['#FFFFFF', '#888888']);
     scrollTo(screenWidth());
-    expect(dotColours()).toEqual(['#888', '#fff']);
+    expect(dotColours()).toEqual(['#888888', '#FFFFFF']);
 
     fireEvent.press(screen.getByTestId('slider-page-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('ShowImages', { images });

@@ -14,6 +14,7 @@ import {
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
+import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
@@ -148,14 +149,14 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
           style={styles.bell}
           onPress={toggleNotification}
         >
-          <MaterialCommunityIcons name="bell" size={BELL_SIZE} color="#fff" />
+          <MaterialCommunityIcons name="bell" size={BELL_SIZE} color={palette.white} />
         </Pressable>
       ) : null}
 
       {pageCount > 0 ? (
         <View style={[styles.dots, { bottom: bannerMode ? 20 : 80 }]} pointerEvents="none">
           {Array.from({ length: pageCount }, (_, index) => (
-            <Text key={index} style={[styles.dot, { color: index === page ? '#fff' : '#888' }]}>
+            <Text key={index} style={[styles.dot, { color: index === page ? palette.white : palette.faint }]}>
               ⬤
             </Text>
           ))}
@@ -170,8 +171,8 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
 const styles = StyleSheet.create({
   spinnerBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   caption: { position: 'absolute', left: wp(5), bottom: 20, maxWidth: wp(65) },
-  captionTitle: { fontFamily: 'Gotham-Black', color: '#fff', fontSize: rf(20) },
-  captionLine: { fontFamily: 'Mont-Regular', color: '#fff', fontSize: rf(13) },
+  captionTitle: { fontFamily: 'Gotham-Black', color: palette.white, fontSize: rf(20) },
+  captionLine: { fontFamily: 'Mont-Regular', color: palette.white, fontSize: rf(13) },
   bell: { position: 'absolute', top: BELL_TOP, right: wp(4), zIndex: 5 },
   dots: { position: 'absolute', right: wp(5), flexDirection: 'row' },
   dot: { fontSize: rf(9), marginLeft: wp(1) },

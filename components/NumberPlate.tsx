@@ -10,6 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { emirateName, isEmirateCode, type EmirateCode } from '../lib/plates';
 import { rfPercent } from '../lib/responsive';
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   box: { width: '100%', height: '100%' },
   text: {
     position: 'absolute',
-    color: '#000000',
+    color: palette.black,
     fontFamily: 'Gotham-Bold',
     margin: 1,
     padding: 1,

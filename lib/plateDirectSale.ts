@@ -1,5 +1,7 @@
 // The plate direct-sale page: six fixed plate offers, four sort chips that change only their own
 // colours, and where each of its buy and book controls leads.
+import { gradients } from './palette';
+
 /** The chips in their fixed order; written in English in both languages. */
 export const SALE_CHIPS = ['Price', 'Number', 'Time', 'Bids'] as const;
 
@@ -14,8 +16,6 @@ export const INITIAL_SALE_CHIPS: SaleChipState = { Price: false, Number: false, 
 export function tapSaleChip(state: SaleChipState, chip: SaleChip): SaleChipState {
   return { Price: false, Number: false, Time: false, Bids: false, [chip]: !state[chip] };
 }
-
-const PLATE_GRADIENT = ['#AAAAAA', '#FFFFFF', '#868686'] as const;
 
 /**
  * One fixed offer. It carries no item id, emirate, letter or number: the checkout it opens
@@ -32,7 +32,7 @@ export type DirectSaleRecord = {
 
 export const DIRECT_SALE_RECORDS: readonly DirectSaleRecord[] = [0, 1, 2, 3, 4, 5].map((key) => ({
   key,
-  grediantColor: PLATE_GRADIENT,
+  grediantColor: gradients.plate,
   porductTitle: '0501234567',
   productAmount: '77000',
   timer: '02 D,14 H,54 M',

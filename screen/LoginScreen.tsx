@@ -8,6 +8,7 @@ import { Login } from '../api/ApiClient';
 import { AuthSheet, SwitchFormLine } from '../components/AuthSheet';
 import { BusyButton } from '../components/BusyButton';
 import { FormTextField } from '../components/FormTextField';
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import { messageText } from '../lib/resultAlert';
 import { useSubmission } from '../hooks/useSubmission';
@@ -16,9 +17,6 @@ import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { signIn } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
-
-const RED = '#D5001B';
-const INK = '#020306';
 
 export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
@@ -73,7 +71,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
           label="Remember me"
           status={rememberMe ? 'checked' : 'unchecked'}
           onPress={() => setRememberMe((ticked) => !ticked)}
-          color={RED}
+          color={palette.primary}
           mode="android"
           position="leading"
           style={styles.remember}
@@ -100,6 +98,6 @@ const styles = StyleSheet.create({
   spaced: { marginTop: hp(1.5) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(1.5) },
   remember: { paddingHorizontal: 0, paddingVertical: 0 },
-  rememberLabel: { fontSize: rf(13), color: INK, marginLeft: wp(1) },
-  forgot: { fontSize: rf(13), color: INK },
+  rememberLabel: { fontSize: rf(13), color: palette.accent, marginLeft: wp(1) },
+  forgot: { fontSize: rf(13), color: palette.accent },
 });
