@@ -50,13 +50,13 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
   );
   const favorite = Array.isArray(favorites) && data.id !== undefined && favorites.includes(data.id);
 
-  const { pay } = payment;
+  const { payPlateCheckout } = payment;
   const confirm = useCallback(async () => {
     // While the selected tab's lines load, the amount on the page is not the one that would be paid.
     const amount = checkout.loading ? undefined : checkoutAmount(tab, lines, city, answer);
-    const result = await pay(tab, amount, data.id);
+    const result = await payPlateCheckout(tab, amount, data.id);
     if (result === 'done') setConfirming(false);
-  }, [pay, checkout.loading, tab, lines, city, answer, data.id]);
+  }, [payPlateCheckout, checkout.loading, tab, lines, city, answer, data.id]);
 
   const plateWidth = wp(80);
   const heartSize = wp(13);
