@@ -35,8 +35,8 @@ export function usePlateCheckout(itemId: Id | undefined): PlateCheckoutState {
     get_buy_now_Item(id, bookNow, language),
   );
 
-  // loadPlateCheckout: the answer of the latest load is applied; a dropped one (a newer load is
-  // under way, or the page has gone) and a refusal or no answer change nothing.
+  // Only the latest load's answer arrives here: a dropped one (a newer load is under way, or the
+  // page has gone) comes as undefined. A refusal or no answer changes no line.
   const applyLoad = useCallback((bookNow: CheckoutTab, outcome: Awaited<ReturnType<typeof run>>) => {
     if (outcome === undefined) return;
     setSettled(true);
