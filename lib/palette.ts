@@ -32,6 +32,8 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
+  /** A password rule that the new password meets. */
+  checkPassed: '#0DA700',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
