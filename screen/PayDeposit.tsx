@@ -22,7 +22,7 @@ export default function PayDeposit({ navigation }: ScreenProps<'PayDeposit'>) {
         <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}>
           {BUTTONS.map((label) => (
             <Pressable key={label} accessibilityRole="button" style={styles.tab}>
-              <Text style={styles.tabText} numberOfLines={1}>
+              <Text style={styles.tabText} numberOfLines={2}>
                 {label}
               </Text>
             </Pressable>
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.tabGrey,
   },
-  tabText: { fontSize: rf(11.5), fontWeight: 'bold', color: palette.black },
+  tabText: { fontSize: rf(11.5), fontWeight: 'bold', color: palette.black, textAlign: 'center' },
   welcome: { marginTop: hp(3), marginHorizontal: wp(6), fontSize: rf(15), color: palette.accent, textAlign: 'center' },
   box: {
     alignSelf: 'center',

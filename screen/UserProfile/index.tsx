@@ -54,7 +54,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
             disabled={profile.busy}
             style={styles.spaced}
           />
-          <View style={styles.row}>
+          <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}>
             <View style={styles.column}>
               <Controller
                 control={control}
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   welcome: { marginTop: hp(2), marginHorizontal: wp(6), fontSize: rf(12.5), color: palette.muted, lineHeight: rf(18) },
   form: { paddingHorizontal: wp(8), marginTop: hp(1) },
   spaced: { marginTop: hp(1.5) },
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: hp(1.5) },
+  row: { alignItems: 'flex-start', justifyContent: 'space-between', marginTop: hp(1.5) },
   column: { alignItems: 'flex-start' },
   phone: { width: wp(28) },
 });
