@@ -4,7 +4,7 @@ const lang = process.argv[2] ?? 'en';
 const signed = process.argv[3] !== 'guest';
 const flags = ['--headless','--disable-gpu','--disable-quic','--no-first-run','--disable-background-networking','--disable-component-update','--disable-sync'];
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: flags, headless: true });
-const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+const context = await browser.newContext({ viewport: { width: Number(process.env.W ?? 412), height: 800 }, locale: 'en-US' });
 let auth = { introShowed: true, isSkipClick: true, isSign: false, name: '', email: '', id: '', api_token: '', user_groups: '', user_signup_date: '', refreshToken: '', ph_no: '', lang, favorites: [], profile: null };
 let token = '';
 if (signed) {

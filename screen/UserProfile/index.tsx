@@ -108,7 +108,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
                   label={texts.language}
                   value={languageName(field.value)}
                   failed={!!fieldState.error}
-                  width={wp(80)}
+                  width={wp(84)}
                   onPress={() => setDialog('language')}
                 />
                 <FieldMessage message={fieldState.error?.message} />
