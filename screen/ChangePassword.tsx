@@ -101,7 +101,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
             secureTextEntry={hidden[field]}
             autoCapitalize="none"
             autoCorrect={false}
-            style={styles.input}
+            style={[styles.input, { textAlign: english ? 'left' : 'right' }]}
             underlineColor={palette.accent}
             activeUnderlineColor={palette.accent}
             right={

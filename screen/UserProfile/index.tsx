@@ -33,6 +33,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
   const { control, formState } = profile.form;
   const [dialog, setDialog] = useState<Dialog>(null);
   const close = () => setDialog(null);
+  const typed = { textAlign: english ? 'left' : 'right' } as const;
   const languageName = (language: string) => (language === '' ? '' : language === 'en' ? texts.english : texts.arabic);
 
   return (
@@ -42,7 +43,14 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
         <Text style={[styles.welcome, { textAlign: english ? 'left' : 'right' }]}>{texts.welcome}</Text>
         <View style={styles.form}>
           {/* Every field checks the whole form, so every message shows after the first check. */}
-          <FormTextField control={control} name="name" label={texts.name} deps={ALL_FIELDS} disabled={profile.busy} />
+          <FormTextField
+            control={control}
+            name="name"
+            label={texts.name}
+            deps={ALL_FIELDS}
+            disabled={profile.busy}
+            style={typed}
+          />
           <FormTextField
             control={control}
             name="email"
@@ -52,7 +60,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
             autoCorrect={false}
             deps={ALL_FIELDS}
             disabled={profile.busy}
-            style={styles.spaced}
+            style={[styles.spaced, typed]}
           />
           <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}>
             <View style={styles.column}>
@@ -96,6 +104,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
                 maxLength={PROFILE_PHONE_MAX_LENGTH}
                 deps={ALL_FIELDS}
                 disabled={profile.busy}
+                style={typed}
               />
             </View>
           </View>
