@@ -3,11 +3,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../hooks/useTexts';
+import { useLanguage, useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { rowDirection } from '../lib/texts';
 import type { ChromeNavigation } from '../navigation/chrome';
-import { useIsEnglish } from '../store/hooks';
 
 export type ProfileTab = 'UserProfile' | 'ChangePassword' | 'UploadImage';
 
@@ -26,9 +26,9 @@ type Props = {
 
 export default function ProfileTabs({ current, navigation }: Props) {
   const texts = useTexts(TEXTS);
-  const english = useIsEnglish();
+  const lang = useLanguage();
   return (
-    <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]} testID="profile-tabs">
+    <View style={[styles.row, { flexDirection: rowDirection(lang) }]} testID="profile-tabs">
       {TABS.map((tab) => {
         const selected = tab === current;
         return (

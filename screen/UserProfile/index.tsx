@@ -11,12 +11,12 @@ import { FieldMessage } from '../../components/FieldMessage';
 import { FormTextField } from '../../components/FormTextField';
 import ProfileTabs from '../../components/ProfileTabs';
 import { ProviderDialog } from '../../components/ProviderDialog';
-import { useTexts } from '../../hooks/useTexts';
+import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { PROFILE_PHONE_MAX_LENGTH, type ProfileValues } from '../../lib/profileForm';
 import { hp, rf, wp } from '../../lib/responsive';
+import { rowDirection, textStart } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import { PROFILE_TEXTS } from './texts';
 import { useProfileForm } from './useProfileForm';
 
@@ -28,19 +28,19 @@ const LANGUAGES = ['en', 'ae'] as const;
 
 export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) {
   const texts = useTexts(PROFILE_TEXTS);
-  const english = useIsEnglish();
+  const lang = useLanguage();
   const profile = useProfileForm();
   const { control, formState } = profile.form;
   const [dialog, setDialog] = useState<Dialog>(null);
   const close = () => setDialog(null);
-  const typed = { textAlign: english ? 'left' : 'right' } as const;
+  const typed = { textAlign: textStart(lang) };
   const languageName = (language: string) => (language === '' ? '' : language === 'en' ? texts.english : texts.arabic);
 
   return (
     <>
       <AccountFrame title={texts.title} onBack={() => navigation.goBack()} handleFilcPath={profile.takePhoto}>
         <ProfileTabs current="UserProfile" navigation={navigation} />
-        <Text style={[styles.welcome, { textAlign: english ? 'left' : 'right' }]}>{texts.welcome}</Text>
+        <Text style={[styles.welcome, { textAlign: textStart(lang) }]}>{texts.welcome}</Text>
         <View style={styles.form}>
           {/* Every field checks the whole form, so every message shows after the first check. */}
           <FormTextField
@@ -62,7 +62,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
             disabled={profile.busy}
             style={[styles.spaced, typed]}
           />
-          <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+          <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
             <View style={styles.column}>
               <Controller
                 control={control}
