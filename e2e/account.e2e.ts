@@ -119,7 +119,10 @@ describe('account screens of a signed-in user', () => {
       Array.from(document.querySelectorAll('input')).some((input) => input.value === 'flow tester'),
     );
     await name.fill('Flow Tester Renamed');
-    await page.getByRole('button', { name: 'Language', exact: true }).last().click();
+    await page
+      .getByRole('button', { name: /^Language: / })
+      .last()
+      .click();
     await tap(page, 'Arabic');
     await page.getByRole('button', { name: 'Update', exact: true }).last().click();
     await dismissAlert(page, 'Success', 'Profile updated successfully');

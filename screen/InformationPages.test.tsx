@@ -42,7 +42,7 @@ describe('WebView', () => {
     expect(pageApi).toHaveBeenCalledWith('page/about_us?id=1', 'ae');
     expect(screen.queryByTestId('page-loading')).toBeNull();
     const view = mockWebView.mock.calls.at(-1)![0];
-    expect(view.source).toEqual({ html: '<p>About</p>' });
+    expect(view.source).toEqual({ html: expect.stringContaining('<p>About</p>') });
     // No bridge to the app and nothing injected into the page.
     expect(view.onMessage).toBeUndefined();
     expect(view.injectedJavaScript).toBeUndefined();

@@ -143,7 +143,7 @@ describe('the form', () => {
 
   it('keeps the earlier provider when another country is chosen, and sends them so', async () => {
     await renderProfile();
-    await press(screen.getByLabelText('Country'));
+    await press(screen.getByLabelText(/^Country/));
     await press(screen.getByText('Saudi Arabia'));
     expect(screen.getByText('+966')).toBeTruthy();
     expect(screen.getByText('058')).toBeTruthy();
@@ -157,7 +157,7 @@ describe('the form', () => {
     const { props } = screenProps('UserProfile');
     renderWithStore(<UserProfile {...props} />, { auth: AUTH });
     await act(async () => {});
-    await press(screen.getByLabelText('Code'));
+    await press(screen.getByLabelText(/^Code/));
     expect(screen.getByText('Select Country First')).toBeTruthy();
   });
 });
@@ -166,7 +166,7 @@ describe('the update', () => {
   it('turns the whole interface Arabic after "Success"', async () => {
     updateApi.mockResolvedValue(ok({ data: { ...PROFILE, language: 'ae' }, message: 'Profile updated successfully' }));
     const { store, dispatched } = await renderProfile();
-    await press(screen.getByLabelText('Language'));
+    await press(screen.getByLabelText(/^Language/));
     await press(screen.getByText('Arabic'));
     await press(updateButton());
     expect(updateApi.mock.calls[0][6]).toBe('ae');
