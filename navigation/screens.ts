@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import PlaceholderScreen from '../components/PlaceholderScreen';
 import ChangePassword from '../screen/ChangePassword';
 import FAQ from '../screen/FAQ';
+import CarRequest from '../screen/CarRequest';
 import Favorites from '../screen/Favorites';
 import FilterAndSearch from '../screen/FilterAndSearch';
 import ForgotPassword from '../screen/ForgotPassword';
@@ -18,6 +19,9 @@ import OurPartner from '../screen/OurPartner';
 import PayDeposit from '../screen/PayDeposit';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
+import PlatesMarket from '../screen/PlatesMarket';
+import RequestNowScreen from '../screen/RequestNowScreen';
+import RequestSend from '../screen/RequestSend';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
 import SliderScreen from '../screen/SliderScreen';
@@ -33,6 +37,7 @@ type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 export const SCREENS: ScreenTable = {
   ChangePassword,
   FAQ,
+  CarRequest,
   Favorites,
   FilterAndSearch,
   ForgotPassword,
@@ -48,6 +53,9 @@ export const SCREENS: ScreenTable = {
   PayDeposit,
   PaymentScreen,
   PhoneVerified,
+  PlatesMarket,
+  RequestNowScreen,
+  RequestSend,
   RigestorScreen,
   Search,
   SliderScreen,
