@@ -2,8 +2,15 @@ import { cardItem } from '../test/cardItem';
 import { followItemRoute, gridCardKind, itemRoute, listItemsOpenRoute, type ItemOrigin } from './itemRoute';
 import { CATEGORY, EMIRATE, ITEM_TYPE } from './codes';
 
-const plate = (type: number | string) =>
-  cardItem({ id: 44, cat_id: CATEGORY.plates, type, city: EMIRATE.dubai, letter: 'A', number: '123' });
+// One record per type: built twice, its end (read from the clock) could differ by a millisecond.
+const plates = new Map<number | string, ReturnType<typeof cardItem>>();
+const plate = (type: number | string) => {
+  const built =
+    plates.get(type) ??
+    cardItem({ id: 44, cat_id: CATEGORY.plates, type, city: EMIRATE.dubai, letter: 'A', number: '123' });
+  plates.set(type, built);
+  return built;
+};
 const villa = cardItem({ id: 7, cat_id: CATEGORY.property, type: ITEM_TYPE.timed, porductTitle: 'Villa' });
 
 const LIST_PARAMS = { title: 'Plates', titleEnglish: 'Plates', titleArabic: 'لوحات', topCornerText: '12' };
