@@ -13,6 +13,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { homeRoutes } from './routes/home';
+import { itemRoutes } from './routes/items';
 import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
 import { paymentRoutes } from './routes/payments';
@@ -139,6 +140,7 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(bidRoutes, pluginOptions);
       await api.register(favoriteRoutes, pluginOptions);
       await api.register(paymentRoutes, pluginOptions);
+      await api.register(itemRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );
