@@ -3,6 +3,8 @@ import { readEnd } from './dubaiClock';
 import {
   amountText,
   autoBidOf,
+  autoBidSubject,
+  buySubject,
   biddingClosed,
   favoriteIndex,
   initialItemPage,
@@ -15,6 +17,7 @@ import {
   type ItemPageAction,
   type ItemPageState,
 } from './itemPage';
+import { buildPurchaseQuery } from './productList';
 
 const ROUTE_END = '2026-12-26 18:00:00';
 
@@ -199,5 +202,50 @@ describe('leader and favourites', () => {
     [undefined, 5, -1],
   ])('favourites %j hold %j at %i', (list, id, index) => {
     expect(favoriteIndex(list, id)).toBe(index);
+  });
+});
+
+describe('the confirmations', () => {
+  const plate = { cat_id: 5, city: 7, letter: 'A', number: '77', porductTitle: 'x' };
+
+  it.each([
+    ['a plate', plate, null, 'Dubai - A - 77'],
+    ['a number', { cat_id: 2 }, { item: { number: '0521111111', title: 'T' } }, '0521111111'],
+    ['an item without number', { cat_id: 7 }, { item: { number: '', title: 'Rolex' } }, 'Rolex'],
+    ['nothing loaded', { cat_id: 7 }, null, ''],
+  ])('the automatic-bid question names %s', (_case, item, detail, line) => {
+    expect(autoBidSubject(item, detail)).toBe(line);
+  });
+
+  it.each([
+    ['a plate', plate, 'Dubai - A - 77'],
+    ['a titled item', { cat_id: 8, porductTitle: 'Falcon hood' }, 'Falcon hood'],
+    ['a car without title', { cat_id: 1, porductTitle: '', make: 'Nissan', modal: 'Patrol' }, 'Nissan,Patrol'],
+  ])('the purchase question names %s', (_case, item, line) => {
+    expect(buySubject(item)).toBe(line);
+  });
+
+  const common = (query: ReturnType<typeof buildPurchaseQuery>) => query.map(([key]) => key);
+
+  it.each([
+    ['a car', { id: 9, cat_id: 1, price: '50000', make: 'Nissan', modal: 'Patrol', year: 2022 }, 1, 1, 'car'],
+    ['a watch', { id: 9, cat_id: 7, price: 5000 }, 2, 4, 'mix-item'],
+    ['a mixed item', { id: 9, cat_id: 8, price: '70.50' }, 2, 3, 'mix-item'],
+    ['a property', { id: 9, cat_id: 6, price: 900000 }, 2, 3, 'mix-item'],
+    ['a du package', { id: 9, cat_id: 2, price: '300.00' }, 2, 3, 'mix-item'],
+  ])('buying %s pays type %i with s_type %i as %s', (_case, item, type, sType, name) => {
+    const query = buildPurchaseQuery(item, 'android');
+    const values = Object.fromEntries(query);
+    expect(values).toMatchObject({ type, s_type: sType, item_name: name, track: 2, item_id: 9 });
+    expect(values.amount).toBe(Number(item.price));
+    const keys = common(query);
+    expect(keys.slice(0, 5)).toEqual(['amount', 'type', 'track', 'item_id', 's_type']);
+    expect(keys.at(-1)).toBe('item_name');
+    if (type === 1) expect(keys.slice(5, -1)).toEqual(['make', 'modal', 'year', 'km', 'r_specs', 'specs', 'waranty']);
+    else expect(keys).toHaveLength(6);
+  });
+
+  it('pays with track 1 on iOS', () => {
+    expect(Object.fromEntries(buildPurchaseQuery({ id: 1, cat_id: 8, price: 1 }, 'ios')).track).toBe(1);
   });
 });

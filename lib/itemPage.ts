@@ -3,8 +3,9 @@
 // screen's hooks only dispatch and every rule is tested as a table.
 import type { ItemDetail } from '../api/records';
 import { readAmount, readDecimal, sumFils } from './amounts';
-import { isSet } from './codes';
+import { isPlate, isSet, text } from './codes';
 import { readEnd, type EndValue } from './dubaiClock';
+import { PlateTitle } from './plates';
 
 /** An amount as the service sends it or the user typed it: shown as it is, read where it counts. */
 export type BidAmount = number | string;
@@ -243,4 +244,29 @@ export function favoriteIndex(favorites: unknown, id: unknown): number {
   if (!Array.isArray(favorites)) return -1;
   const wanted = Number(id);
   return favorites.findIndex((entry) => Number(entry) === wanted && Number.isFinite(wanted));
+}
+
+type SubjectItem = {
+  cat_id?: unknown;
+  city?: unknown;
+  letter?: string | null;
+  number?: string | number | null;
+  porductTitle?: unknown;
+  make?: unknown;
+  modal?: unknown;
+};
+
+/** The item line of the automatic-bid question: the plate, else the number, else the title. */
+export function autoBidSubject(item: SubjectItem, detail: ItemDetail | null): string {
+  if (isPlate(item.cat_id)) return PlateTitle(item, 'spaced');
+  const own = detailItem(detail);
+  const number = text(own.number);
+  return number !== '' ? number : text(own.title);
+}
+
+/** The item line of the purchase question: the plate, else the card's title, else make and model. */
+export function buySubject(item: SubjectItem): string {
+  if (isPlate(item.cat_id)) return PlateTitle(item, 'spaced');
+  const title = text(item.porductTitle);
+  return title !== '' ? title : `${text(item.make)},${text(item.modal)}`;
 }
