@@ -72,7 +72,13 @@ export default function TopArea({ item, detail, gallery, galleryPages, navigatio
 
 const styles = StyleSheet.create({
   // The sheet and its badge overlap the bottom of the area.
-  gradient: { minHeight: hp(30), alignItems: 'center', justifyContent: 'center', paddingTop: hp(2), paddingBottom: hp(7) },
+  gradient: {
+    minHeight: hp(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: hp(2),
+    paddingBottom: hp(7),
+  },
   network: { width: wp(30), height: hp(14) },
   titles: { alignItems: 'center', paddingHorizontal: wp(4), marginTop: hp(1) },
   number: { color: palette.white, fontSize: rf(34), fontWeight: 'bold' },

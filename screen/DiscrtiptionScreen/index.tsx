@@ -60,9 +60,12 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const [panelHeight, setPanelHeight] = useState(0);
 
   const minBid = detailItem(page.detail).min_bid;
-  const favorite = favoriteIndex(favorites, item.id) !== -1;
+  const heldAt = favoriteIndex(favorites, item.id);
+  const favorite = heldAt !== -1;
+  // The id as the favourites hold it, so that the shared toggle and the store find it there.
+  const favoriteId = favorite ? (favorites[heldAt] ?? item.id) : item.id;
   const lead = leads(userId, page.bidder);
-  const onFavorite = useCallback(() => void toggle(item.id, item.cat_id), [toggle, item.id, item.cat_id]);
+  const onFavorite = useCallback(() => void toggle(favoriteId, item.cat_id), [toggle, favoriteId, item.cat_id]);
   const onCard = useCallback(() => {
     if (isSign) navigation.navigate('PayByCreditCard');
     else showAlert('info', SIGN_UP_FIRST);
@@ -92,7 +95,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
           {timed ? (
             <Badge kind="bids" bids={page.bids} />
           ) : liveHall ? null : (
-            <Badge kind="heart" favorite={favorite} busy={pending.has(item.id)} onFavorite={onFavorite} />
+            <Badge kind="heart" favorite={favorite} busy={pending.has(favoriteId)} onFavorite={onFavorite} />
           )}
           {page.loading ? (
             <ActivityIndicator size={60} color={palette.primary} style={styles.tabSpinner} testID="tabs-loading" />
@@ -125,7 +128,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
             onBid={bidding.placeBid}
             onCard={onCard}
             favorite={favorite}
-            favoriteBusy={pending.has(item.id)}
+            favoriteBusy={pending.has(favoriteId)}
             onFavorite={onFavorite}
           />
         ) : liveHall ? (
