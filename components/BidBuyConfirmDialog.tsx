@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { isCode } from '../lib/codes';
-import { itemTitle } from '../lib/productList';
+import { isMobileNumber, isPlate, isTimed } from '../lib/codes';
+import { itemTitle } from '../lib/shareText';
 import { PlateTitle } from '../lib/plates';
 import { rf, wp } from '../lib/responsive';
 import type { ProductCardItem } from './ProductCards/types';
@@ -13,7 +13,7 @@ const RED = '#D5001B';
 const DARK = '#343434';
 
 /** A bid for a timed-auction item, a purchase for anything else: the item's own type decides. */
-export const isBidItem = (item: { type?: unknown }) => isCode(item.type, 1);
+export const isBidItem = (item: { type?: unknown }) => isTimed(item.type);
 
 /** The question of a bid or purchase confirmation. */
 export function confirmQuestion(bid: boolean, english: boolean): string {
@@ -100,13 +100,13 @@ export default function BidBuyConfirmDialog({
   onConfirm,
 }: Props) {
   const english = lang === 'en';
-  const bid = item ? isBidItem(item) : isCode(routeType, 1);
+  const bid = item ? isBidItem(item) : isTimed(routeType);
   const line = !item
     ? null
-    : isCode(catId, 5)
+    : isPlate(catId)
       ? PlateTitle({ city: item.city, letter: item.letter, number: item.number })
       : itemTitle(item);
-  const large = isCode(catId, 2) || isCode(catId, 3);
+  const large = isMobileNumber(catId);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>

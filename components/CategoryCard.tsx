@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { HomeCategory } from '../api/records';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation } from '../navigation/types';
-import { CardCountdown, CornerPicture, useSettling } from './LiveCardParts';
+import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
 
 const LIVE_AUCTION_ID = 30;
 const ENDED_CELL = 'gray';
@@ -85,7 +85,7 @@ function CategoryCard(props: CategoryCardProps) {
         {settling ? (
           <ActivityIndicator size="large" color={RED} />
         ) : (
-          <CardCountdown end={end_time} colour={ended ? ENDED_CELL : timerBackgourndColor} onTimeUp={setEnded} />
+          <TileCountdown end={end_time} colour={ended ? ENDED_CELL : timerBackgourndColor} onTimeUp={setEnded} />
         )}
       </View>
     </View>

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { isCode } from '../lib/codes';
+import { isMobileNumber, isPlate } from '../lib/codes';
 import { PlateTitle } from '../lib/plates';
-import { itemTitle } from '../lib/productList';
+import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
 import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
@@ -31,10 +31,10 @@ export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onD
   const bid = item ? isBidItem(item) : false;
   const line = !item
     ? ''
-    : isCode(item.cat_id, 5)
+    : isPlate(item.cat_id)
       ? PlateTitle({ city: item.city, letter: item.letter, number: item.number }, 'spaced')
       : itemTitle(item);
-  const large = item ? isCode(item.cat_id, 2) || isCode(item.cat_id, 3) : false;
+  const large = item ? isMobileNumber(item.cat_id) : false;
   return (
     <Portal>
       <Dialog visible={item !== null} onDismiss={onDismiss} style={styles.dialog}>

@@ -64,7 +64,7 @@ export function CornerPicture({ source, size, badge, ribbon }: CornerPictureProp
   );
 }
 
-type CardCountdownProps = {
+type TileCountdownProps = {
   end: EndValue;
   /** The colour of the cells. */
   colour: string | undefined;
@@ -72,7 +72,7 @@ type CardCountdownProps = {
 };
 
 /** The countdown under a card's titles, in the three-cell product layout. */
-export function CardCountdown({ end, colour, onTimeUp }: CardCountdownProps) {
+export function TileCountdown({ end, colour, onTimeUp }: TileCountdownProps) {
   return (
     <CountdownTimer
       isProduct

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../api/records';
-import { isCode } from '../lib/codes';
+import { isPlate, isTimed } from '../lib/codes';
 import { rf } from '../lib/responsive';
 import { holdsLead } from '../lib/timerBlink';
 import FavoriteToggle, { FAVORITE_GREEN, FAVORITE_RED } from './FavoriteToggle';
@@ -43,7 +43,7 @@ function ProductRowActions({
 }: Props) {
   const english = lang === 'en';
   const holdsTopBid = holdsLead(userId, item.bidder);
-  const timed = isCode(item.type, 1);
+  const timed = isTimed(item.type);
   const close = () => onClose(item.key);
   return (
     <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}>
@@ -98,7 +98,7 @@ function ProductRowActions({
             )}
           </Pressable>
         ) : null}
-        {!timed && isCode(item.cat_id, 5) ? (
+        {!timed && isPlate(item.cat_id) ? (
           <TwoLineAction first="Book" busy={requestBusy} onPress={() => onPopup(item.key)} />
         ) : null}
         {!timed ? <TwoLineAction first="Buy" busy={requestBusy} onPress={() => onPopup(item.key)} /> : null}

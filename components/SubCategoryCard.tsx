@@ -6,7 +6,7 @@ import { rf, wp } from '../lib/responsive';
 import { tileBadge, tileStatus, tileTap, type TileLive, type TileProps } from '../lib/tiles';
 import type { RouteName } from '../navigation/types';
 import { useIsEnglish } from '../store/hooks';
-import { CardCountdown, CornerPicture, useSettling } from './LiveCardParts';
+import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
 
 const RED = '#D5001B';
 
@@ -82,7 +82,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
     );
   } else if (status.kind === 'countdown') {
     statusArea = (
-      <CardCountdown
+      <TileCountdown
         end={liveEnd ?? false}
         colour={props.timerBackgroundColor}
         onTimeUp={status.closesTile ? closeOnTimeUp : undefined}

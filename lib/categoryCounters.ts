@@ -1,6 +1,7 @@
 // The home grid's categories: the card fields added to what the service sends, the live
 // counters laid over them, and who counts as a development user.
 import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc } from '../api/records';
+import { isRecord } from './codes';
 import { reorderEndText } from './dubaiClock';
 
 const RED = '#D5001B';
@@ -17,10 +18,6 @@ export function readNumber(value: unknown): number | null {
     return Number.isFinite(number) ? number : null;
   }
   return null;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A category as the service sent it, with the fields its card reads. */

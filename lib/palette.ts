@@ -41,3 +41,11 @@ export const palette = {
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
+
+/** The three-colour gradients (cards' title boxes by category, the home screen's backdrop). */
+export const gradients = {
+  plate: ['#AAAAAA', '#FFFFFF', '#868686'],
+  virgin: ['#4A4A4A', '#B83333', '#8A2A2A'],
+  card: ['#27287C', '#604DBF', '#1099CB'],
+  home: ['#E3E0E0', '#F2F2F2', '#BFBFBF'],
+} as const;

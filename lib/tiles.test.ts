@@ -1,6 +1,5 @@
 import type { LiveListEntry } from '../store/types';
 import {
-  liveAlias,
   liveAuctionTiles,
   listsDevelopmentUser,
   subCategoryTiles,
@@ -95,17 +94,6 @@ describe('listsDevelopmentUser', () => {
     ['no documents', [], 40, false],
   ])('%s', (_name, docs, id, expected) => {
     expect(listsDevelopmentUser(docs, id)).toBe(expected);
-  });
-});
-
-describe('liveAlias', () => {
-  it.each([
-    ['numbers/du-auction', 'du-auction'],
-    ['du-auction', 'du-auction'],
-    ['property/previous/', ''],
-    [undefined, ''],
-  ])('%s gives "%s"', (link, alias) => {
-    expect(liveAlias(link)).toBe(alias);
   });
 });
 

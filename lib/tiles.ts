@@ -3,7 +3,9 @@
 // and where a tap leads.
 import type { PictureSource, SubCategoryEntry } from '../api/records';
 import type { LiveListEntry } from '../store/types';
-import { documentListsUser, isRecord, readNumber } from './categoryCounters';
+import { documentListsUser, readNumber } from './categoryCounters';
+import { isRecord, text } from './codes';
+import { liveAlias } from './liveDocs';
 import { readEnd } from './dubaiClock';
 
 const RED = '#D5001B';
@@ -45,10 +47,6 @@ export type TileProps = {
   timerBackgroundColor: string;
   [field: string]: unknown;
 };
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
 
 function count(value: unknown): Count {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -120,12 +118,6 @@ export function liveAuctionTiles(data: unknown): TileProps[] {
 /** Whether any `settings` document lists the user among its development users. */
 export function listsDevelopmentUser(settingsDocs: readonly unknown[], userId: unknown): boolean {
   return settingsDocs.some((doc) => documentListsUser(doc, userId));
-}
-
-/** The name of a link's live collection: the text after its last "/". */
-export function liveAlias(link: unknown): string {
-  const path = text(link);
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function lastEntry(cat: readonly LiveListEntry[], alias: string): LiveListEntry | undefined {
