@@ -18,7 +18,7 @@ import {
   type ItemPageAction,
   type ItemPageState,
 } from './itemPage';
-import { buildPurchaseQuery } from './productList';
+import { buildPurchaseQuery } from './bidBuyQueries';
 
 const ROUTE_END = '2026-12-26 18:00:00';
 

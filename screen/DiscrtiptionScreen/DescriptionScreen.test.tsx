@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { GetAuctionItem, PayDeposit, PostBid, addToFavorites, item_request } from '../../api/ApiClient';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
 import { palette } from '../../lib/palette';
 import { showAlert } from '../../platform/alert';

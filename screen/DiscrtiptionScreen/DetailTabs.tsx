@@ -1,5 +1,5 @@
 import type { ItemDetail } from '../../api/records';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import type { AppNavigation } from '../../navigation/types';
 
 export type DetailTabsProps = {

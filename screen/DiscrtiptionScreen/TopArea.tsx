@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ItemDetail } from '../../api/records';
 import ImageSlider from '../../components/ImageSlider';
 import NumberPlate from '../../components/NumberPlate';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { isDu, isPlate, text } from '../../lib/codes';
 import { detailItem, type DetailPicture } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BidResultDialog from '../../components/BidResultDialog';
-import { useFavoriteToggle } from '../../components/FavoriteToggle';
+import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import { useLanguage } from '../../hooks/useTexts';
 import { isLiveHall, isTimed } from '../../lib/codes';
 import {

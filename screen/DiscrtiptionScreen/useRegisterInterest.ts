@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { item_request } from '../../api/ApiClient';
 import type { ProfileRecord } from '../../api/records';
 import type { InquiryQuery } from '../../api/types';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { isTimed, text } from '../../lib/codes';
