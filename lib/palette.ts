@@ -32,6 +32,8 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
+  /** A button while its request is under way ("lightgray"). */
+  busyGrey: '#D3D3D3',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
