@@ -32,8 +32,12 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
-  /** A button while its request is under way ("lightgray"). */
+  /** The dark ground of the item page. */
+  itemPage: '#20232E',
+  /** A button whose request is under way. */
   busyGrey: '#D3D3D3',
+  /** Countdown cells flash to this grey in an auction's last minutes. */
+  timerGrey: '#808080',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

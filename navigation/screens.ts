@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../components/PlaceholderScreen';
+import DescriptionScreen from '../screen/DiscrtiptionScreen';
 import Favorites from '../screen/Favorites';
 import FilterAndSearch from '../screen/FilterAndSearch';
 import ForgotPassword from '../screen/ForgotPassword';
@@ -22,6 +23,7 @@ type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
 export const SCREENS: ScreenTable = {
+  DescriptionScreen,
   Favorites,
   FilterAndSearch,
   ForgotPassword,

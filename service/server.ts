@@ -15,6 +15,7 @@ import { enquiryRoutes } from './routes/enquiries';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { homeRoutes } from './routes/home';
+import { itemRoutes } from './routes/items';
 import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
 import { paymentRoutes } from './routes/payments';
@@ -141,6 +142,7 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(bidRoutes, pluginOptions);
       await api.register(favoriteRoutes, pluginOptions);
       await api.register(paymentRoutes, pluginOptions);
+      await api.register(itemRoutes, pluginOptions);
       await api.register(enquiryRoutes, pluginOptions);
     },
     { prefix: '/api' },
