@@ -103,7 +103,7 @@ export default function DetailTabs({ item, detail, loading = false, enquiry: sha
       </View>
       <View style={styles.content}>
         {loading ? (
-          <ActivityIndicator size={60} color={palette.primary} testID="tabs-loading" />
+          <ActivityIndicator size={60} color={palette.primary} style={styles.spinner} testID="tabs-loading" />
         ) : current ? (
           <TabContentView content={current.content} item={item} detail={detail} enquiry={enquiry} />
         ) : null}
@@ -113,9 +113,11 @@ export default function DetailTabs({ item, detail, loading = false, enquiry: sha
 }
 
 const styles = StyleSheet.create({
-  tabs: { width: '100%' },
+  // The rows mirror themselves for Arabic; a mirrored parent must not turn them back.
+  tabs: { width: '100%', direction: 'ltr' },
   bar: { flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 4 },
   tab: { paddingHorizontal: wp(2.5), paddingVertical: 8 },
   tabLabel: { fontSize: rf(13), fontWeight: 'bold' },
   content: { paddingHorizontal: wp(4), paddingBottom: 12 },
+  spinner: { marginTop: 24 },
 });

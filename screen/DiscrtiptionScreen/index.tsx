@@ -94,11 +94,13 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
           ) : liveHall ? null : (
             <Badge kind="heart" favorite={favorite} busy={pending.has(item.id)} onFavorite={onFavorite} />
           )}
-          {page.loading ? (
-            <ActivityIndicator size={60} color={palette.primary} style={styles.tabSpinner} testID="tabs-loading" />
-          ) : (
-            <DetailTabs item={item} detail={page.detail} navigation={navigation} />
-          )}
+          <DetailTabs
+            item={item}
+            detail={page.detail}
+            navigation={navigation}
+            loading={page.loading}
+            enquiry={interest.enquiry}
+          />
         </View>
       </ScrollView>
 
@@ -173,5 +175,4 @@ const styles = StyleSheet.create({
     paddingTop: hp(1),
     minHeight: hp(30),
   },
-  tabSpinner: { marginTop: hp(6) },
 });
