@@ -36,6 +36,8 @@ export const palette = {
   itemPage: '#20232E',
   /** A button whose request is under way. */
   busyGrey: '#D3D3D3',
+  /** The ground of the full-screen image viewer ("gray"). */
+  viewerGround: '#808080',
   /** Countdown cells flash to this grey in an auction's last minutes. */
   timerGrey: '#808080',
 } as const;

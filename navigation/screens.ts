@@ -15,6 +15,7 @@ import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
+import ShowImages from '../screen/ShowImages';
 import SliderScreen from '../screen/SliderScreen';
 import SubCategory from '../screen/SubCategory';
 import type { RouteName, ScreenProps } from './types';
@@ -37,6 +38,7 @@ export const SCREENS: ScreenTable = {
   PhoneVerified,
   RigestorScreen,
   Search,
+  ShowImages,
   SliderScreen,
   SubCategory,
 };

@@ -10,6 +10,8 @@ import type { ServicePlugin, ServicePluginOptions } from './plugin';
 import { accountRoutes } from './routes/account';
 import { bidRoutes } from './routes/bids';
 import { catalogueRoutes } from './routes/catalogue';
+import { documentRoutes } from './routes/documents';
+import { enquiryRoutes } from './routes/enquiries';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { homeRoutes } from './routes/home';
@@ -141,10 +143,12 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(favoriteRoutes, pluginOptions);
       await api.register(paymentRoutes, pluginOptions);
       await api.register(itemRoutes, pluginOptions);
+      await api.register(enquiryRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );
   await app.register(mediaRoutes, { ...pluginOptions, prefix: '/media' });
+  await app.register(documentRoutes, { ...pluginOptions, prefix: '/media/documents' });
   if (testMode) await app.register(testingRoutes, { ...pluginOptions, prefix: '/test' });
   // Registered here once, at the root, so that the channel and any plugin share one socket server.
   await app.register(fastifyWebsocket);

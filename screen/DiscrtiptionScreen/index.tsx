@@ -97,11 +97,13 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
           ) : liveHall ? null : (
             <Badge kind="heart" favorite={favorite} busy={pending.has(favoriteId)} onFavorite={onFavorite} />
           )}
-          {page.loading ? (
-            <ActivityIndicator size={60} color={palette.primary} style={styles.tabSpinner} testID="tabs-loading" />
-          ) : (
-            <DetailTabs item={item} detail={page.detail} navigation={navigation} />
-          )}
+          <DetailTabs
+            item={item}
+            detail={page.detail}
+            navigation={navigation}
+            loading={page.loading}
+            enquiry={interest.enquiry}
+          />
         </View>
       </ScrollView>
 
@@ -176,5 +178,4 @@ const styles = StyleSheet.create({
     paddingTop: hp(1),
     minHeight: hp(30),
   },
-  tabSpinner: { marginTop: hp(6) },
 });
