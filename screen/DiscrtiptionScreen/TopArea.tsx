@@ -30,7 +30,7 @@ function networkPicture(catId: unknown): number | null {
 }
 
 /** The item's pictures (or its category gradient) with the title over them. */
-export default function TopArea({ item, detail, gallery, galleryPages, navigation }: Props) {
+function TopArea({ item, detail, gallery, galleryPages, navigation }: Props) {
   const own = detailItem(detail);
   const number = text(own.number);
   const packageName = text(own.pkg_name);
@@ -85,3 +85,5 @@ const styles = StyleSheet.create({
   package: { color: palette.white, fontSize: rf(16), marginTop: hp(0.5), textAlign: 'center' },
   plate: { alignItems: 'center', marginVertical: hp(2) },
 });
+
+export default React.memo(TopArea);

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BidResultDialog from '../../components/BidResultDialog';
@@ -26,7 +26,7 @@ import BidPanel from './BidPanel';
 import BottomPanel from './BottomPanel';
 import BuyConfirmDialog from './BuyConfirmDialog';
 import BuyNowPanel from './BuyNowPanel';
-import DetailTabs from './DetailTabs';
+import DetailTabsView from './DetailTabs';
 import LiveAuctionPanel from './LiveAuctionPanel';
 import RegisterInterestDialog from './RegisterInterestDialog';
 import { SIGN_UP_FIRST } from './texts';
@@ -39,6 +39,9 @@ import { useItemPageState } from './useItemPage';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useLiveItem } from './useLiveItem';
 import { useRegisterInterest } from './useRegisterInterest';
+
+// Live snapshots redraw the prices and the countdown; the tabs keep their drawing.
+const DetailTabs = memo(DetailTabsView);
 
 /** One item of any market: its pictures, live price and countdown, the panel to act on it, and its tabs. */
 export default function DescriptionScreen({ navigation, route }: ScreenProps<'DescriptionScreen'>) {
