@@ -74,7 +74,10 @@ export type DetailContext = {
 };
 
 /** The `data` of an item detail answer. */
-export function itemDetail(item: ItemSeed, { pictureUrl, origin, autoBid, list }: DetailContext): Record<string, unknown> {
+export function itemDetail(
+  item: ItemSeed,
+  { pictureUrl, origin, autoBid, list }: DetailContext,
+): Record<string, unknown> {
   const own: Record<string, unknown> = {
     id: item.id,
     cat_id: item.catId,
