@@ -2,10 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
-
-export const FAVORITE_GREEN = '#21AC00';
-export const FAVORITE_RED = '#D5001B';
 
 type HeartProps = {
   /** Green cell: a favourite, or an item whose top bid the user holds. */
@@ -19,14 +17,19 @@ type HeartProps = {
 export default function FavoriteToggle({ active, disabled = false, onPress, style }: HeartProps) {
   return (
     <Pressable
-      style={[styles.cell, { backgroundColor: active ? FAVORITE_GREEN : FAVORITE_RED }, disabled && styles.busy, style]}
+      style={[
+        styles.cell,
+        { backgroundColor: active ? palette.leader : palette.primary },
+        disabled && styles.busy,
+        style,
+      ]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel="Favourite"
       accessibilityState={{ selected: active, disabled }}
     >
-      <MaterialCommunityIcons name="heart" size={rf(20)} color="#FFFFFF" />
+      <MaterialCommunityIcons name="heart" size={rf(20)} color={palette.white} />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PictureSource } from '../api/records';
 import type { EndValue } from '../lib/dubaiClock';
+import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import CachedPicture from './CachedPicture';
 import CountdownTimer from './CountdownTimer';
@@ -86,7 +87,7 @@ export function TileCountdown({ end, colour, onTimeUp }: TileCountdownProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+  picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: palette.white },
   ribbon: {
     position: 'absolute',
     left: 0,
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: 'Gotham-Bold', fontSize: rf(11) },
   timerRow: { justifyContent: 'center' },
   cell: { paddingHorizontal: wp(2), paddingVertical: wp(1), marginHorizontal: 0.5 },
-  cellText: { color: '#fff', fontFamily: 'Gotham-Bold', fontSize: rf(11) },
+  cellText: { color: palette.white, fontFamily: 'Gotham-Bold', fontSize: rf(11) },
 });

@@ -3,9 +3,7 @@
 import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc } from '../api/records';
 import { isRecord } from './codes';
 import { reorderEndText } from './dubaiClock';
-
-const RED = '#D5001B';
-const WHITE = '#fff';
+import { palette } from './palette';
 
 /**
  * A number read from a number or a numeric text; null for anything else, empty text included,
@@ -27,13 +25,13 @@ export function completeCategory(category: HomeCategory): HomeCategory {
     image: { uri: typeof category.img === 'string' ? category.img : '' },
     isBottomText: Boolean(category.isBottomText),
     bottomText: category.title,
-    bottomTextColor: WHITE,
-    bottomBackground: RED,
-    topTextColor: RED,
-    topTextBackground: WHITE,
+    bottomTextColor: palette.white,
+    bottomBackground: palette.primary,
+    topTextColor: palette.primary,
+    topTextBackground: palette.white,
     titleEnglish: category.name_en,
     titleArabic: category.name_ae,
-    timerBackgourndColor: RED,
+    timerBackgourndColor: palette.primary,
   };
 }
 

@@ -29,3 +29,8 @@ export function isEnglish(lang: unknown): boolean {
 export function rowDirection(lang: unknown): 'row' | 'row-reverse' {
   return isEnglish(lang) ? 'row' : 'row-reverse';
 }
+
+/** The side a text starts on: the left in English, the right in Arabic. */
+export function textStart(lang: unknown): 'left' | 'right' {
+  return isEnglish(lang) ? 'left' : 'right';
+}

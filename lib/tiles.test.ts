@@ -54,10 +54,10 @@ describe('tile props', () => {
       end_time: TILE_END,
       cat_id: 3,
       link: 'numbers/du-auction',
-      topCornerContainerColor: '#fff',
+      topCornerContainerColor: '#FFFFFF',
       topCornerTextColor: '#D5001B',
       bottomCornerColor: '#D5001B',
-      bottomTextColor: '#fff',
+      bottomTextColor: '#FFFFFF',
       timerBackgroundColor: '#D5001B',
     });
     expect(list).toMatchObject({ type: 2, isBottomText: false, buttonTitle: '', end_time: false, cat_id: 3 });

@@ -7,9 +7,7 @@ import { documentListsUser, readNumber } from './categoryCounters';
 import { isRecord, text } from './codes';
 import { liveAlias } from './liveDocs';
 import { readEnd } from './dubaiClock';
-
-const RED = '#D5001B';
-const WHITE = '#fff';
+import { palette } from './palette';
 
 /** A count as the service sends it: a number, a numeric text, or nothing. */
 export type Count = number | string | undefined;
@@ -75,11 +73,11 @@ function tileOf(entry: SubCategoryEntry, fields: ScreenFields): TileProps {
     bottomCornerText: text(entry.title),
     titleEnglish: text(entry.name_en),
     titleArabic: text(entry.name_ae),
-    topCornerContainerColor: WHITE,
-    topCornerTextColor: RED,
-    bottomCornerColor: RED,
-    bottomTextColor: WHITE,
-    timerBackgroundColor: RED,
+    topCornerContainerColor: palette.white,
+    topCornerTextColor: palette.primary,
+    bottomCornerColor: palette.primary,
+    bottomTextColor: palette.white,
+    timerBackgroundColor: palette.primary,
     ...fields,
   };
 }

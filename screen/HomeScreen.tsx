@@ -22,6 +22,7 @@ import { useMountedRef } from '../hooks/useMounted';
 import { completeCategories, isDevelopmentUser, mergeCounters } from '../lib/categoryCounters';
 import { isRecord } from '../lib/codes';
 import { LiveItemFeed } from '../lib/liveItemFeed';
+import { gradients, palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
 import { NotificationListner } from '../notifications/NotificationListner';
@@ -31,7 +32,6 @@ import { STORE_PAGES } from '../settings';
 import { favorites, userProfile_Action } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
-const RED = '#D5001B';
 const FOOTER_ROOM = 90;
 const NO_UPDATE: VersionCheck = { need_update: 0, option: '' };
 
@@ -194,10 +194,10 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar hidden={false} backgroundColor="#0F0F0F" />
+      <StatusBar hidden={false} backgroundColor={palette.band} />
       <NotificationListner />
       <LinearGradient
-        colors={['#E3E0E0', '#F2F2F2', '#BFBFBF']}
+        colors={gradients.home}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 0 }}
         style={StyleSheet.absoluteFill}
@@ -208,7 +208,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       >
         <ImageSlider showText />
         {loading ? (
-          <ActivityIndicator size="large" color={RED} style={styles.spinner} testID="home-loading" />
+          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
         ) : (
           <View style={styles.grid}>
             {categories.map((category) => (
