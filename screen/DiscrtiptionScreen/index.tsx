@@ -35,7 +35,7 @@ import { useAuctionEnd } from './useAuctionEnd';
 import { useBidding } from './useBidding';
 import { useBuyNow } from './useBuyNow';
 import { useItemDetail } from './useItemDetail';
-import { useItemPageState } from './useItemPage';
+import { useItemPageState } from './useItemPageState';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useLiveItem } from './useLiveItem';
 import { useRegisterInterest } from './useRegisterInterest';
