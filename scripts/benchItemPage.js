@@ -4,7 +4,7 @@
 //   once idle (the baseline) and once while the stand-in service writes `--item-rate` bids a second
 //   (20) to the item's live document for `--seconds` (30), side by side as the list's figures;
 // - leak: the same page opened from its list and left again 50 times, with the live listeners,
-//   keyboard listeners, pending timers and JS heap before and after.
+//   keyboard listeners, pending timers and JS heap before and after (`--leak-rounds=N` for another count).
 //
 // A measurement, not a test: it fails only when it cannot measure.
 const {
@@ -23,6 +23,13 @@ const ALIAS = 'du-numbers';
 const CATEGORY_NAME = 'du Numbers';
 const TILE_NAME = 'du Special Numbers';
 const LEAK_ROUNDS = 50;
+
+function leakRounds() {
+  const given = process.argv.find((arg) => arg.startsWith('--leak-rounds='));
+  const rounds = given ? Number(given.slice('--leak-rounds='.length)) : LEAK_ROUNDS;
+  if (!Number.isInteger(rounds) || rounds <= 0) throw new Error('--leak-rounds needs a whole number above 0');
+  return rounds;
+}
 /** The item's end from the start of a run: inside the last five minutes, and after both runs. */
 const END_IN_MS = 4.5 * 60 * 1000;
 const DUBAI_OFFSET_MS = 4 * 60 * 60 * 1000;
@@ -265,8 +272,8 @@ function reportItem(baseline, live, { seconds, itemRate }) {
   console.log(`\n${lines.join('\n')}`);
 }
 
-/** Opens and leaves the item page `LEAK_ROUNDS` times; what the list screen holds before and after. */
-async function measureLeak(browser, origin) {
+/** Opens and leaves the item page `rounds` times; what the list screen holds before and after. */
+async function measureLeak(browser, origin, rounds) {
   const { context, page, pageErrors } = await openList(browser, origin);
   try {
     const item = await firstItem(origin);
@@ -279,7 +286,7 @@ async function measureLeak(browser, origin) {
     const before = { ...(await counts(page)), heap: (await metrics(cdp)).heapBytes };
     let peak = { live: 0, keyboard: 0 };
     const started = Date.now();
-    for (let round = 0; round < LEAK_ROUNDS; round += 1) {
+    for (let round = 0; round < rounds; round += 1) {
       await openItem(page, item);
       const open = await counts(page);
       peak = { live: Math.max(peak.live, open.live), keyboard: Math.max(peak.keyboard, open.keyboard) };
@@ -297,7 +304,7 @@ async function measureLeak(browser, origin) {
       ['JS heap (MB)', (run) => run.heap / MB, fixed(1)],
     ];
     const lines = [
-      `Item page opened and left ${LEAK_ROUNDS} times from its list (${seconds.toFixed(0)} s); while open, the app ` +
+      `Item page opened and left ${rounds} times from its list (${seconds.toFixed(0)} s); while open, the app ` +
         `held at most ${peak.live} live listeners (the list's ${before.live} and the page's) and ${peak.keyboard} keyboard listeners`,
       '',
       `${'on the list screen'.padEnd(38)}${'before'.padStart(10)}${'after'.padStart(10)}${'change'.padStart(11)}`,
@@ -326,8 +333,9 @@ async function runItemPageScenarios(browser, origin, settings) {
     reportItem(idle, live, settings);
   }
   if (scenario === 'leak' || scenario === 'all') {
-    console.log(`item page leak run: ${LEAK_ROUNDS} visits`);
-    await measureLeak(browser, origin);
+    const rounds = leakRounds();
+    console.log(`item page leak run: ${rounds} visits`);
+    await measureLeak(browser, origin, rounds);
   }
 }
 
