@@ -24,11 +24,21 @@ const CATEGORY_NAME = 'du Numbers';
 const TILE_NAME = 'du Special Numbers';
 const LEAK_ROUNDS = 50;
 
-function leakRounds() {
-  const given = process.argv.find((arg) => arg.startsWith('--leak-rounds='));
-  const rounds = given ? Number(given.slice('--leak-rounds='.length)) : LEAK_ROUNDS;
-  if (!Number.isInteger(rounds) || rounds <= 0) throw new Error('--leak-rounds needs a whole number above 0');
-  return rounds;
+/**
+ * `--scenario=list|item|leak|all` (all: the list's runs, then both of these), `--item-rate=N` (bids a
+ * second on the item page, 20), `--leak-rounds=N` (visits of the leak run, 50).
+ */
+function itemPageOptions(argv) {
+  const value = (name) => argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const scenario = value('scenario') ?? 'all';
+  if (!['list', 'item', 'leak', 'all'].includes(scenario)) throw new Error('--scenario is list, item, leak or all');
+  const whole = (name, fallback) => {
+    const given = value(name);
+    const number = given === undefined ? fallback : Number(given);
+    if (!Number.isInteger(number) || number <= 0) throw new Error(`--${name} needs a whole number above 0`);
+    return number;
+  };
+  return { scenario, itemRate: whole('item-rate', 20), leakRounds: whole('leak-rounds', LEAK_ROUNDS) };
 }
 /** The item's end from the start of a run: inside the last five minutes, and after both runs. */
 const END_IN_MS = 4.5 * 60 * 1000;
@@ -324,7 +334,7 @@ async function measureLeak(browser, origin, rounds) {
 
 /** The item page's scenarios that `settings.scenario` asks for. */
 async function runItemPageScenarios(browser, origin, settings) {
-  const { scenario, seconds, itemRate } = settings;
+  const { scenario, seconds, itemRate, leakRounds } = settings;
   if (scenario === 'item' || scenario === 'all') {
     console.log(`item page idle: ${seconds} s`);
     const idle = await measureItem(browser, origin, { live: false, seconds, rate: itemRate });
@@ -333,10 +343,9 @@ async function runItemPageScenarios(browser, origin, settings) {
     reportItem(idle, live, settings);
   }
   if (scenario === 'leak' || scenario === 'all') {
-    const rounds = leakRounds();
-    console.log(`item page leak run: ${rounds} visits`);
-    await measureLeak(browser, origin, rounds);
+    console.log(`item page leak run: ${leakRounds} visits`);
+    await measureLeak(browser, origin, leakRounds);
   }
 }
 
-module.exports = { runItemPageScenarios };
+module.exports = { itemPageOptions, runItemPageScenarios };
