@@ -4,6 +4,7 @@ import MapView, { Marker } from 'react-native-maps';
 
 import { mapPoint } from '../lib/maps';
 import { palette } from '../lib/palette';
+import { pinStyles } from './pinMarker';
 
 export type PinMapProps = {
   /** As the service sends it: a number or a decimal text. */
@@ -38,10 +39,6 @@ export default function PinMap({ latitude, longitude, title, style }: PinMapProp
     </MapView>
   );
 }
-
-export const pinStyles = StyleSheet.create({
-  pin: { width: 32, height: 32, fontSize: 26, lineHeight: 32, textAlign: 'center' },
-});
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: 300, backgroundColor: palette.surfaceGrey },

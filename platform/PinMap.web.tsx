@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { mapPoint } from '../lib/maps';
 import { palette } from '../lib/palette';
 
-import { pinStyles, type PinMapProps } from './PinMap';
+import type { PinMapProps } from './PinMap';
+import { pinStyles } from './pinMarker';
 
 /** Five decimals place a pin to about a metre. */
 function degrees(value: number): string {
