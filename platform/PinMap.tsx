@@ -4,7 +4,6 @@ import MapView, { Marker } from 'react-native-maps';
 
 import { mapPoint } from '../lib/maps';
 import { palette } from '../lib/palette';
-import { pinStyles } from './pinMarker';
 
 export type PinMapProps = {
   /** As the service sends it: a number or a decimal text. */
@@ -42,5 +41,5 @@ export default function PinMap({ latitude, longitude, title, style }: PinMapProp
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: 300, backgroundColor: palette.surfaceGrey },
-  pin: pinStyles.pin,
+  pin: { width: 32, height: 32, fontSize: 26, lineHeight: 32, textAlign: 'center' },
 });
