@@ -2,8 +2,10 @@ import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { styledPage } from '../lib/htmlPage';
 import { isAllowedPaymentUrl, withFormActionRule } from '../lib/paymentNavigation';
 import { BASEURL } from '../settings';
+import { pageFonts } from './pageFonts';
 
 export type HtmlViewProps = {
   /** An HTML text to show; wins over `uri`. */
@@ -26,7 +28,10 @@ export default function HtmlView({ html, uri, style }: HtmlViewProps) {
   const mayLoad = useCallback((request: WebViewNavigation) => isAllowedPaymentUrl(request.url, BASEURL), []);
   // An empty address would load nothing on the phone and the app itself in a browser frame.
   const source = useMemo(
-    () => (html !== undefined ? { html: withFormActionRule(html, BASEURL) } : { uri: uri || 'about:blank' }),
+    () =>
+      html !== undefined
+        ? { html: withFormActionRule(styledPage(html, pageFonts()), BASEURL) }
+        : { uri: uri || 'about:blank' },
     [html, uri],
   );
   const text = html !== undefined;

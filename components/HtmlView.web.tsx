@@ -1,10 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { styledPage } from '../lib/htmlPage';
 import { withFormActionRule } from '../lib/paymentNavigation';
 import { BASEURL } from '../settings';
 
 import type { HtmlViewProps } from './HtmlView';
+import { pageFonts } from './pageFonts';
 
 // An HTML text runs scripts but gets an origin of its own, so it cannot reach the app's
 // storage, nor move the app (no `allow-top-navigation`); its forms post only to https pages and
@@ -26,7 +28,10 @@ function isOtherOrigin(uri: string): boolean {
 export default function HtmlView({ html, uri, style }: HtmlViewProps) {
   // An empty address would load the app itself into the frame.
   const page = uri || 'about:blank';
-  const framedText = useMemo(() => (html === undefined ? undefined : withFormActionRule(html, BASEURL)), [html]);
+  const framedText = useMemo(
+    () => (html === undefined ? undefined : withFormActionRule(styledPage(html, pageFonts()), BASEURL)),
+    [html],
+  );
   const frame =
     framedText !== undefined ? (
       <iframe title="page" srcDoc={framedText} sandbox={TEXT_SANDBOX} style={frameStyle} />

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../components/PlaceholderScreen';
+import CarRequest from '../screen/CarRequest';
 import DescriptionScreen from '../screen/DiscrtiptionScreen';
 import Favorites from '../screen/Favorites';
 import FilterAndSearch from '../screen/FilterAndSearch';
@@ -13,6 +14,9 @@ import LoginScreen from '../screen/LoginScreen';
 import OTPScreen from '../screen/OTPScreen';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
+import PlatesMarket from '../screen/PlatesMarket';
+import RequestNowScreen from '../screen/RequestNowScreen';
+import RequestSend from '../screen/RequestSend';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
 import ShowImages from '../screen/ShowImages';
@@ -24,6 +28,7 @@ type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
 export const SCREENS: ScreenTable = {
+  CarRequest,
   DescriptionScreen,
   Favorites,
   FilterAndSearch,
@@ -36,6 +41,9 @@ export const SCREENS: ScreenTable = {
   OTPScreen,
   PaymentScreen,
   PhoneVerified,
+  PlatesMarket,
+  RequestNowScreen,
+  RequestSend,
   RigestorScreen,
   Search,
   ShowImages,

@@ -9,6 +9,7 @@ import { LiveStore } from './liveStore';
 import type { ServicePlugin, ServicePluginOptions } from './plugin';
 import { accountRoutes } from './routes/account';
 import { bidRoutes } from './routes/bids';
+import { carRoutes } from './routes/cars';
 import { catalogueRoutes } from './routes/catalogue';
 import { documentRoutes } from './routes/documents';
 import { enquiryRoutes } from './routes/enquiries';
@@ -144,6 +145,7 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(paymentRoutes, pluginOptions);
       await api.register(itemRoutes, pluginOptions);
       await api.register(enquiryRoutes, pluginOptions);
+      await api.register(carRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );

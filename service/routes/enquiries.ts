@@ -16,6 +16,12 @@ const TEXTS = {
     ae: 'شكراً لك، تم إرسال استفسارك. سيتواصل معك فريقنا قريباً.',
   },
   unknownType: { en: 'The type of request is not known.', ae: 'نوع الطلب غير معروف.' },
+  requestReceived: {
+    en: 'Your request has been received. We will contact you soon.',
+    ae: 'تم استلام طلبك. سنتواصل معك قريباً.',
+  },
+  plateMissing: { en: 'Please enter the plate code or the plate number.', ae: 'يرجى إدخال رمز اللوحة أو رقمها.' },
+  numberMissing: { en: 'Please enter the number or tag you would like.', ae: 'يرجى إدخال الرقم أو الوسم الذي تريده.' },
 } as const;
 
 type EnquiryContext = { request: FastifyRequest; state: ServiceState; account: Account; language: LanguageCode };
@@ -33,6 +39,40 @@ function itemEnquiry({ request, state, account, language }: EnquiryContext) {
   };
 }
 
+type Query = Record<string, string | string[] | undefined>;
+
+/** A query value, or undefined when the key is not there at all. */
+function optional(request: FastifyRequest, key: string): string | undefined {
+  const raw = ((request.query ?? {}) as Query)[key];
+  return Array.isArray(raw) ? raw[0] : raw;
+}
+
+/**
+ * Type 2: a plate, number or tag that is not on offer: a du number or tag (`du_num`), a Virgin
+ * one (`v_num`), else a plate (`emirate`, `code`, `number`; the code or the number is enough).
+ */
+function desiredRequest({ request, account, language }: EnquiryContext) {
+  const du = optional(request, 'du_num');
+  const virgin = optional(request, 'v_num');
+  const network = du !== undefined ? 'du' : virgin !== undefined ? 'virgin' : undefined;
+  if (network !== undefined) {
+    const wanted = (du ?? virgin ?? '').trim();
+    if (wanted === '') throw invalid({ [network === 'du' ? 'du_num' : 'v_num']: [TEXTS.numberMissing[language]] });
+    return {
+      data: { type: 2, request: network, wanted, user_id: account.id },
+      message: TEXTS.requestReceived[language],
+    };
+  }
+  const emirate = (optional(request, 'emirate') ?? '').trim();
+  const code = (optional(request, 'code') ?? '').trim();
+  const number = (optional(request, 'number') ?? '').trim();
+  if (code === '' && number === '') throw invalid({ number: [TEXTS.plateMissing[language]] });
+  return {
+    data: { type: 2, request: 'plate', emirate, code, number, user_id: account.id },
+    message: TEXTS.requestReceived[language],
+  };
+}
+
 export const enquiryRoutes: ServicePlugin = async (app, { state }) => {
   app.post('/post_item_inquiry', async (request) => {
     const account = requireAccount(request, state);
@@ -41,6 +81,8 @@ export const enquiryRoutes: ServicePlugin = async (app, { state }) => {
     switch (type) {
       case 1:
         return itemEnquiry(context);
+      case 2:
+        return desiredRequest(context);
       default:
         throw invalid({ type: [TEXTS.unknownType[context.language]] });
     }
