@@ -33,6 +33,6 @@ describe('an HTML text', () => {
     expect(props.setSupportMultipleWindows).toBe(false);
     expect(props.javaScriptCanOpenWindowsAutomatically).toBe(false);
     expect(props.allowFileAccess).toBe(false);
-    expect((props.source as { html: string }).html).toMatch(/form-action https:.*<p>Notes<\/p>$/);
+    expect((props.source as { html: string }).html).toMatch(/form-action https:.*<body><p>Notes<\/p><\/body><\/html>$/);
   });
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { styledPage } from '../lib/htmlPage';
 import { withFormActionRule } from '../lib/paymentNavigation';
 import { BASEURL } from '../settings';
-
 import type { HtmlViewProps } from './HtmlView';
 import { pageFonts } from './pageFonts';
 

@@ -7,6 +7,7 @@ import {
   buySubject,
   biddingClosed,
   favoriteIndex,
+  keyboardLift,
   initialItemPage,
   itemPageReducer,
   leads,
@@ -17,7 +18,7 @@ import {
   type ItemPageAction,
   type ItemPageState,
 } from './itemPage';
-import { buildPurchaseQuery } from './productList';
+import { buildPurchaseQuery } from './bidBuyQueries';
 
 const ROUTE_END = '2026-12-26 18:00:00';
 
@@ -247,5 +248,18 @@ describe('the confirmations', () => {
 
   it('pays with track 1 on iOS', () => {
     expect(Object.fromEntries(buildPurchaseQuery({ id: 1, cat_id: 8, price: 1 }, 'ios')).track).toBe(1);
+  });
+});
+
+describe('the panel and the keyboard', () => {
+  it.each([
+    [1, true, 'ios', 280],
+    [1, true, 'android', 0],
+    [6, true, 'android', 280],
+    [6, true, 'ios', 280],
+    [2, true, 'ios', 0],
+    [6, false, 'ios', 0],
+  ])('type %i, keyboard %s on %s: rises %i', (type, shown, os, lift) => {
+    expect(keyboardLift(type, shown, os)).toBe(lift);
   });
 });

@@ -3,7 +3,7 @@
 // screen's hooks only dispatch and every rule is tested as a table.
 import type { ItemDetail } from '../api/records';
 import { readAmount, readDecimal, sumFils } from './amounts';
-import { isPlate, isSet, text } from './codes';
+import { isLiveHall, isPlate, isSet, isTimed, text } from './codes';
 import { readEnd, type EndValue } from './dubaiClock';
 import { PlateTitle } from './plates';
 
@@ -269,4 +269,15 @@ export function buySubject(item: SubjectItem): string {
   if (isPlate(item.cat_id)) return PlateTitle(item, 'spaced');
   const title = text(item.porductTitle);
   return title !== '' ? title : `${text(item.make)},${text(item.modal)}`;
+}
+
+/** How far a panel rises while the keyboard is up. */
+export const KEYBOARD_LIFT = 280;
+
+/** The timed panel rises on iOS only, the live-hall panel everywhere, the buy panel never. */
+export function keyboardLift(type: unknown, keyboardShown: boolean, os: string): number {
+  if (!keyboardShown) return 0;
+  if (isTimed(type)) return os === 'ios' ? KEYBOARD_LIFT : 0;
+  if (isLiveHall(type)) return KEYBOARD_LIFT;
+  return 0;
 }

@@ -62,6 +62,17 @@ describe('item details', () => {
     expect(item.min_bid).toBe('250.00');
   });
 
+  it('lays the tab contents over the item: its own fields in item, the lists beside it', async () => {
+    const car = (await detail('car/item', 101001)).body.data;
+    expect(car.item.terms_des.length).toBeGreaterThan(0);
+    expect(car.item.location).toMatch(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
+    expect(Array.isArray(car.fee)).toBe(true);
+    const property = (await detail('property/item', 601001)).body.data;
+    expect(property.item.sitemap).toMatch(new RegExp(`^${service.baseUrl}/media/documents/plan-601001\\.pdf$`));
+    expect((await fetch(property.item.sitemap)).headers.get('content-type')).toMatch(/pdf/);
+    expect(Array.isArray(property.prop_details)).toBe(true);
+  });
+
   it('gives the live hall item its date and venue', async () => {
     const data = (await detail('plates/item', 3001001)).body.data;
     expect(data.auction_details).toEqual({ date: expect.stringMatching(/^\d{4}-/), venue: expect.any(String) });

@@ -65,6 +65,8 @@ function amount(item: ItemSeed, value: number | null): number | string {
 
 export type DetailContext = {
   pictureUrl: PictureUrl;
+  /** "http://host:port" of the request: the plan document's address is made absolute with it. */
+  origin: string;
   /** The signed-in user's automatic bid on the item: a note, true without note, or none. */
   autoBid: string | true | undefined;
   /** The list the item belongs to (date and venue of a live hall sale). */
@@ -72,7 +74,10 @@ export type DetailContext = {
 };
 
 /** The `data` of an item detail answer. */
-export function itemDetail(item: ItemSeed, { pictureUrl, autoBid, list }: DetailContext): Record<string, unknown> {
+export function itemDetail(
+  item: ItemSeed,
+  { pictureUrl, origin, autoBid, list }: DetailContext,
+): Record<string, unknown> {
   const own: Record<string, unknown> = {
     id: item.id,
     cat_id: item.catId,
@@ -101,7 +106,7 @@ export function itemDetail(item: ItemSeed, { pictureUrl, autoBid, list }: Detail
   if (item.type === 6 && list?.kind === 'items' && list.auctionDetails) {
     answer.auction_details = { ...list.auctionDetails };
   }
-  const tabs = tabFieldsFor({ id: item.id, cat_id: item.catId, type: item.type });
+  const tabs = tabFieldsFor({ id: item.id, cat_id: item.catId, type: item.type }, origin);
   const tabItem = tabs.item;
   for (const [key, value] of Object.entries(tabs)) {
     if (key === 'item') continue;

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { item_request } from '../../api/ApiClient';
 import type { ItemDetail, ProfileRecord } from '../../api/records';
 import type { ApiResult } from '../../api/types';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
 import { OFFICE_COORDINATES } from '../../settings';

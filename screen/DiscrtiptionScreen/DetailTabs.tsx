@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemDetail } from '../../api/records';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { useLanguage } from '../../hooks/useTexts';
 import { isProperty, text } from '../../lib/codes';
 import { nextSelection, recordOf, tabsFor, type DetailTab, type TabContent } from '../../lib/detailTabs';

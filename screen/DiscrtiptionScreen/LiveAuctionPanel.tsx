@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AuctionDetails } from '../../components/ProductCards/types';
+import type { AuctionDetails } from '../../lib/productCard';
 import { useTexts } from '../../hooks/useTexts';
 import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';

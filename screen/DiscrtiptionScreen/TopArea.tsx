@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ItemDetail } from '../../api/records';
 import ImageSlider from '../../components/ImageSlider';
 import NumberPlate from '../../components/NumberPlate';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { isDu, isPlate, text } from '../../lib/codes';
 import { detailItem, type DetailPicture } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
@@ -30,7 +30,7 @@ function networkPicture(catId: unknown): number | null {
 }
 
 /** The item's pictures (or its category gradient) with the title over them. */
-export default function TopArea({ item, detail, gallery, galleryPages, navigation }: Props) {
+function TopArea({ item, detail, gallery, galleryPages, navigation }: Props) {
   const own = detailItem(detail);
   const number = text(own.number);
   const packageName = text(own.pkg_name);
@@ -71,10 +71,19 @@ export default function TopArea({ item, detail, gallery, galleryPages, navigatio
 }
 
 const styles = StyleSheet.create({
-  gradient: { minHeight: hp(30), alignItems: 'center', justifyContent: 'center', paddingVertical: hp(2) },
+  // The sheet and its badge overlap the bottom of the area.
+  gradient: {
+    minHeight: hp(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: hp(2),
+    paddingBottom: hp(7),
+  },
   network: { width: wp(30), height: hp(14) },
   titles: { alignItems: 'center', paddingHorizontal: wp(4), marginTop: hp(1) },
   number: { color: palette.white, fontSize: rf(34), fontWeight: 'bold' },
   package: { color: palette.white, fontSize: rf(16), marginTop: hp(0.5), textAlign: 'center' },
   plate: { alignItems: 'center', marginVertical: hp(2) },
 });
+
+export default React.memo(TopArea);

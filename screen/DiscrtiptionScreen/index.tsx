@@ -1,8 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BidResultDialog from '../../components/BidResultDialog';
-import { useFavoriteToggle } from '../../components/FavoriteToggle';
+import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import { useLanguage } from '../../hooks/useTexts';
 import { isLiveHall, isTimed } from '../../lib/codes';
 import {
@@ -26,7 +26,7 @@ import BidPanel from './BidPanel';
 import BottomPanel from './BottomPanel';
 import BuyConfirmDialog from './BuyConfirmDialog';
 import BuyNowPanel from './BuyNowPanel';
-import DetailTabs from './DetailTabs';
+import DetailTabsView from './DetailTabs';
 import LiveAuctionPanel from './LiveAuctionPanel';
 import RegisterInterestDialog from './RegisterInterestDialog';
 import { SIGN_UP_FIRST } from './texts';
@@ -35,10 +35,13 @@ import { useAuctionEnd } from './useAuctionEnd';
 import { useBidding } from './useBidding';
 import { useBuyNow } from './useBuyNow';
 import { useItemDetail } from './useItemDetail';
-import { useItemPageState } from './useItemPage';
+import { useItemPageState } from './useItemPageState';
 import { useKeyboardShown } from './useKeyboardShown';
 import { useLiveItem } from './useLiveItem';
 import { useRegisterInterest } from './useRegisterInterest';
+
+// Live snapshots redraw the prices and the countdown; the tabs keep their drawing.
+const DetailTabs = memo(DetailTabsView);
 
 /** One item of any market: its pictures, live price and countdown, the panel to act on it, and its tabs. */
 export default function DescriptionScreen({ navigation, route }: ScreenProps<'DescriptionScreen'>) {
@@ -60,9 +63,12 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const [panelHeight, setPanelHeight] = useState(0);
 
   const minBid = detailItem(page.detail).min_bid;
-  const favorite = favoriteIndex(favorites, item.id) !== -1;
+  const heldAt = favoriteIndex(favorites, item.id);
+  const favorite = heldAt !== -1;
+  // The id as the favourites hold it, so that the shared toggle and the store find it there.
+  const favoriteId = favorite ? (favorites[heldAt] ?? item.id) : item.id;
   const lead = leads(userId, page.bidder);
-  const onFavorite = useCallback(() => void toggle(item.id, item.cat_id), [toggle, item.id, item.cat_id]);
+  const onFavorite = useCallback(() => void toggle(favoriteId, item.cat_id), [toggle, favoriteId, item.cat_id]);
   const onCard = useCallback(() => {
     if (isSign) navigation.navigate('PayByCreditCard');
     else showAlert('info', SIGN_UP_FIRST);
@@ -92,7 +98,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
           {timed ? (
             <Badge kind="bids" bids={page.bids} />
           ) : liveHall ? null : (
-            <Badge kind="heart" favorite={favorite} busy={pending.has(item.id)} onFavorite={onFavorite} />
+            <Badge kind="heart" favorite={favorite} busy={pending.has(favoriteId)} onFavorite={onFavorite} />
           )}
           <DetailTabs
             item={item}
@@ -127,7 +133,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
             onBid={bidding.placeBid}
             onCard={onCard}
             favorite={favorite}
-            favoriteBusy={pending.has(item.id)}
+            favoriteBusy={pending.has(favoriteId)}
             onFavorite={onFavorite}
           />
         ) : liveHall ? (

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
 import { PostBid } from '../../api/ApiClient';
 import type { BidForm } from '../../api/types';
 import { RESULT_DIALOG_MS } from '../../components/BidResultDialog';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';

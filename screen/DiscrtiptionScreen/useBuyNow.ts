@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { PayDeposit } from '../../api/ApiClient';
 import type { PayQuery } from '../../api/types';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
-import { buildPurchaseQuery } from '../../lib/productList';
+import { buildPurchaseQuery } from '../../lib/bidBuyQueries';
 import { messageText } from '../../lib/resultAlert';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';

@@ -3,7 +3,7 @@ import { useEffect, type Dispatch } from 'react';
 import { GetAuctionItem } from '../../api/ApiClient';
 import { auctionItemKind, auctionItemParent } from '../../api/paths';
 import type { ItemDetail } from '../../api/records';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { useRequest } from '../../hooks/useRequest';
 import { useLanguage } from '../../hooks/useTexts';
 import type { ItemPageAction } from '../../lib/itemPage';

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+
+import { listenKeyboard } from '../../platform/keyboard';
 
 /** Whether the keyboard is up; the listeners go with the screen. */
 export function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
+  useEffect(
+    () =>
+      listenKeyboard(
+        () => setShown(true),
+        () => setShown(false),
+      ),
+    [],
+  );
   return shown;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type Dispatch } from 'react';
 
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import { liveAlias, liveValuesOf, type ItemPageAction } from '../../lib/itemPage';
 import { getLiveDatabase } from '../../platform/liveDatabase';
 

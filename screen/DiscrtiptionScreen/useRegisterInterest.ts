@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 import type { EnquiryFields } from '../../lib/detailTabs';
 import { useEnquiry } from './useEnquiry';
 
@@ -11,9 +11,13 @@ export type InterestForm = EnquiryFields;
  * sent as an item enquiry from a dialog.
  */
 export function useRegisterInterest(item: ProductCardItem) {
-  const enquiry = useEnquiry(item);
+  const { form, setMessage, send, sending, editable } = useEnquiry(item);
+  // One record while its parts stay the same, so that a live snapshot does not redraw the tabs.
+  const enquiry = useMemo(
+    () => ({ form, setMessage, send, sending, editable }),
+    [form, setMessage, send, sending, editable],
+  );
   const [open, setOpen] = useState(false);
-  const { sending, send } = enquiry;
 
   /** "Ok": sends without waiting and closes at once; nothing while a message is on its way. */
   const confirm = useCallback(() => {
@@ -24,13 +28,13 @@ export function useRegisterInterest(item: ProductCardItem) {
 
   return {
     enquiry,
-    form: enquiry.form,
-    setMessage: enquiry.setMessage,
+    form,
+    setMessage,
     sending,
     open,
     openDialog: useCallback(() => setOpen(true), []),
     closeDialog: useCallback(() => setOpen(false), []),
     confirm,
-    canEdit: enquiry.editable && !sending,
+    canEdit: editable && !sending,
   };
 }

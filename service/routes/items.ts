@@ -29,6 +29,7 @@ export const itemRoutes: ServicePlugin = async (app, { state }) => {
         return {
           data: itemDetail(item, {
             pictureUrl: (picture) => pictureUrl(request, picture),
+            origin: `${request.protocol}://${request.host}`,
             autoBid: account ? state.autoBids.get(account.id)?.get(item.id) : undefined,
             list: catalogue.tileOf(item)?.list,
           }),

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 
 import { initialItemPage, itemPageReducer } from '../../lib/itemPage';
-import type { ProductCardItem } from '../../components/ProductCards/types';
+import type { ProductCardItem } from '../../lib/productCard';
 
 /** The page's state for the route item, created when the screen is mounted. */
 export function useItemPageState(item: ProductCardItem) {
