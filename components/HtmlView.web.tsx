@@ -37,11 +37,12 @@ export default function HtmlView({ html, uri, style }: HtmlViewProps) {
     ) : (
       <iframe title="page" src={page} sandbox={isOtherOrigin(page) ? PAGE_SANDBOX : TEXT_SANDBOX} style={frameStyle} />
     );
-  return <View style={[styles.box, style]}>{frame}</View>;
+  return <View style={style ?? styles.box}>{frame}</View>;
 }
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 
+// A given style sizes the view on its own: a flex basis under it would override its height.
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });

@@ -17,13 +17,13 @@ export type PdfViewProps = {
  */
 export default function PdfView({ uri, style }: PdfViewProps) {
   const address = documentAddress(uri, BASEURL);
-  if (address === undefined) return <View style={[styles.box, style]} testID="pdf-empty" />;
+  if (address === undefined) return <View style={style ?? styles.box} testID="pdf-empty" />;
   return (
     <Pdf
       source={{ uri: address, cache: true }}
       // The package trusts every certificate unless told otherwise.
       trustAllCerts={false}
-      style={[styles.box, style]}
+      style={style ?? styles.box}
       onLoadComplete={(pages) => console.log('plan loaded', pages)}
       onPageChanged={(page, pages) => console.log('plan page', page, pages)}
       onError={(error) => console.log('plan failed', error)}
@@ -32,6 +32,7 @@ export default function PdfView({ uri, style }: PdfViewProps) {
   );
 }
 
+// A given style sizes the view on its own: a flex basis under it would override its height.
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });

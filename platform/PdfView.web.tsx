@@ -63,7 +63,7 @@ export default function PdfView({ uri, style }: PdfViewProps) {
 
   const shown = source !== undefined && source.for === address ? source.src : undefined;
   return (
-    <View style={[styles.box, style]} testID={shown === undefined ? 'pdf-empty' : 'pdf-view'}>
+    <View style={style ?? styles.box} testID={shown === undefined ? 'pdf-empty' : 'pdf-view'}>
       {shown !== undefined ? <iframe title="plan" src={shown} style={frameStyle} /> : null}
     </View>
   );
@@ -71,6 +71,7 @@ export default function PdfView({ uri, style }: PdfViewProps) {
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 
+// A given style sizes the view on its own: a flex basis under it would override its height.
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });

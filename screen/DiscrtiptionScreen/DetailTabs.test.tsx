@@ -55,10 +55,7 @@ function renderTabs(
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const selectedTabs = () =>
-  screen
-    .getAllByRole('tab')
-    .filter((element) => element.props.accessibilityState?.selected)
-    .map((e) => e.props.accessibilityLabel);
+  screen.queryAllByRole('tab', { selected: true }).map((element) => element.props.accessibilityLabel);
 
 beforeEach(() => {
   mockRequest.mockReset();

@@ -42,7 +42,7 @@ const TabButton = memo(function TabButton({ tab, selected, lang, onTap }: TabBut
       onPress={() => onTap(tab.position)}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={styles.tab}
     >
       <Text style={[styles.tabLabel, { color: selected ? palette.white : palette.iconGrey }]}>{label}</Text>

@@ -14,5 +14,5 @@ export function PlanTab({ sitemap }: { sitemap: unknown }) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
-  document: { width: '90%', height: 500, flex: 0 },
+  document: { width: '90%', height: 500 },
 });
