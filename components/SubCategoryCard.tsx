@@ -83,7 +83,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
     statusArea = (
       <TileCountdown
         end={liveEnd ?? false}
-        colour={props.timerBackgroundColor}
+        color={props.timerBackgroundColor}
         onTimeUp={status.closesTile ? closeOnTimeUp : undefined}
       />
     );

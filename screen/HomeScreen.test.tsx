@@ -33,7 +33,7 @@ const mockPicture = jest.mocked(CachedPicture);
 
 const mockVersion = jest.mocked(checkVersionOfApp);
 const mockAlias = jest.mocked(get_alias);
-const mockFavourites = jest.mocked(GetFavoriteItems);
+const mockFavorites = jest.mocked(GetFavoriteItems);
 const mockCategories = jest.mocked(HomePageCategoryList);
 const mockProfile = jest.mocked(userProfile);
 
@@ -111,7 +111,7 @@ beforeEach(() => {
   mockVersion.mockReset().mockResolvedValue({ status: true, data: { data: { need_update: 0, option: '' } } });
   mockAlias.mockReset().mockResolvedValue({ status: false });
   mockCategories.mockReset().mockResolvedValue({ status: true, data: [PLATES, CARS] });
-  mockFavourites.mockReset().mockResolvedValue({ status: true, data: { data: [{ id: 11 }, { id: '12' }] } });
+  mockFavorites.mockReset().mockResolvedValue({ status: true, data: { data: [{ id: 11 }, { id: '12' }] } });
   mockProfile.mockReset().mockResolvedValue({ status: false });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -306,7 +306,7 @@ describe('signed-in and guest loads', () => {
   it('stores the favourites and then the profile of a signed-in user', async () => {
     mockProfile.mockResolvedValue({ status: true, data: { data: { username: 'anne', language: 'ae' } as never } });
     const { store, dispatched } = await renderHome(MEMBER);
-    expect(mockFavourites).toHaveBeenCalledWith('en', 'tok');
+    expect(mockFavorites).toHaveBeenCalledWith('en', 'tok');
     expect(mockProfile).toHaveBeenCalledWith('tok');
     expect(
       dispatched.map((action) => action.type).filter((type) => type === FAVORITES || type === USERPROFILE),
@@ -316,7 +316,7 @@ describe('signed-in and guest loads', () => {
   });
 
   it('leaves the store alone when favourites and profile fail', async () => {
-    mockFavourites.mockResolvedValue(undefined);
+    mockFavorites.mockResolvedValue(undefined);
     const { dispatched } = await renderHome(MEMBER);
     expect(dispatched).toEqual([]);
   });
@@ -326,7 +326,7 @@ describe('signed-in and guest loads', () => {
     mockCategories.mockResolvedValue({ status: true, data: [live([TILE])] });
     const { navigation } = await renderHome({ isSign: false });
     expect(mockCategories).toHaveBeenCalledWith('en', false, '');
-    expect(mockFavourites).not.toHaveBeenCalled();
+    expect(mockFavorites).not.toHaveBeenCalled();
     expect(mockProfile).not.toHaveBeenCalled();
     // Only the counters listener: no settings, and no feed without an alias list.
     expect(database.listenerCount()).toBe(1);
@@ -380,7 +380,7 @@ describe('live item feed and lifetime', () => {
       aliases.resolve({ status: true, data: ['plates'] });
     });
     await flush();
-    expect(mockFavourites).not.toHaveBeenCalled();
+    expect(mockFavorites).not.toHaveBeenCalled();
     expect(database.listenerCount()).toBe(0);
     expect(dispatched).toEqual([]);
   });

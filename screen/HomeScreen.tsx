@@ -100,13 +100,13 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       setLoaded(true);
       if (!signedIn) return;
 
-      const [favouritesAnswer, profileAnswer] = await Promise.all([
+      const [favoritesAnswer, profileAnswer] = await Promise.all([
         GetFavoriteItems(language, token),
         userProfile(token),
       ]);
       if (!mountedRef.current) return;
-      if (favouritesAnswer?.status) {
-        const items: unknown = favouritesAnswer.data?.data;
+      if (favoritesAnswer?.status) {
+        const items: unknown = favoritesAnswer.data?.data;
         const ids = (Array.isArray(items) ? items : []).filter(isRecord).map((item) => item.id as number | string);
         dispatch(favorites(ids));
       }

@@ -42,7 +42,7 @@ export function drawBanner(style: BannerStyle, width = BANNER_WIDTH, height = BA
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const t = (x / width + y / height) / 2;
-      let colour: Rgb = [
+      let color: Rgb = [
         mix(style.from[0], style.to[0], t),
         mix(style.from[1], style.to[1], t),
         mix(style.from[2], style.to[2], t),
@@ -57,14 +57,14 @@ export function drawBanner(style: BannerStyle, width = BANNER_WIDTH, height = BA
           plateH - 2 * border,
           Math.max(0, radius - border),
         );
-        if (!inner) colour = [0x02, 0x03, 0x06];
-        else if (x < plateLeft + border + bandW) colour = style.band;
-        else colour = [0xff, 0xff, 0xff];
+        if (!inner) color = [0x02, 0x03, 0x06];
+        else if (x < plateLeft + border + bandW) color = style.band;
+        else color = [0xff, 0xff, 0xff];
       }
       const at = (y * width + x) * 4;
-      rgba[at] = colour[0];
-      rgba[at + 1] = colour[1];
-      rgba[at + 2] = colour[2];
+      rgba[at] = color[0];
+      rgba[at + 1] = color[1];
+      rgba[at + 2] = color[2];
       rgba[at + 3] = 0xff;
     }
   }

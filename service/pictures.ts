@@ -111,16 +111,16 @@ export function drawCategoryPicture(categoryId: number, shade = 0, size = SIZE):
       const y = (row + 0.5) / size;
       const t = (x + y) / 2;
       const at = (row * size + column) * 4;
-      const colour: Rgb = style.figure(x, y)
+      const color: Rgb = style.figure(x, y)
         ? WHITE
         : [
             mix(mix(style.from[0], style.to[0], t), 0, darken),
             mix(mix(style.from[1], style.to[1], t), 0, darken),
             mix(mix(style.from[2], style.to[2], t), 0, darken),
           ];
-      rgba[at] = colour[0];
-      rgba[at + 1] = colour[1];
-      rgba[at + 2] = colour[2];
+      rgba[at] = color[0];
+      rgba[at + 1] = color[1];
+      rgba[at + 2] = color[2];
       rgba[at + 3] = 0xff;
     }
   }

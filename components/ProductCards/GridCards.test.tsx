@@ -92,9 +92,9 @@ describe.each<[string, GridCard, (over?: Partial<ProductCardItem>) => ProductCar
   it.each([
     [true, '#CE001B'],
     [false, '#A5A6AE'],
-  ])('colours the favourite button of a favourite (%s) %s', (isFavorite, colour) => {
+  ])('colours the favourite button of a favourite (%s) %s', (isFavorite, color) => {
     renderCard(Card, build({ isFavorite }));
-    expect(background('Favourite')).toBe(colour);
+    expect(background('Favourite')).toBe(color);
     expect(background('Share')).toBe('#A5A6AE');
   });
 
