@@ -7,7 +7,8 @@ import { AuctionList } from '../api/ApiClient';
 import { SCROLL_REST_MS } from '../platform/scrollRest.web';
 import { dubaiText } from '../test/dubaiText';
 import { flush } from '../test/screenActions';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
+import { renderWithStore } from '../test/renderWithStore';
 import ListOfProducts from './ListOfProducts';
 
 jest.mock('../platform/scrollRest', () => jest.requireActual('../platform/scrollRest.web'));
@@ -71,12 +72,13 @@ afterEach(() => {
 
 test('a scroll that stands still near the end asks for the next 20, once while it is under way', async () => {
   auctionList.mockResolvedValueOnce(page(1, 20));
-  const route = {
-    key: 'list',
-    name: 'ListOfProducts',
-    params: { link: 'cars/timed/cars_live', type: 1, cat_id: 1, titleEnglish: 'Cars', titleArabic: 'سيارات' },
-  };
-  const props = { navigation: fakeNavigation(), route } as unknown as Parameters<typeof ListOfProducts>[0];
+  const { props } = screenProps('ListOfProducts', {
+    link: 'cars/timed/cars_live',
+    type: 1,
+    cat_id: 1,
+    titleEnglish: 'Cars',
+    titleArabic: 'سيارات',
+  });
   renderWithStore(<ListOfProducts {...props} />, { auth: { isSign: true, api_token: 'tok', lang: 'en' } });
   await flush(0);
   expect(auctionList).toHaveBeenCalledTimes(1);
