@@ -133,21 +133,26 @@ describe('loading', () => {
     expect(screen.queryByTestId('page-spinner')).toBeNull();
   });
 
-  test('a terms page shows the terms and two buttons; either opens the page', async () => {
-    const terms = {
-      terms_en: '<p>Rules</p>',
-      btn_text: 'Register',
-      btn2_text: 'Read more',
-      btn_url: 'https://bidora.test/reg',
-    };
-    auctionList.mockResolvedValueOnce({ status: true, data: { data: terms } });
-    await renderList();
-    expect(screen.getByText('html:<p>Rules</p>')).toBeTruthy();
-    await press(screen.getByText('Read more'));
-    expect(screen.getByText('page:https://bidora.test/reg')).toBeTruthy();
-    expect(screen.queryByText('Register')).toBeNull();
-    expect(screen.queryByText('Price')).toBeNull();
-  });
+  test.each(['Register', 'Read more'])(
+    'a terms page shows the terms and two buttons; %s opens the page',
+    async (button) => {
+      const terms = {
+        terms_en: '<p>Rules</p>',
+        btn_text: 'Register',
+        btn2_text: 'Read more',
+        btn_url: 'https://bidora.test/reg',
+      };
+      auctionList.mockResolvedValueOnce({ status: true, data: { data: terms } });
+      await renderList();
+      expect(screen.getByText('html:<p>Rules</p>')).toBeTruthy();
+      expect(screen.getByText('Register')).toBeTruthy();
+      expect(screen.getByText('Read more')).toBeTruthy();
+      await press(screen.getByText(button));
+      expect(screen.getByText('page:https://bidora.test/reg')).toBeTruthy();
+      expect(screen.queryByText('Register')).toBeNull();
+      expect(screen.queryByText('Price')).toBeNull();
+    },
+  );
 
   test('the end of the list reported many times during a request asks for the page once', async () => {
     const items = Array.from({ length: 20 }, (_, at) => listing(at + 1));

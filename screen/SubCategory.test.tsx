@@ -139,7 +139,7 @@ describe('loading', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('drops an answer that arrives after the screen has gone and releases its listener', async () => {
+  it('releases its listener when it goes with its tiles still on the way, and takes their late answer quietly', async () => {
     let answer!: (value: Awaited<ReturnType<typeof SubCategoryList>>) => void;
     mockList.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const errors = jest.spyOn(console, 'error');
