@@ -14,6 +14,7 @@ import {
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
+import { useMountedRef } from '../hooks/useMounted';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
@@ -67,26 +68,22 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
 
   // The language and mode of the first draw decide the one banner request.
   const firstDraw = useRef({ bannerMode, lang });
+  const mountedRef = useMountedRef();
   useEffect(() => {
     if (!firstDraw.current.bannerMode) return undefined;
-    let mounted = true;
     setLoading(true);
-    HomeScreenBanner(firstDraw.current.lang)
-      .then((answer) => {
-        if (mounted && answer?.status) setBanners(Array.isArray(answer.data) ? answer.data : []);
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    void HomeScreenBanner(firstDraw.current.lang).then((answer) => {
+      if (!mountedRef.current) return;
+      if (answer?.status) setBanners(Array.isArray(answer.data) ? answer.data : []);
+      setLoading(false);
+    });
+    return undefined;
+  }, [mountedRef]);
 
   if (bannerMode && loading) {
     return (
       <View style={[styles.spinnerBox, { height: height / 3 }]}>
-        <ActivityIndicator size={30} color="red" />
+        <ActivityIndicator size={30} color={palette.spinnerRed} />
       </View>
     );
   }

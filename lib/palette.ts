@@ -32,6 +32,8 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
+  /** The banner slider's spinner. */
+  spinnerRed: 'red',
   /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */
   timerGrey: 'gray',
   /** Dark body text of the alert and the notification pop-up. */
