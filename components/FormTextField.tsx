@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Controller, type Control, type FieldPath, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
@@ -68,7 +69,16 @@ export function FormTextField<T extends FieldValues>({
               right={
                 hiddenText === undefined ? undefined : (
                   <TextInput.Icon
-                    icon={hidden ? 'eye-off' : 'eye'}
+                    // The button carries the name; the glyph itself is hidden from screen readers.
+                    icon={({ size, color }) => (
+                      <MaterialCommunityIcons
+                        name={hidden ? 'eye-off' : 'eye'}
+                        size={size}
+                        color={color}
+                        aria-hidden
+                        importantForAccessibility="no"
+                      />
+                    )}
                     accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${hiddenText}`}
                     onPress={() => setHidden((was) => !was)}
                   />

@@ -2,6 +2,9 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { styledPage } from '../lib/htmlPage';
+import { pageFonts } from './pageFonts';
+
 export type HtmlViewProps = {
   /** An HTML text to show; wins over `uri`. */
   html?: string;
@@ -13,7 +16,7 @@ export type HtmlViewProps = {
 /** A web view of an HTML text or of a remote page. */
 export default function HtmlView({ html, uri, style }: HtmlViewProps) {
   // An empty address would load nothing on the phone and the app itself in a browser frame.
-  const source = html !== undefined ? { html } : { uri: uri || 'about:blank' };
+  const source = html !== undefined ? { html: styledPage(html, pageFonts()) } : { uri: uri || 'about:blank' };
   return (
     <WebView
       source={source}

@@ -5,7 +5,7 @@ import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { AppNavigation } from '../navigation/types';
-import { showNotification } from '../store/actions';
+import { changeLang, showNotification } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
 import ImageSlider, { pageAtOffset } from './ImageSlider';
@@ -68,6 +68,21 @@ describe('banner mode', () => {
     expect(screen.getByText('Outbid')).toBeTruthy();
     expect(mockBanners).toHaveBeenCalledTimes(1);
     expect(mockBanners).toHaveBeenCalledWith('ae');
+  });
+
+  it('loads the banners again in the new language, dropping a late answer in the old one', async () => {
+    const answers: ((value: Awaited<ReturnType<typeof HomeScreenBanner>>) => void)[] = [];
+    mockBanners.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { store } = renderWithStore(<ImageSlider showText />, { auth: { isSign: false, lang: 'ae' } });
+    act(() => {
+      store.dispatch(changeLang());
+    });
+    expect(mockBanners.mock.calls).toEqual([['ae'], ['en']]);
+
+    await act(async () => answers[1]!({ status: true, data: [{ title: 'Plates week', sub_title: '' }] }));
+    await act(async () => answers[0]!({ status: true, data: [{ title: 'أسبوع اللوحات', sub_title: '' }] }));
+    expect(screen.getByText('Plates week')).toBeTruthy();
+    expect(screen.queryByText('أسبوع اللوحات')).toBeNull();
   });
 
   it('captions the current banner and whitens its dot as the user scrolls', async () => {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,7 +14,8 @@ import {
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
-import { useMountedRef } from '../hooks/useMounted';
+import { useTexts } from '../hooks/useTexts';
+import { text } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
@@ -40,10 +41,6 @@ export type ImageSliderProps = {
   navigator?: AppNavigation;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
-
 /**
  * The page shown at a horizontal offset: the offset in page widths rounded up. A sliver of a
  * pixel is allowed for, since the platforms report offsets with rounding errors that would
@@ -55,30 +52,43 @@ export function pageAtOffset(offsetX: number, pageWidth: number): number {
 }
 
 /** The full-width picture pager: the service's banners, or an item's pictures. */
+const SLIDER_TEXTS = {
+  pager: { en: 'Pictures', ae: 'الصور' },
+  picture: { en: 'Picture', ae: 'صورة' },
+};
+
 export default function ImageSlider({ showText, thumbs, images, navigator }: ImageSliderProps) {
   const bannerMode = showText === true;
   const { width, height } = useWindowDimensions();
   const isSign = useAppSelector((state) => state.auth.isSign);
   const lang = useAppSelector((state) => state.auth.lang);
   const toggleNotification = useNotificationToggle();
+  const texts = useTexts(SLIDER_TEXTS);
 
   const [page, setPage] = useState(0);
-  const [banners, setBanners] = useState<BannerRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The banners and the language they were loaded in; while that is not the interface's
+  // language a load is under way.
+  const [loaded, setLoaded] = useState<{ lang: string; banners: BannerRecord[] } | null>(null);
+  const banners = loaded?.banners ?? [];
+  const loading = bannerMode && loaded?.lang !== lang;
 
-  // The language and mode of the first draw decide the one banner request.
-  const firstDraw = useRef({ bannerMode, lang });
-  const mountedRef = useMountedRef();
+  // Loaded in the interface language, and again whenever it changes; an answer for a language
+  // that is no longer shown is dropped.
   useEffect(() => {
-    if (!firstDraw.current.bannerMode) return undefined;
-    setLoading(true);
-    void HomeScreenBanner(firstDraw.current.lang).then((answer) => {
-      if (!mountedRef.current) return;
-      if (answer?.status) setBanners(Array.isArray(answer.data) ? answer.data : []);
-      setLoading(false);
+    if (!bannerMode) return undefined;
+    let current = true;
+    void HomeScreenBanner(lang).then((answer) => {
+      if (!current) return;
+      setLoaded((previous) => ({
+        lang,
+        banners: answer?.status ? (Array.isArray(answer.data) ? answer.data : []) : (previous?.banners ?? []),
+      }));
+      setPage(0);
     });
-    return undefined;
-  }, [mountedRef]);
+    return () => {
+      current = false;
+    };
+  }, [bannerMode, lang]);
 
   if (bannerMode && loading) {
     return (
@@ -108,6 +118,10 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
         onScroll={onScroll}
         style={pageStyle}
         testID="image-slider-pager"
+        // Reachable from the keyboard in a browser, so that its pages can be scrolled without a mouse.
+        focusable
+        role="region"
+        accessibilityLabel={texts.pager}
       >
         {bannerMode
           ? banners.map((banner, index) => (
@@ -120,6 +134,8 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
                 key={`thumb-${index}`}
                 style={pageStyle}
                 testID={`slider-page-${index}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`${texts.picture} ${index + 1} / ${thumbs?.length ?? 0}`}
                 onPress={() =>
                   navigator?.navigate('ShowImages', {
                     images: Array.isArray(images) ? (images as GalleryPicture[]) : [],

@@ -56,6 +56,12 @@ export const palette = {
   shade: 'rgba(0,0,0,0.8)',
   /** Half-transparent brand red (the code cells of the phone check). */
   primaryHalf: 'rgba(213, 0, 27, 0.5)',
+  /** Buttons of the request pages while their request runs ("lightgray"). */
+  disabledLight: '#D3D3D3',
+  /** The dark end of the light grey gradient behind the request forms. */
+  gradientGrey: '#BFBFBF',
+  /** A switch that is on. */
+  switchOn: '#21AC00',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../components/PlaceholderScreen';
+import CarRequest from '../screen/CarRequest';
 import Favorites from '../screen/Favorites';
 import FilterAndSearch from '../screen/FilterAndSearch';
 import ForgotPassword from '../screen/ForgotPassword';
@@ -12,6 +13,9 @@ import LoginScreen from '../screen/LoginScreen';
 import OTPScreen from '../screen/OTPScreen';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
+import PlatesMarket from '../screen/PlatesMarket';
+import RequestNowScreen from '../screen/RequestNowScreen';
+import RequestSend from '../screen/RequestSend';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
 import SliderScreen from '../screen/SliderScreen';
@@ -22,6 +26,7 @@ type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
 export const SCREENS: ScreenTable = {
+  CarRequest,
   Favorites,
   FilterAndSearch,
   ForgotPassword,
@@ -33,6 +38,9 @@ export const SCREENS: ScreenTable = {
   OTPScreen,
   PaymentScreen,
   PhoneVerified,
+  PlatesMarket,
+  RequestNowScreen,
+  RequestSend,
   RigestorScreen,
   Search,
   SliderScreen,

@@ -9,7 +9,10 @@ import { LiveStore } from './liveStore';
 import type { ServicePlugin, ServicePluginOptions } from './plugin';
 import { accountRoutes } from './routes/account';
 import { bidRoutes } from './routes/bids';
+import { carRoutes } from './routes/cars';
 import { catalogueRoutes } from './routes/catalogue';
+import { documentRoutes } from './routes/documents';
+import { enquiryRoutes } from './routes/enquiries';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { homeRoutes } from './routes/home';
@@ -139,10 +142,13 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(bidRoutes, pluginOptions);
       await api.register(favoriteRoutes, pluginOptions);
       await api.register(paymentRoutes, pluginOptions);
+      await api.register(enquiryRoutes, pluginOptions);
+      await api.register(carRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );
   await app.register(mediaRoutes, { ...pluginOptions, prefix: '/media' });
+  await app.register(documentRoutes, { ...pluginOptions, prefix: '/media/documents' });
   if (testMode) await app.register(testingRoutes, { ...pluginOptions, prefix: '/test' });
   // Registered here once, at the root, so that the channel and any plugin share one socket server.
   await app.register(fastifyWebsocket);
