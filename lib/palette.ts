@@ -50,6 +50,8 @@ export const palette = {
   lightGrey: '#D3D3D3',
   /** The logo's near-black. */
   logoInk: '#030504',
+  /** Behind the control kit's dialogs. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the alert. */
   scrim: 'rgba(0,0,0,0.4)',
   /** The dark bands over pictures and the slider's overlay. */
