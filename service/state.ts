@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ProfileRecord } from '../api/records';
+import type { ProfileRecord } from './contract';
 import { Catalogue, type LiveSeedDoc } from './catalogue';
 import { LiveStore } from './liveStore';
 import {
