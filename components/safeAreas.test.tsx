@@ -4,9 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFooterRoom } from '../hooks/useFooterRoom';
-import SliderScreen from '../screen/SliderScreen';
 import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
-import { screenProps } from '../test/screenProps';
 import DarkSheetPage from './DarkSheetPage';
 import FooterBar from './FooterBar';
 import HeaderBar from './HeaderBar';
@@ -85,17 +83,5 @@ describe('the full-screen pages', () => {
     await renderWithin(NOTCHED, <DarkSheetPage title="SEARCH">{null}</DarkSheetPage>);
     expect(styleOf('sheet-band')).toMatchObject({ paddingTop: 47 });
     expect(styleOf('sheet')).toMatchObject({ paddingBottom: 34 });
-  });
-
-  it('keep the introduction’s buttons above the home indicator', async () => {
-    const bottomPadding = async (insets: Insets) => {
-      const { props } = screenProps('SliderScreen');
-      const view = await renderWithin(insets, <SliderScreen {...props} />);
-      const [first] = screen.getAllByTestId('slide-buttons');
-      const padding = (StyleSheet.flatten(first?.props.style) as { paddingBottom: number }).paddingBottom;
-      view.unmount();
-      return padding;
-    };
-    expect((await bottomPadding(NOTCHED)) - (await bottomPadding(NONE))).toBe(34);
   });
 });

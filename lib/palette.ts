@@ -34,6 +34,14 @@ export const palette = {
   endedGrey: '#AAAAAA',
   /** A password rule that the new password meets. */
   checkPassed: '#0DA700',
+  /** The dark ground of the item page. */
+  itemPage: '#20232E',
+  /** A button whose request is under way. */
+  busyGrey: '#D3D3D3',
+  /** The ground of the full-screen image viewer ("gray"). */
+  viewerGround: '#808080',
+  /** The banner slider's spinner. */
+  spinnerRed: 'red',
   /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */
   timerGrey: 'gray',
   /** Dark body text of the alert and the notification pop-up. */
@@ -50,6 +58,8 @@ export const palette = {
   lightGrey: '#D3D3D3',
   /** The logo's near-black. */
   logoInk: '#030504',
+  /** Behind the control kit's dialogs. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the alert. */
   scrim: 'rgba(0,0,0,0.4)',
   /** The dark bands over pictures and the slider's overlay. */
