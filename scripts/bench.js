@@ -5,8 +5,7 @@
 // cannot measure.
 //
 // Options: --seconds=N (length of each run, 30), --rate=N (changes a second, 50),
-// --skip-export (reuse the web build already in dist-bench/), --scenario=list|item|leak|all (all:
-// the list, then the item page scenarios of benchItemPage.js).
+// --skip-export (reuse the web build already in dist-bench/).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -40,15 +39,7 @@ function options(argv) {
     if (!Number.isFinite(value) || value <= 0) throw new Error(`--${name} needs a positive number`);
     return value;
   };
-  const scenario = (argv.find((arg) => arg.startsWith('--scenario=')) ?? '--scenario=all').slice('--scenario='.length);
-  if (!['list', 'item', 'leak', 'all'].includes(scenario)) throw new Error('--scenario is list, item, leak or all');
-  return {
-    seconds: read('seconds', 30),
-    rate: read('rate', 50),
-    itemRate: read('item-rate', 20),
-    skipExport: argv.includes('--skip-export'),
-    scenario,
-  };
+  return { seconds: read('seconds', 30), rate: read('rate', 50), skipExport: argv.includes('--skip-export') };
 }
 
 /** A guest who has seen the introduction: the app opens on the home screen. */
@@ -388,14 +379,16 @@ async function main() {
   let browser;
   try {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
-    if (settings.scenario === 'list' || settings.scenario === 'all') {
+    // The item page's options (--scenario, --item-rate, --leak-rounds) are read in benchItemPage.js.
+    const itemPage = itemPageOptions(process.argv.slice(2));
+    if (itemPage.scenario === 'list' || itemPage.scenario === 'all') {
       console.log(`baseline: ${settings.seconds} s without live changes`);
       const baseline = await measure(browser, origin, { ...settings, live: false });
       console.log(`live: ${settings.seconds} s with ${settings.rate} live changes a second`);
       const live = await measure(browser, origin, { ...settings, live: true });
       report(baseline, live, settings);
     }
-    await runItemPageScenarios(browser, origin, settings);
+    await runItemPageScenarios(browser, origin, { ...itemPage, seconds: settings.seconds });
   } finally {
     await browser?.close();
     stopService(service);
@@ -415,7 +408,7 @@ module.exports = {
 };
 
 // Required after the exports: the item page's scenarios take the helpers above.
-const { runItemPageScenarios } = require('./benchItemPage');
+const { itemPageOptions, runItemPageScenarios } = require('./benchItemPage');
 
 if (require.main === module) {
   main().catch((error) => {

@@ -4,7 +4,7 @@
 //   once idle (the baseline) and once while the stand-in service writes `--item-rate` bids a second
 //   (20) to the item's live document for `--seconds` (30), side by side as the list's figures;
 // - leak: the same page opened from its list and left again 50 times, with the live listeners,
-//   keyboard listeners, pending timers and JS heap before and after.
+//   keyboard listeners, pending timers and JS heap before and after (`--leak-rounds=N` for another count).
 //
 // A measurement, not a test: it fails only when it cannot measure.
 const {
@@ -23,6 +23,23 @@ const ALIAS = 'du-numbers';
 const CATEGORY_NAME = 'du Numbers';
 const TILE_NAME = 'du Special Numbers';
 const LEAK_ROUNDS = 50;
+
+/**
+ * `--scenario=list|item|leak|all` (all: the list's runs, then both of these), `--item-rate=N` (bids a
+ * second on the item page, 20), `--leak-rounds=N` (visits of the leak run, 50).
+ */
+function itemPageOptions(argv) {
+  const value = (name) => argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+  const scenario = value('scenario') ?? 'all';
+  if (!['list', 'item', 'leak', 'all'].includes(scenario)) throw new Error('--scenario is list, item, leak or all');
+  const whole = (name, fallback) => {
+    const given = value(name);
+    const number = given === undefined ? fallback : Number(given);
+    if (!Number.isInteger(number) || number <= 0) throw new Error(`--${name} needs a whole number above 0`);
+    return number;
+  };
+  return { scenario, itemRate: whole('item-rate', 20), leakRounds: whole('leak-rounds', LEAK_ROUNDS) };
+}
 /** The item's end from the start of a run: inside the last five minutes, and after both runs. */
 const END_IN_MS = 4.5 * 60 * 1000;
 const DUBAI_OFFSET_MS = 4 * 60 * 60 * 1000;
@@ -265,8 +282,8 @@ function reportItem(baseline, live, { seconds, itemRate }) {
   console.log(`\n${lines.join('\n')}`);
 }
 
-/** Opens and leaves the item page `LEAK_ROUNDS` times; what the list screen holds before and after. */
-async function measureLeak(browser, origin) {
+/** Opens and leaves the item page `rounds` times; what the list screen holds before and after. */
+async function measureLeak(browser, origin, rounds) {
   const { context, page, pageErrors } = await openList(browser, origin);
   try {
     const item = await firstItem(origin);
@@ -279,7 +296,7 @@ async function measureLeak(browser, origin) {
     const before = { ...(await counts(page)), heap: (await metrics(cdp)).heapBytes };
     let peak = { live: 0, keyboard: 0 };
     const started = Date.now();
-    for (let round = 0; round < LEAK_ROUNDS; round += 1) {
+    for (let round = 0; round < rounds; round += 1) {
       await openItem(page, item);
       const open = await counts(page);
       peak = { live: Math.max(peak.live, open.live), keyboard: Math.max(peak.keyboard, open.keyboard) };
@@ -297,7 +314,7 @@ async function measureLeak(browser, origin) {
       ['JS heap (MB)', (run) => run.heap / MB, fixed(1)],
     ];
     const lines = [
-      `Item page opened and left ${LEAK_ROUNDS} times from its list (${seconds.toFixed(0)} s); while open, the app ` +
+      `Item page opened and left ${rounds} times from its list (${seconds.toFixed(0)} s); while open, the app ` +
         `held at most ${peak.live} live listeners (the list's ${before.live} and the page's) and ${peak.keyboard} keyboard listeners`,
       '',
       `${'on the list screen'.padEnd(38)}${'before'.padStart(10)}${'after'.padStart(10)}${'change'.padStart(11)}`,
@@ -317,7 +334,7 @@ async function measureLeak(browser, origin) {
 
 /** The item page's scenarios that `settings.scenario` asks for. */
 async function runItemPageScenarios(browser, origin, settings) {
-  const { scenario, seconds, itemRate } = settings;
+  const { scenario, seconds, itemRate, leakRounds } = settings;
   if (scenario === 'item' || scenario === 'all') {
     console.log(`item page idle: ${seconds} s`);
     const idle = await measureItem(browser, origin, { live: false, seconds, rate: itemRate });
@@ -326,9 +343,9 @@ async function runItemPageScenarios(browser, origin, settings) {
     reportItem(idle, live, settings);
   }
   if (scenario === 'leak' || scenario === 'all') {
-    console.log(`item page leak run: ${LEAK_ROUNDS} visits`);
-    await measureLeak(browser, origin);
+    console.log(`item page leak run: ${leakRounds} visits`);
+    await measureLeak(browser, origin, leakRounds);
   }
 }
 
-module.exports = { runItemPageScenarios };
+module.exports = { itemPageOptions, runItemPageScenarios };
