@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ProfileRecord } from '../api/records';
+import type { BookingEntry } from './bookings';
 import { Catalogue, type LiveSeedDoc } from './catalogue';
 import { LiveStore } from './liveStore';
 import {
@@ -54,6 +55,8 @@ export class ServiceState {
   favorites = new Map<number, number[]>();
   /** Automatic bids by account id, then item id: the note the item page shows, or true for none. */
   autoBids = new Map<number, Map<number, string | true>>();
+  /** Booked plates by account id, in the order they were booked. */
+  bookings = new Map<number, BookingEntry[]>();
   private readonly grants = new Map<string, TokenGrant>();
   private readonly seedOverrides: Partial<SeedData>;
 
@@ -72,6 +75,7 @@ export class ServiceState {
     this.version = seed.version;
     this.developmentUsers = seed.developmentUsers;
     this.favorites = new Map(Object.entries(seed.favorites).map(([account, items]) => [Number(account), [...items]]));
+    this.bookings = new Map();
     this.grants.clear();
     this.catalogue = new Catalogue(buildCatalogue(this.now()), this.live, this.now);
     this.autoBids = new Map();
