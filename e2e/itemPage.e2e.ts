@@ -71,7 +71,7 @@ async function backgroundOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
-async function cellColours(item: Locator): Promise<string[]> {
+async function cellColors(item: Locator): Promise<string[]> {
   const cells = item.getByText(CELL);
   await cells.first().waitFor();
   return cells.evaluateAll((texts) => texts.map((text) => getComputedStyle(text.parentElement!).backgroundColor));
@@ -102,7 +102,7 @@ describe('a guest on the item page', () => {
       'bid count',
     );
     expect(await item.getByText(CELL).count()).toBeGreaterThanOrEqual(3);
-    expect(new Set(await cellColours(item))).toEqual(new Set([RED]));
+    expect(new Set(await cellColors(item))).toEqual(new Set([RED]));
     await close();
   });
 
@@ -155,12 +155,12 @@ describe('a signed-in user on the item page', () => {
     await item.getByText(`${bid} AED`, { exact: true }).waitFor();
     await waitFor(
       () => backgroundOf(item.getByTestId('bid-now')),
-      (colour) => colour === GREEN,
+      (color) => color === GREEN,
       'Bid Now colour',
     );
     await waitFor(
-      () => cellColours(item),
-      (colours) => colours.every((colour) => colour === GREEN),
+      () => cellColors(item),
+      (colors) => colors.every((color) => color === GREEN),
       'cells',
     );
 

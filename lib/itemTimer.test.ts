@@ -1,4 +1,4 @@
-import { itemTimerColours, itemTimerFlashes } from './itemTimer';
+import { itemTimerColors, itemTimerFlashes } from './itemTimer';
 import { palette } from './palette';
 
 describe('the item page countdown colour', () => {
@@ -9,10 +9,10 @@ describe('the item page countdown colour', () => {
     ['outbid, last minutes', false, false, true, palette.outbid, true],
     ['ended', true, true, true, palette.timerGrey, false],
   ])('%s', (_case, ended, lead, lastMinutes, rest, flashes) => {
-    const colours = itemTimerColours(ended, lead, lastMinutes);
-    expect(colours.rest).toBe(rest);
+    const colors = itemTimerColors(ended, lead, lastMinutes);
+    expect(colors.rest).toBe(rest);
     expect(itemTimerFlashes(ended, lastMinutes)).toBe(flashes);
     // whoever leads, the last minutes flash to grey
-    if (flashes) expect(colours.flash).toBe(palette.timerGrey);
+    if (flashes) expect(colors.flash).toBe(palette.timerGrey);
   });
 });

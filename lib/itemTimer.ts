@@ -5,7 +5,7 @@ import { palette } from './palette';
 export { BLINK_DELAY_MS, BLINK_RUN_MS } from './timerBlink';
 
 /** The cells' colours at rest (`blink` 0) and at the height of a flash (`blink` 1). */
-export function itemTimerColours(ended: boolean, lead: boolean, lastMinutes: boolean): { rest: string; flash: string } {
+export function itemTimerColors(ended: boolean, lead: boolean, lastMinutes: boolean): { rest: string; flash: string } {
   const rest = ended ? palette.timerGrey : lead ? palette.leader : palette.outbid;
   if (!lead) return { rest, flash: palette.timerGrey };
   return { rest, flash: lastMinutes ? palette.timerGrey : palette.outbid };

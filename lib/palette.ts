@@ -38,6 +38,8 @@ export const palette = {
   busyGrey: '#D3D3D3',
   /** The ground of the full-screen image viewer ("gray"). */
   viewerGround: '#808080',
+  /** The banner slider's spinner. */
+  spinnerRed: 'red',
   /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */
   timerGrey: 'gray',
   /** Dark body text of the alert and the notification pop-up. */
@@ -54,6 +56,8 @@ export const palette = {
   lightGrey: '#D3D3D3',
   /** The logo's near-black. */
   logoInk: '#030504',
+  /** Behind the control kit's dialogs. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the alert. */
   scrim: 'rgba(0,0,0,0.4)',
   /** The dark bands over pictures and the slider's overlay. */

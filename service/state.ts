@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ProfileRecord } from '../api/records';
 import type { BookingEntry } from './bookings';
+import type { ProfileRecord } from './contract';
 import { Catalogue, type LiveSeedDoc } from './catalogue';
 import { LiveStore } from './liveStore';
 import {

@@ -13,7 +13,7 @@ import {
 
 import CountdownTimer, { type BlinkReport } from '../../components/CountdownTimer';
 import { useTexts } from '../../hooks/useTexts';
-import { BLINK_DELAY_MS, BLINK_RUN_MS, itemTimerColours, itemTimerFlashes } from '../../lib/itemTimer';
+import { BLINK_DELAY_MS, BLINK_RUN_MS, itemTimerColors, itemTimerFlashes } from '../../lib/itemTimer';
 import { palette } from '../../lib/palette';
 import { rf, wp } from '../../lib/responsive';
 import { ITEM_TEXTS } from './texts';
@@ -44,8 +44,8 @@ function ItemCountdown({ expiry, expired, ended, lead, lastMinutes, handleTimer,
     }
   }, [blink, ended, lastMinutes, expired]);
 
-  const { rest, flash } = itemTimerColours(ended, lead, lastMinutes);
-  const cellColour = useAnimatedStyle(
+  const { rest, flash } = itemTimerColors(ended, lead, lastMinutes);
+  const cellColor = useAnimatedStyle(
     () => ({ backgroundColor: interpolateColor(blink.value, [0, 1], [rest, flash]) }),
     [rest, flash],
   );
@@ -63,7 +63,7 @@ function ItemCountdown({ expiry, expired, ended, lead, lastMinutes, handleTimer,
       <CountdownTimer
         expiryTimestamp={expiry}
         timerContainer={styles.row}
-        timerTextContainer={[styles.cell, cellColour]}
+        timerTextContainer={[styles.cell, cellColor]}
         timerText={styles.cellText}
         handleTimer={handleTimer}
         handleBlinkTimmer={handleBlinkTimmer}
