@@ -64,6 +64,12 @@ export const palette = {
   gradientGrey: '#BFBFBF',
   /** A switch that is on. */
   switchOn: '#21AC00',
+  /** The dark sheet of the plate checkout. */
+  checkoutSheet: '#20232E',
+  /** The favourite heart's ring on the plate checkout while the plate is a favourite. */
+  favoriteRing: '#CE001B',
+  /** Grey buttons of the plate direct-sale row cards. */
+  saleButtonGrey: '#7A7A81',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -13,6 +13,8 @@ import LoginScreen from '../screen/LoginScreen';
 import OTPScreen from '../screen/OTPScreen';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
+import PlatesAuction from '../screen/PlatesAuction';
+import PlatesDirectSale from '../screen/PlatesDirectSale';
 import PlatesMarket from '../screen/PlatesMarket';
 import RequestNowScreen from '../screen/RequestNowScreen';
 import RequestSend from '../screen/RequestSend';
@@ -38,6 +40,8 @@ export const SCREENS: ScreenTable = {
   OTPScreen,
   PaymentScreen,
   PhoneVerified,
+  PlatesAuction,
+  PlatesDirectSale,
   PlatesMarket,
   RequestNowScreen,
   RequestSend,

@@ -19,6 +19,7 @@ import { homeRoutes } from './routes/home';
 import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
 import { paymentRoutes } from './routes/payments';
+import { plateRoutes } from './routes/plates';
 import { testingRoutes } from './routes/testing';
 import type { SeedData } from './seed';
 import { ServiceState } from './state';
@@ -142,6 +143,7 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(bidRoutes, pluginOptions);
       await api.register(favoriteRoutes, pluginOptions);
       await api.register(paymentRoutes, pluginOptions);
+      await api.register(plateRoutes, pluginOptions);
       await api.register(enquiryRoutes, pluginOptions);
       await api.register(carRoutes, pluginOptions);
     },

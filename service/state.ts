@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { BookingEntry } from './bookings';
 import type { ProfileRecord } from './contract';
 import { Catalogue, type LiveSeedDoc } from './catalogue';
 import { LiveStore } from './liveStore';
@@ -44,6 +45,8 @@ export class ServiceState {
   catalogue!: Catalogue;
   /** Favourite item ids by account id, in the order they were added. */
   favorites = new Map<number, number[]>();
+  /** Booked plates by account id, in the order they were booked. */
+  bookings = new Map<number, BookingEntry[]>();
   private readonly grants = new Map<string, TokenGrant>();
   private readonly seedOverrides: Partial<SeedData>;
 
@@ -62,6 +65,7 @@ export class ServiceState {
     this.version = seed.version;
     this.developmentUsers = seed.developmentUsers;
     this.favorites = new Map(Object.entries(seed.favorites).map(([account, items]) => [Number(account), [...items]]));
+    this.bookings = new Map();
     this.grants.clear();
     this.catalogue = new Catalogue(buildCatalogue(this.now()), this.live, this.now);
     this.reseedLive([
