@@ -34,6 +34,8 @@ export const palette = {
   endedGrey: '#AAAAAA',
   /** The banner slider's spinner. */
   spinnerRed: 'red',
+  /** A password rule that the new password meets. */
+  checkPassed: '#0DA700',
   /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */
   timerGrey: 'gray',
   /** Dark body text of the alert and the notification pop-up. */

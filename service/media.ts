@@ -28,6 +28,16 @@ export function drawEmblem(size = EMBLEM_SIZE): Buffer {
   }
   return encodePng(size, size, rgba);
 }
+/** The partners' pictures take the look of a category each. */
+const PARTNER_CATEGORIES: Readonly<Record<string, number>> = {
+  'partner-1.png': 5,
+  'partner-2.png': 2,
+  'partner-3.png': 3,
+  'partner-4.png': 6,
+  'partner-5.png': 8,
+};
+
+const PARTNER_SIZE = 240;
 
 const drawn = new Map<string, Buffer>();
 
@@ -39,6 +49,8 @@ export function mediaPicture(name: string): Buffer | undefined {
     picture = drawBannerPicture(BANNERS[name]!);
   } else if (name === 'emblem.png') {
     picture = drawEmblem();
+  } else if (Object.hasOwn(PARTNER_CATEGORIES, name)) {
+    picture = drawCategoryPicture(PARTNER_CATEGORIES[name]!, 0, PARTNER_SIZE);
   } else {
     const catalogue = pictureOf(name);
     if (!catalogue) return undefined;

@@ -18,8 +18,10 @@ import { helperRoutes } from './routes/helpers';
 import { homeRoutes } from './routes/home';
 import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
+import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
 import { plateRoutes } from './routes/plates';
+import { profileRoutes } from './routes/profile';
 import { testingRoutes } from './routes/testing';
 import type { SeedData } from './seed';
 import { ServiceState } from './state';
@@ -144,6 +146,8 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(favoriteRoutes, pluginOptions);
       await api.register(paymentRoutes, pluginOptions);
       await api.register(plateRoutes, pluginOptions);
+      await api.register(pageRoutes, pluginOptions);
+      await api.register(profileRoutes, pluginOptions);
       await api.register(enquiryRoutes, pluginOptions);
       await api.register(carRoutes, pluginOptions);
     },
