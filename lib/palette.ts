@@ -32,10 +32,16 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
-  /** The banner slider's spinner. */
-  spinnerRed: 'red',
   /** A password rule that the new password meets. */
   checkPassed: '#0DA700',
+  /** The dark ground of the item page. */
+  itemPage: '#20232E',
+  /** A button whose request is under way. */
+  busyGrey: '#D3D3D3',
+  /** The ground of the full-screen image viewer ("gray"). */
+  viewerGround: '#808080',
+  /** The banner slider's spinner. */
+  spinnerRed: 'red',
   /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */
   timerGrey: 'gray',
   /** Dark body text of the alert and the notification pop-up. */

@@ -1,10 +1,11 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mapPoint } from '../lib/maps';
 import { palette } from '../lib/palette';
 
-import { pinStyles, type PinMapProps } from './PinMap';
+import type { PinMapProps } from './PinMap';
 
 /** Five decimals place a pin to about a metre. */
 function degrees(value: number): string {
@@ -29,7 +30,10 @@ export default function PinMap({ latitude, longitude, title, style }: PinMapProp
           {title}
         </Text>
       ) : null}
-      <Text style={pinStyles.pin}>📍</Text>
+      {/* Drawn from the icon font: a browser may have no colour emoji font for "📍". */}
+      <View testID="pin">
+        <MaterialCommunityIcons name="map-marker" size={32} color={palette.primary} />
+      </View>
       <Text style={styles.position} selectable>
         {degrees(point.latitude)}, {degrees(point.longitude)}
       </Text>
