@@ -15,13 +15,14 @@ type Props = { store: AppStore; restore: () => Promise<unknown> };
 /** The registered view: the store and theme providers around the root. */
 export default function App({ store, restore }: Props) {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  if (!fontsLoaded && !fontError) return null;
+  // A face that failed to load falls back to the system's; the app starts either way.
+  const fontsSettled = fontsLoaded || fontError !== null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PaperProvider theme={AppTheme}>
-            <AppRoot restore={restore} />
+            <AppRoot restore={restore} fontsReady={fontsSettled} />
           </PaperProvider>
         </Provider>
       </SafeAreaProvider>

@@ -4,12 +4,14 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { APP_MANIFEST } from './app.manifest';
+import { startBackgroundPush } from './notifications/backgroundPush';
 import { createAppStore } from './store/createAppStore';
 import { createPersister, restoreAuth } from './store/persistence';
 import { deviceStorage } from './store/storageBackend';
 
 const store = createAppStore();
 const persister = createPersister(store, deviceStorage);
+startBackgroundPush(store);
 
 // The persister stays held until the stored state has been read, so nothing written
 // before the restore can overwrite it.

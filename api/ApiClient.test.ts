@@ -1,12 +1,13 @@
 import * as Api from './ApiClient';
 import { type ApiClient, createApiClient } from './ApiClient';
-import { BASEURL } from '../settings';
+import { BASEURL, REQUEST_TIMEOUT_MS } from '../settings';
 import {
   type RecordedField,
   type RecordedRequest,
   type RecordingServer,
   closedPortBaseURL,
   startRecordingServer,
+  startSilentServer,
 } from '../test/recordingServer';
 
 let server: RecordingServer;
@@ -570,6 +571,25 @@ describe('no answer', () => {
 
   it.each(rows)('%s resolves to undefined', async (_name, row) => {
     await expect(row.call(offline)).resolves.toBeUndefined();
+  });
+});
+
+describe('a service that accepts the request and never answers', () => {
+  it.each(rows)('%s ends as no answer after the time-out', async (_name, row) => {
+    const silent = await startSilentServer();
+    try {
+      const hanging = createApiClient(silent.baseURL, { timeoutMs: 300 });
+      const started = Date.now();
+      await expect(row.call(hanging)).resolves.toBeUndefined();
+      expect(silent.received()).toBe(1);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    } finally {
+      await silent.close();
+    }
+  });
+
+  it('waits 30 s by default', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
   });
 });
 

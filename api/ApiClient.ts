@@ -1,8 +1,9 @@
 // The one gateway to the service. Every function sends one request and resolves to an
-// ApiResult; none rejects, none retries, none times out.
+// ApiResult; none rejects, none retries. A request unanswered after the time-out (a setting)
+// ends as "no answer", like one that never reached the service.
 import { type AxiosInstance, create as createAxios } from 'axios';
 
-import { BASEURL } from '../settings';
+import { BASEURL, REQUEST_TIMEOUT_MS } from '../settings';
 import { auctionListPath, staysUnderBase, withQuery } from './paths';
 import type {
   BannerRecord,
@@ -122,9 +123,12 @@ function toResult<T>(status: number, body: unknown): ApiResult<T> {
   return isPlainObject(body) ? { ...body, status: false } : { status: false };
 }
 
-function createHttp(baseURL: string): AxiosInstance {
+function createHttp(baseURL: string, timeoutMs: number): AxiosInstance {
   return createAxios({
     baseURL,
+    // Covers the whole exchange, the wait for the first byte included; axios then rejects,
+    // which `send` reads as no answer.
+    timeout: timeoutMs,
     // A path that looks absolute still goes under the base, whatever slips past the check.
     allowAbsoluteUrls: false,
     validateStatus: () => true,
@@ -135,8 +139,13 @@ function createHttp(baseURL: string): AxiosInstance {
   });
 }
 
-export function createApiClient(baseURL: string) {
-  const http = createHttp(baseURL);
+export type ApiClientOptions = {
+  /** Milliseconds before an unanswered request ends as no answer; REQUEST_TIMEOUT_MS when left out. */
+  timeoutMs?: number;
+};
+
+export function createApiClient(baseURL: string, options: ApiClientOptions = {}) {
+  const http = createHttp(baseURL, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
 
   async function send<T>(call: Call): Promise<ApiResult<T>> {
     try {

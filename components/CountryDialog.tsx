@@ -1,28 +1,44 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { CountryRecord } from '../api/records';
 import { palette } from '../lib/palette';
-import { hp } from '../lib/responsive';
+import { hp, rf } from '../lib/responsive';
 import { ChoiceDialog } from './ChoiceDialog';
 
 type Props = {
   visible: boolean;
   countries: readonly CountryRecord[];
+  /** True while the list loads; an empty list that is not loading has failed to come. */
+  loading?: boolean;
+  /** Loads the list again after it failed to come. */
+  onRetry?: () => void;
   onChoose: (country: CountryRecord) => void;
   onDismiss: () => void;
 };
 
-/** The list of countries to choose from; a spinner while the list is empty. */
-export function CountryDialog({ visible, countries, onChoose, onDismiss }: Props) {
+/** The list of countries to choose from; a spinner while it loads, a way to load it again after it failed. */
+export function CountryDialog({ visible, countries, loading = true, onRetry, onChoose, onDismiss }: Props) {
+  const placeholder = loading ? (
+    <ActivityIndicator testID="country-list-loading" style={styles.spinner} color={palette.primary} />
+  ) : (
+    <>
+      <Text style={styles.notice}>The list of countries could not be loaded.</Text>
+      {onRetry ? (
+        <Button onPress={onRetry} textColor={palette.primary}>
+          Try again
+        </Button>
+      ) : null}
+    </>
+  );
   return (
     <ChoiceDialog
       visible={visible}
       entries={countries.length === 0 ? null : countries}
       keyOf={(country) => String(country.id)}
       titleOf={(country) => country.name}
-      placeholder={<ActivityIndicator testID="country-list-loading" style={styles.spinner} color={palette.primary} />}
+      placeholder={placeholder}
       onChoose={onChoose}
       onDismiss={onDismiss}
     />
@@ -31,4 +47,5 @@ export function CountryDialog({ visible, countries, onChoose, onDismiss }: Props
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: hp(4) },
+  notice: { fontSize: rf(14), textAlign: 'center', marginTop: hp(3), marginBottom: hp(1) },
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
@@ -15,10 +16,11 @@ type Props = {
 
 /** A dark status bar, a dark band with the page title, and a dark sheet with rounded top corners. */
 export default function DarkSheetPage({ title, onBack, sheetStyle, children }: Props) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar barStyle="light-content" backgroundColor={palette.band} />
-      <View style={styles.band}>
+      <View style={[styles.band, { height: hp(9) + insets.top, paddingTop: insets.top }]} testID="sheet-band">
         {onBack ? (
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
             <MaterialCommunityIcons name="arrow-left" size={rf(24)} color={palette.white} />
@@ -26,14 +28,16 @@ export default function DarkSheetPage({ title, onBack, sheetStyle, children }: P
         ) : null}
         <Text style={styles.title}>{title}</Text>
       </View>
-      <View style={[styles.sheet, sheetStyle]}>{children}</View>
+      <View style={[styles.sheet, { paddingBottom: insets.bottom }, sheetStyle]} testID="sheet">
+        {children}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), height: hp(9) },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4) },
   back: { padding: 4, marginRight: wp(3) },
   title: { color: palette.white, fontSize: rf(20), fontFamily: 'Gotham-Bold' },
   sheet: {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FOOTER_BAR_HEIGHT as BAR_HEIGHT } from '../hooks/useFooterRoom';
 import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
@@ -8,8 +10,6 @@ import { useAppSelector } from '../store/hooks';
 import { FooterAccountTab, FooterLoginTab, FooterPaymentTab, FooterSignupTab } from './FooterTabs';
 
 const roundLogo = require('../assets/images/logo_old.png');
-
-const BAR_HEIGHT = 70;
 
 type Props = {
   navigation: ChromeNavigation;
@@ -20,9 +20,17 @@ type Props = {
 /** The bottom bar: sign-in or payment tab, the home logo, sign-up or account tab. */
 export default function FooterBar({ navigation }: Props) {
   const isSign = useAppSelector((state) => state.auth.isSign);
+  const insets = useSafeAreaInsets();
+  // The bar's own row stays 70 high above the home indicator or the navigation buttons.
+  const edges = {
+    height: BAR_HEIGHT + insets.bottom,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, edges]} testID="footer-bar">
       {isSign ? (
         <FooterPaymentTab width={wp(41)} height={BAR_HEIGHT} color={palette.charcoal} onPress={navigation} />
       ) : (

@@ -1,6 +1,7 @@
 import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
@@ -22,6 +23,9 @@ type Props = {
 
 const TITLE_LIMIT = 100;
 
+/** The band's top space on a phone without a status bar over the app; the system's inset wins when larger. */
+const MIN_TOP_SPACE = Platform.OS === 'ios' ? 30 : 10;
+
 /** Cuts a title to its first 100 characters (by code point, so no pair is split). */
 export function headerTitle(text: string | undefined): string {
   const characters = Array.from(text ?? '');
@@ -38,6 +42,13 @@ export default function HeaderBar({ navigation, route }: Props) {
   const counter = params.counter;
   const showsCounter = counter !== undefined && counter !== null && Number(counter) !== 0;
   const direction = isEnglish ? 'row' : 'row-reverse';
+  const insets = useSafeAreaInsets();
+  // The status bar, a camera cut-out and, turned sideways, the rounded corners take no taps.
+  const edges = {
+    paddingTop: Math.max(insets.top, MIN_TOP_SPACE),
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
 
   const switchLanguage = () => {
     dispatch(changeLang());
@@ -45,7 +56,7 @@ export default function HeaderBar({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, edges]} testID="header-band">
       <View style={[styles.row, { flexDirection: direction }]} testID="header-row">
         {showsMenu ? (
           <Pressable
@@ -109,7 +120,6 @@ const styles = StyleSheet.create({
   band: {
     width: '100%',
     backgroundColor: palette.bar,
-    paddingTop: Platform.OS === 'ios' ? 30 : 10,
   },
   row: {
     height: 60,

@@ -16,6 +16,8 @@ import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
+import { readBanners } from '../lib/readers/answers';
+import { readText } from '../lib/readers/fields';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
@@ -41,7 +43,7 @@ export type ImageSliderProps = {
 };
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
+  return readText(value);
 }
 
 /**
@@ -84,7 +86,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
       if (!current) return;
       setLoaded((previous) => ({
         lang,
-        banners: answer?.status ? (Array.isArray(answer.data) ? answer.data : []) : (previous?.banners ?? []),
+        banners: answer?.status ? readBanners(answer.data) : (previous?.banners ?? []),
       }));
       setPage(0);
     });

@@ -9,6 +9,7 @@ import { tileOverlay, type TileProps } from '../lib/tiles';
 import type { ChromeNavigation } from '../navigation/chrome';
 import type { LiveListEntry, RootState } from '../store/types';
 import FooterBar from './FooterBar';
+import { useFooterRoom } from '../hooks/useFooterRoom';
 import ImageSlider from './ImageSlider';
 import SubCategoryCard, { type TileNavigation } from './SubCategoryCard';
 
@@ -88,6 +89,7 @@ type TilePageProps = {
 
 /** The page of a tile screen: the banner slider, then the tiles, with the footer bar pinned below. */
 export function TilePage({ navigation, loading = false, gradient = false, children }: TilePageProps) {
+  const footerRoom = useFooterRoom(FOOTER_ROOM);
   return (
     <View style={[styles.screen, gradient ? null : styles.plain]}>
       {gradient ? (
@@ -98,7 +100,7 @@ export function TilePage({ navigation, loading = false, gradient = false, childr
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: footerRoom }]}>
         <ImageSlider showText />
         {loading ? (
           <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="tiles-loading" />

@@ -2,7 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 import { INITIAL_AUTH } from '../store/reducers';
 
-// Drives Debian's chromium against the web build that the stand-in service serves.
+// Drives a headless Chromium against the web build that the stand-in service serves.
 // `npm test` sets E2E_BASE_URL (the service, started in test mode) and CHROMIUM_PATH.
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';

@@ -3,7 +3,15 @@ import { Platform } from 'react-native';
 
 import { PayDeposit, PostBid } from '../api/ApiClient';
 import type { Id } from '../api/records';
-import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../lib/bidTexts';
+import {
+  BID_NO_ANSWER_TEXT,
+  BID_NO_ANSWER_TITLE,
+  BID_PLACED_TEXT,
+  PURCHASE_NO_ANSWER_TEXT,
+  PURCHASE_NO_ANSWER_TITLE,
+  SERVER_ERROR,
+  SIGN_IN_FIRST,
+} from '../lib/bidTexts';
 import { buildBidForm, buildPurchaseQuery } from '../lib/bidBuyQueries';
 import { alertServiceMessage, messageText } from '../lib/resultAlert';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
@@ -24,6 +32,8 @@ export type BidBuyFlow = {
   start: (item: ProductCardItem) => void;
   /** The items whose bid or purchase awaits its answer: their buttons stay disabled. */
   busyItems: ReadonlySet<Id>;
+  /** Whether a request for the item is under way now (read at the moment of the call). */
+  isBusy: (id: Id) => boolean;
   /** The service's answer to an accepted bid, for the result dialog; null while none is shown. */
   resultMessage: string | null;
   clearResult: () => void;
@@ -67,8 +77,8 @@ export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }:
       const result = await PostBid(token, buildBidForm(item), String(language));
       markBusy(item.id, false);
       if (!mountedRef.current) return;
-      if (result && result.status === true) setResultMessage(messageText(result.data) ?? '');
-      else if (result) alertServiceMessage('info', result, 'Server Error');
+      if (result && result.status === true) setResultMessage(messageText(result.data) || BID_PLACED_TEXT);
+      else if (result) alertServiceMessage('info', result, SERVER_ERROR);
       else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
     },
     [markBusy, mountedRef, sessionRef],
@@ -83,7 +93,8 @@ export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }:
       markBusy(item.id, false);
       if (!mountedRef.current) return;
       if (result && result.status === true) nav.navigate('PaymentScreen', { data: result.data });
-      else if (result) showAlert('Message', messageText(result));
+      else if (result) alertServiceMessage('Message', result, SERVER_ERROR);
+      else showAlert(PURCHASE_NO_ANSWER_TITLE, PURCHASE_NO_ANSWER_TEXT);
     },
     [markBusy, mountedRef, sessionRef],
   );
@@ -98,6 +109,7 @@ export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }:
   );
 
   const clearResult = useCallback(() => setResultMessage(null), []);
+  const isBusy = useCallback((id: Id) => busy.current.has(id), []);
 
-  return { start, busyItems, resultMessage, clearResult };
+  return { start, busyItems, isBusy, resultMessage, clearResult };
 }

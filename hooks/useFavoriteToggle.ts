@@ -28,6 +28,10 @@ export type FavoriteToggle = {
  * what the service said, and toggles the id in the store. A second call for an item whose
  * request is still under way is ignored. `onToggled` hears the item's new mark.
  */
+/** What a successful change says when the service's answer carries no text of its own. */
+const ADDED_TEXT = 'Added to favorites';
+const REMOVED_TEXT = 'Removed from favorites';
+
 export function useFavoriteToggle(
   onToggled?: (id: Id, isFavorite: boolean) => void,
   { removeOnly = false }: FavoriteToggleOptions = {},
@@ -53,7 +57,7 @@ export function useFavoriteToggle(
       if (!mountedRef.current) return;
       setPending(new Set(inFlight.current));
       if (result && result.status === true) {
-        showAlert('Message', messageText(result.data));
+        showAlert('Message', messageText(result.data) || (action === 1 ? ADDED_TEXT : REMOVED_TEXT));
         dispatch(toggleFavoriteId(id));
         sessionRef.current.onToggled?.(id, action === 1);
       } else if (result || !removing) {

@@ -37,7 +37,8 @@ describe('purchase PayQuery', () => {
 
   test.each<[string, number | string, number]>([
     ['a watch', 7, 4],
-    ['a property', 4, 3],
+    ['a property', 6, 3],
+    ['a mixed item', 8, 3],
     ['a plate', '5', 3],
   ])('%s (cat_id %j) gives s_type %d and item_name mix-item', (_label, catId, sType) => {
     expect(buildPurchaseQuery({ id: 9, price: 800, cat_id: catId, make: 'x' }, 'android')).toEqual([

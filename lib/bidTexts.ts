@@ -20,3 +20,12 @@ export const BID_BUY_TEXTS = textTable({
   /** The swiped row's bid action, for screen readers. */
   rowBid: { en: 'Bid Now', ae: 'مزايدة' },
 });
+/** An accepted bid whose answer carries no text of its own. */
+export const BID_PLACED_TEXT = 'Your bid has been placed.';
+
+// A purchase that got no answer opened no payment page, so nothing was paid.
+export const PURCHASE_NO_ANSWER_TITLE = 'Payment not started';
+export const PURCHASE_NO_ANSWER_TEXT = 'We received no answer, so the payment did not start. Please try again.';
+
+/** A refusal without a text of its own. */
+export const SERVER_ERROR = 'Server Error';

@@ -4,6 +4,7 @@ import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc } from '../api/r
 import { isRecord } from './codes';
 import { reorderEndText } from './dubaiClock';
 import { palette } from './palette';
+import { readHomeCategories } from './readers/answers';
 
 /**
  * A number read from a number or a numeric text; null for anything else, empty text included,
@@ -37,8 +38,7 @@ export function completeCategory(category: HomeCategory): HomeCategory {
 
 /** The category list answer completed for the grid; anything but a list counts as empty. */
 export function completeCategories(answer: unknown): HomeCategory[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(isRecord).map((category) => completeCategory(category as HomeCategory));
+  return readHomeCategories(answer).map(completeCategory);
 }
 
 export type MergeOptions = {

@@ -8,6 +8,7 @@ import {
   isPlate,
   isSold,
   isTimed,
+  text,
 } from './codes';
 
 describe('business codes', () => {
@@ -43,5 +44,18 @@ describe('business codes', () => {
     [null, false, false, false],
   ])('mark %p: sold %p, booked %p, direct sale %p', (mark, sold, booked, directSale) => {
     expect([isSold(mark), isBooked(mark), isDirectSale(mark)]).toEqual([sold, booked, directSale]);
+  });
+});
+
+describe('text', () => {
+  it.each<[unknown, string]>([
+    ['Dubai', 'Dubai'],
+    [55, '55'],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+    [['A'], ''],
+  ])('reads %p as %p', (value, expected) => {
+    expect(text(value)).toBe(expected);
   });
 });

@@ -22,9 +22,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The value as text; missing counts as empty. */
+/**
+ * The value as text; missing counts as empty, and so does a value that is no text at all (an
+ * object or a list would otherwise show as "[object Object]").
+ */
 export function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  if (value === null || value === undefined || typeof value === 'object' || typeof value === 'function') return '';
+  return String(value);
 }
 
 /** The service's market categories (`cat_id`). */

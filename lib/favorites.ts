@@ -9,6 +9,7 @@ import { isCode, isRecord, isSet, isTimed, text } from './codes';
 import { readEnd } from './dubaiClock';
 import { isEnded } from './listState';
 import { CategoryGradient, type ProductCardItem } from './productCard';
+import { readListingItems } from './readers/answers';
 
 export type FavoriteSection = {
   /** The section's category. */
@@ -79,10 +80,12 @@ export function groupFavorites(items: readonly ProductCardItem[], now: number = 
 /** The sections of a favourites answer, or null when it gives nothing to show. */
 export function favoritesFromAnswer(answer: FavoritesAnswer, now: number = Date.now()): FavoriteSection[] | null {
   if (!answer || answer.status !== true || !isRecord(answer.data)) return null;
-  const listed = answer.data.data;
-  if (!Array.isArray(listed) || listed.length === 0) return null;
-  const items = (listed as unknown[]).filter(isRecord).map((item) => mapFavoriteItem(item, now));
-  return groupFavorites(items, now);
+  const listed = readListingItems(answer.data.data);
+  if (listed.length === 0) return null;
+  return groupFavorites(
+    listed.map((item) => mapFavoriteItem(item, now)),
+    now,
+  );
 }
 
 function withoutItems(

@@ -45,6 +45,35 @@ describe('order and header count', () => {
   });
 });
 
+describe('items with equal or missing keys', () => {
+  // Many entries, so an engine's sort would take its long path, where it may reorder ties.
+  const many = Array.from({ length: 40 }, (_, at) =>
+    listing(at + 1, { order: at % 3 === 0 ? undefined : at % 2, price: at % 4 === 0 ? 100 : 200, bids: 1 }),
+  );
+  const manyIds = many.map((item) => item.id);
+  const positions = (shown: Parameters<typeof ids>[0], chosen: (id: number) => boolean) =>
+    ids(shown).filter((id) => chosen(Number(id)));
+
+  test('keep their relative order under the collection’s order', () => {
+    const ctx = context({ live: live('cars_live', [], { ORDER: 1 }) });
+    const state = nextPage(createListState(), page(many), ctx);
+    const missing = (id: number) => (id - 1) % 3 === 0;
+    expect(positions(state.shown, missing)).toEqual(manyIds.filter((id) => missing(Number(id))));
+    const zero = (id: number) => !missing(id) && (id - 1) % 2 === 0;
+    expect(positions(state.shown, zero)).toEqual(manyIds.filter((id) => zero(Number(id))));
+  });
+
+  test.each(['price', 'bids'] as const)('keep their relative order under the %s sort, both ways', (name) => {
+    const once = toggleSort(nextPage(createListState(), page(many)), name);
+    const twice = toggleSort(once, name);
+    for (const state of [once, twice]) {
+      const cheap = (id: number) => (id - 1) % 4 === 0;
+      expect(positions(state.shown, cheap)).toEqual(manyIds.filter((id) => cheap(Number(id))));
+      expect(positions(state.shown, (id) => !cheap(id))).toEqual(manyIds.filter((id) => !cheap(Number(id))));
+    }
+  });
+});
+
 describe('sorts', () => {
   const items = [
     listing(1, { price: 300, bids: 1 }),

@@ -11,15 +11,20 @@ export type SortSwitches = Readonly<Record<SortName, boolean>>;
 
 type Key = (item: ProductCardItem) => number | null;
 
-/** Stable order by a key; items without a key go last, in their order. */
+/**
+ * Stable order by a key; items without a key go last, in their order. The position breaks
+ * every tie itself, so items with equal or missing keys keep their relative order on every
+ * engine, whatever its own sort guarantees.
+ */
 export function sortBy(items: readonly ProductCardItem[], key: Key, descending = false): ProductCardItem[] {
-  const keyed = items.map((item) => ({ item, value: key(item) }));
+  const keyed = items.map((item, at) => ({ item, at, value: key(item) }));
   keyed.sort((a, b) => {
     if (a.value === null || b.value === null) {
-      if (a.value === b.value) return 0;
+      if (a.value === b.value) return a.at - b.at;
       return a.value === null ? 1 : -1;
     }
-    return descending ? b.value - a.value : a.value - b.value;
+    const order = descending ? b.value - a.value : a.value - b.value;
+    return order !== 0 ? order : a.at - b.at;
   });
   return keyed.map((entry) => entry.item);
 }

@@ -98,7 +98,18 @@ describe('paging', () => {
     ['message', answer({ items: [], top_message: 'Top' }, 'Nothing here yet'), 'Nothing here yet'],
     ['top_message when message is empty', answer({ items: [], top_message: 'Top' }, ''), 'Top'],
     ['no items field at all', answer({ top_message: 'Top' }), 'Top'],
-    ['neither text', answer({ items: [] }), ''],
+    ['neither text', answer({ items: [] }), NO_PRODUCTS],
+    ['items: null', answer({ items: null }), NO_PRODUCTS],
+    ['items that are no records', answer({ items: [null, 'x', 3] }), NO_PRODUCTS],
+    ['a text in place of the page', { status: true, data: 'Service busy' } as unknown as ListAnswer, NO_PRODUCTS],
+    ['an empty record', { status: true, data: {} } as ListAnswer, NO_PRODUCTS],
+    ['null', { status: true, data: null } as unknown as ListAnswer, NO_PRODUCTS],
+    ['a list in place of the page', { status: true, data: [1, 2] } as unknown as ListAnswer, NO_PRODUCTS],
+    [
+      'an object message',
+      answer({ items: [], top_message: { en: 'x' } }, { en: 'x' } as unknown as string),
+      NO_PRODUCTS,
+    ],
     ['a refusal', { status: false, message: 'no' }, NO_PRODUCTS],
     ['no answer', undefined, NO_PRODUCTS],
   ])('an empty first answer with %s shows %j', (_label, reply, text) => {
@@ -131,10 +142,11 @@ describe('ended items at a page load', () => {
     expect(ids(state.items)).toEqual(kept);
   });
 
-  test('without auction_type the route type is the kind', () => {
+  test.each([undefined, 0, '0', ''])('with auction_type %p the route type is the kind', (auctionType) => {
     const route = { ...TIMED, type: 2 };
-    const state = nextPage(createListState(), page(items, { auction_type: undefined }), context({ route }));
+    const state = nextPage(createListState(), page(items, { auction_type: auctionType }), context({ route }));
     expect(state.kind).toBe(2);
+    expect(ids(state.items)).toEqual([1, 2, 3, 4]);
   });
 });
 
@@ -174,6 +186,18 @@ describe('the card record', () => {
       end_time: null,
       grediantColor: ['#AAAAAA', '#FFFFFF', '#868686'],
     });
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['an item of another type in a live-hall list', { type: 1 }, 6],
+    ['an item without a type in a live-hall list', {}, 6],
+  ])('%s carries no auction details', (_case, fields, routeType) => {
+    const item = buildCardItem(
+      listing(1, fields),
+      { auction_details: { date: 'Mon', venue: 'Hall' } },
+      context({ route: { ...TIMED, type: routeType } }),
+    );
+    expect(item.auction_details).toBeNull();
   });
 
   test('a live-hall item carries the auction details', () => {

@@ -12,6 +12,7 @@ import { hasEnded, readEnd } from './dubaiClock';
 import { findCategoryDoc, findLiveDoc } from './liveDocs';
 import { headerCounter, orderByCollection, type SortSwitches } from './listSorts';
 import { CategoryGradient, type ProductCardItem } from './productCard';
+import { readAuctionDetails, readListingItems } from './readers/answers';
 
 export const PAGE_SIZE = 20;
 export const NO_PRODUCTS = 'No Products Found';
@@ -119,7 +120,8 @@ export function buildCardItem(
     type,
     showItem: true,
     isFavorite: Array.isArray(favorites) && favorites.includes(listing.id as Id),
-    auction_details: isLiveHall(type) && isRecord(page.auction_details) ? page.auction_details : null,
+    // The item's own type decides, not the route's that stands in for a missing one.
+    auction_details: isLiveHall(listing.type) ? readAuctionDetails(page.auction_details) : null,
     end_time: endTime,
   };
   return record as unknown as ProductCardItem;
@@ -198,17 +200,21 @@ function isTermsPage(data: Record<string, unknown>): boolean {
 }
 
 function emptyTextOf(envelope: ApiEnvelope<unknown>, data: Record<string, unknown>): string {
+  // A page that says nothing of its own (or is no page at all) still says why it is empty.
   const message = text(envelope.message);
-  return message !== '' ? message : text(data.top_message);
+  if (message !== '') return message;
+  const top = text(data.top_message);
+  return top !== '' ? top : NO_PRODUCTS;
 }
 
 /** Total, kind and share link as a page with items sets them. */
 function withPageFacts(state: ListState, data: Record<string, unknown>, context: ListContext): ListState {
+  // 0 counts as not set, as for every other code.
   const kind = data.auction_type;
   return {
     ...state,
     total: readAmount(data.total_items),
-    kind: kind !== undefined && kind !== null && kind !== '' ? (kind as number | string) : (context.route.type ?? 0),
+    kind: isSet(kind) && (typeof kind === 'number' || typeof kind === 'string') ? kind : (context.route.type ?? 0),
     shareLink: text(data.share_url),
   };
 }
@@ -219,8 +225,12 @@ function keepsEnded(kind: unknown, route: ListRoute): boolean {
 }
 
 function buildAll(data: Record<string, unknown>, context: ListContext): ProductCardItem[] {
-  const listed = Array.isArray(data.items) ? (data.items as unknown[]) : [];
-  return listed.filter(isRecord).map((listing) => buildCardItem(listing, data, context));
+  return readListingItems(data.items).map((listing) => buildCardItem(listing, data, context));
+}
+
+/** Whether the page holds at least one item the list can draw. */
+function hasItems(data: Record<string, unknown>): boolean {
+  return readListingItems(data.items).length > 0;
 }
 
 /** The answer to a page request. Answers to anything but the request under way are dropped. */
@@ -232,8 +242,7 @@ export function receivePage(state: ListState, seq: number, answer: ListAnswer, c
   const { envelope, data } = page;
   const advanced = { ...done, offset: state.offset + PAGE_SIZE };
   if (isTermsPage(data)) return { ...advanced, terms: { ...envelope, data } };
-  const listed = Array.isArray(data.items) ? data.items : [];
-  if (listed.length === 0) return { ...advanced, empty: true, emptyText: emptyTextOf(envelope, data) };
+  if (!hasItems(data)) return { ...advanced, empty: true, emptyText: emptyTextOf(envelope, data) };
   const next = withPageFacts(advanced, data, context);
   const now = context.now ?? Date.now();
   const held = new Set(state.items.map((item) => item.id));

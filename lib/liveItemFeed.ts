@@ -4,6 +4,7 @@
 import type { Id } from '../api/records';
 import type { LiveData, LiveDatabase, LiveDoc, Unsubscribe } from '../platform/liveDatabase/types';
 import { bidItem, catItem } from '../store/actions';
+import { readLiveDoc } from './readers/answers';
 import type { LiveListEntry } from '../store/types';
 
 export const FIRST_DELAY_MS = 100;
@@ -36,10 +37,11 @@ export function snapshotEntries(alias: string, docs: readonly LiveDoc[]): Snapsh
   let category: LiveData | null = null;
   const all: LiveData[] = [];
   for (const doc of docs) {
-    all.push(doc.data);
+    const data = readLiveDoc(doc.data);
+    all.push(data);
     if (doc.id === CATEGORY_DOC_ID) {
-      category = doc.data;
-      const catId = doc.data.cat_id;
+      category = data;
+      const catId = data.cat_id;
       id = typeof catId === 'number' || typeof catId === 'string' ? catId : null;
     }
   }

@@ -1,4 +1,11 @@
-import { cspSource, isAllowedPaymentUrl, originOf, withFormActionRule } from './paymentNavigation';
+import {
+  cspSource,
+  isAllowedPaymentUrl,
+  linkGuardScript,
+  originOf,
+  withFormActionRule,
+  withLinkGuard,
+} from './paymentNavigation';
 
 const SERVICE = 'http://127.0.0.1:8080/api/';
 
@@ -82,5 +89,66 @@ describe('withFormActionRule', () => {
 
   test('a service address that cannot be named safely is left out of the rule', () => {
     expect(withFormActionRule('<p>x</p>', 'http://a"b/')).toContain('content="form-action https:">');
+  });
+});
+
+describe('the browser frame’s link guard', () => {
+  type Anchor = { tagName: string; href: string; getAttribute(name: string): string | null; parentElement: null };
+  type ClickEvent = { target: unknown; defaultPrevented: boolean; preventDefault(): void };
+
+  /** Runs the guard against a fake document and reports whether a click on `href` is let through. */
+  function followed(href: string, service: string | undefined = SERVICE): boolean {
+    let onClick: ((event: ClickEvent) => void) | undefined;
+    const fakeDocument = {
+      baseURI: 'http://localhost:8081/app/',
+      addEventListener: (type: string, listener: (event: ClickEvent) => void, capture: boolean) => {
+        if (type === 'click' && capture) onClick = listener;
+      },
+    };
+    new Function('document', linkGuardScript(service))(fakeDocument);
+    const resolved = (() => {
+      try {
+        return new URL(href, fakeDocument.baseURI).href;
+      } catch {
+        return href;
+      }
+    })();
+    const inner = { tagName: 'SPAN', parentElement: null as Anchor | null };
+    const anchor: Anchor = { tagName: 'A', href: resolved, getAttribute: () => href, parentElement: null };
+    inner.parentElement = anchor;
+    const event: ClickEvent = {
+      target: inner,
+      defaultPrevented: false,
+      preventDefault() {
+        this.defaultPrevented = true;
+      },
+    };
+    onClick?.(event);
+    return !event.defaultPrevented;
+  }
+
+  it.each([
+    ['an https card page', 'https://pay.example.com/3ds', true],
+    ['the service that sent the page', 'http://127.0.0.1:8080/api/pay/return', true],
+    ['plain http elsewhere', 'http://evil.example.com/', false],
+    ['the app’s own origin over http', '/steal', false],
+    ['a script link', 'javascript:alert(1)', false],
+    ['a data document', 'data:text/html,<b>x</b>', false],
+  ])('%s: followed %p', (_case, href, expected) => {
+    expect(followed(href)).toBe(expected);
+  });
+
+  it('lets no http link through when the service address cannot be read', () => {
+    expect(followed('http://127.0.0.1:8080/api/pay/return', 'not an address')).toBe(false);
+  });
+
+  it('goes into the page after the form rule, before the page’s own content', () => {
+    const page = withLinkGuard('<!doctype html><html><body><a href="x">x</a></body></html>', SERVICE);
+    expect(page).toMatch(/^<!doctype html><meta http-equiv="Content-Security-Policy"[^>]*><script>\(function/);
+    expect(page.endsWith('<html><body><a href="x">x</a></body></html>')).toBe(true);
+  });
+
+  it('keeps a service address with a closing tag in it inside the script', () => {
+    expect(linkGuardScript('http://a/</script><b>')).not.toContain('</script>');
   });
 });

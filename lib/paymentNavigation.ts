@@ -60,3 +60,32 @@ export function withFormActionRule(html: string, serviceOrigin: string | undefin
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   return doctype ? doctype[0] + rule + html.slice(doctype[0].length) : rule + html;
 }
+
+// Runs first in the payment page, in the browser frame only. The phone's web view asks its
+// filter before every load; a frame offers no such hook, so the page itself holds back a
+// followed link that the filter would refuse (plain http elsewhere, javascript:, data:...).
+export function linkGuardScript(serviceBase: string | undefined): string {
+  // The address goes in as a JSON text with "<" escaped, so nothing in it can end the script.
+  const base = JSON.stringify(serviceBase ?? '').replace(/</g, '\\u003c');
+  return (
+    '(function(){var s="";try{s=new URL(' +
+    base +
+    ').origin}catch(e){}' +
+    'document.addEventListener("click",function(e){var t=e.target;' +
+    'while(t&&t.tagName!=="A"&&t.tagName!=="AREA")t=t.parentElement;' +
+    'if(!t||!t.getAttribute("href"))return;var u;' +
+    'try{u=new URL(t.href,document.baseURI)}catch(x){e.preventDefault();return}' +
+    'if(u.protocol==="https:"||u.protocol==="about:"||(s!==""&&u.origin===s))return;' +
+    'e.preventDefault()},true)})();'
+  );
+}
+
+/** `html` with its form rule and, before anything else of the page runs, the link guard. */
+export function withLinkGuard(html: string, serviceOrigin: string | undefined): string {
+  const guarded = withFormActionRule(html, serviceOrigin);
+  const script = `<script>${linkGuardScript(serviceOrigin)}</script>`;
+  const rule = /<meta http-equiv="Content-Security-Policy" content="form-action[^"]*">/.exec(guarded);
+  if (!rule) return script + guarded;
+  const at = rule.index + rule[0].length;
+  return guarded.slice(0, at) + script + guarded.slice(at);
+}

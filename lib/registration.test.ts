@@ -1,3 +1,4 @@
+import type { ApiFailure } from '../api/types';
 import {
   EMPTY_REGISTRATION,
   accountCheckToken,
@@ -136,6 +137,9 @@ describe('registration alert', () => {
     [null, ''],
     ['not a record', ''],
     [['a list'], ''],
+    [{ email: { rule: 'unique' } }, '\n\remail : '],
+    [{ email: ['Taken.', { rule: 'unique' }, null, 'Too long.'] }, '\n\remail : Taken.,Too long.'],
+    [{ name: null }, '\n\rname : '],
   ])('errors %j give %j', (errors, text) => {
     expect(registrationErrorsText(errors)).toBe(text);
   });
@@ -151,6 +155,10 @@ describe('registration alert', () => {
 
   it('has a title when the answer brings no message', () => {
     expect(registrationFailureAlert({ status: false })).toEqual({ title: 'Error', message: '' });
+    expect(registrationFailureAlert({ status: false, message: { text: 'x' } } as unknown as ApiFailure)).toEqual({
+      title: 'Error',
+      message: '',
+    });
   });
 
   it('tells of no answer with "Error 500"', () => {

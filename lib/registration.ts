@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { CountryRecord, LoginResponse, ProviderRecord } from '../api/records';
 import type { ApiFailure, RegistrationForm } from '../api/types';
+import { readMessage, readOptionalText, readText } from './readers/fields';
 import { emailField } from './validation';
 
 /** The body of a successful registration: the new account. */
@@ -82,9 +83,15 @@ export function toRegistrationForm(
   };
 }
 
+// A message that is no text (an object, null) is left out rather than shown as "[object Object]".
 function entryText(value: unknown): string {
-  if (Array.isArray(value)) return value.map((item) => String(item)).join(',');
-  return String(value);
+  if (Array.isArray(value)) {
+    return value
+      .map((item) => readOptionalText(item))
+      .filter((item): item is string => item !== undefined)
+      .join(',');
+  }
+  return readText(value);
 }
 
 /** The text of the refused-registration alert: one "\n\r<field> : <messages>" per entry of `errors`, in order. */
@@ -101,7 +108,7 @@ export type AlertContent = { title: string; message: string };
 export function registrationFailureAlert(answer: ApiFailure | undefined): AlertContent {
   if (!answer) return { title: 'Message', message: 'Error 500' };
   // An alert without any title would tell the user nothing at all.
-  const title = typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Error';
+  const title = readMessage(answer) ?? 'Error';
   return { title, message: registrationErrorsText(answer.errors) };
 }
 

@@ -7,15 +7,25 @@ import { renderWithStore } from '../test/renderWithStore';
 import AppRoot, { SPLASH_DURATION_MS } from './AppRoot';
 import { ROUTES, routesOf } from './routes';
 
+/** Routes whose screen (or, for "header", every header bar) throws while drawing. */
+const mockBroken = new Set<string>();
+
 // Every route draws its name and a way to move on, so the tests see which stack and route show.
 jest.mock('./screens', () => ({
-  screenFor: () => jest.requireActual('../test/RouteProbe').default,
+  screenFor: (name: string) => {
+    const RouteProbe = jest.requireActual('../test/RouteProbe').default;
+    return function ProbeOrBroken() {
+      if (mockBroken.has(name)) throw new Error(`${name} cannot draw`);
+      return <RouteProbe />;
+    };
+  },
   SCREENS: {},
 }));
 
 jest.mock('../components/HeaderBar', () => {
   const { Text: HeaderText } = jest.requireActual('react-native');
   return function HeaderBarProbe({ route }: { route: { name: string } }) {
+    if (mockBroken.has('header')) throw new Error('the header cannot draw');
     return <HeaderText>{`header of ${route.name}`}</HeaderText>;
   };
 });
@@ -33,6 +43,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  mockBroken.clear();
 });
 
 function renderRoot(restore: () => Promise<unknown> = () => Promise.resolve(), auth = {}) {
@@ -143,5 +154,50 @@ describe('AppRoot', () => {
     expect(restore).toHaveBeenCalledTimes(1);
     await passSplash();
     expect(restore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a view that fails to draw', () => {
+  let warn: jest.SpyInstance;
+  let error: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('shows a message in the screen’s place with a way back to the home screen', async () => {
+    mockBroken.add('LoginScreen');
+    renderRoot(undefined, { isSkipClick: true });
+    await passSplash();
+    fireEvent.press(screen.getByText('to login'));
+    expect(await screen.findByText('This page could not be shown.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to home'));
+    expect(await screen.findByText('route:HomeScreen')).toBeTruthy();
+    expect(screen.getByText('can go back:false')).toBeTruthy();
+  });
+
+  it('keeps the header of a home screen that failed and draws it again on a new try', async () => {
+    mockBroken.add('HomeScreen');
+    renderRoot(undefined, { isSkipClick: true, lang: 'ae' });
+    await passSplash();
+    expect(screen.getByText('تعذر عرض هذه الصفحة.')).toBeTruthy();
+    expect(screen.getByText('header of HomeScreen')).toBeTruthy();
+    mockBroken.clear();
+    fireEvent.press(screen.getByText('حاول مرة أخرى'));
+    expect(screen.getByText('route:HomeScreen')).toBeTruthy();
+  });
+
+  it('never blanks the app when what fails sits outside every screen', async () => {
+    mockBroken.add('header');
+    renderRoot(undefined, { isSkipClick: true });
+    await passSplash();
+    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+    mockBroken.clear();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('header of HomeScreen')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import AlertHost from '../components/AlertHost';
+import { ErrorBoundary, ErrorFallback } from '../components/ErrorBoundary';
 import Splash from '../components/Splash';
 import { useAppSelector } from '../store/hooks';
 import { STACKS } from './AppStacks';
@@ -13,10 +14,15 @@ export const SPLASH_DURATION_MS = 4500;
 type Props = {
   /** Puts the stored sign-in state back; started once, beside the splash timer. */
   restore: () => Promise<unknown>;
+  /** False while the type faces load: the splash stays up until they are in, however long that takes. */
+  fontsReady?: boolean;
 };
 
-/** Shows the splash while the state is restored, then the stack that the sign-in state chooses. */
-export default function AppRoot({ restore }: Props) {
+/**
+ * Shows the splash from the first frame while the state is restored and the type faces load,
+ * for at least SPLASH_DURATION_MS, then the stack that the sign-in state chooses.
+ */
+export default function AppRoot({ restore, fontsReady = true }: Props) {
   const [splashDone, setSplashDone] = useState(false);
   const isSign = useAppSelector((state) => state.auth.isSign);
   const isSkipClick = useAppSelector((state) => state.auth.isSkipClick);
@@ -34,11 +40,14 @@ export default function AppRoot({ restore }: Props) {
 
   return (
     <View style={styles.root}>
-      {splashDone ? (
-        // A new key drops the old stack with all its screens and history when the choice changes.
-        <NavigationContainer key={stack}>
-          <Stack />
-        </NavigationContainer>
+      {splashDone && fontsReady ? (
+        // Catches what the screens' own boundaries cannot: the header bars and the navigator.
+        <ErrorBoundary fallback={({ retry }) => <ErrorFallback onRetry={retry} />}>
+          {/* A new key drops the old stack with all its screens and history when the choice changes. */}
+          <NavigationContainer key={stack}>
+            <Stack />
+          </NavigationContainer>
+        </ErrorBoundary>
       ) : (
         <Splash />
       )}

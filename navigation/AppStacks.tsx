@@ -2,6 +2,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import React from 'react';
 
 import HeaderBar from '../components/HeaderBar';
+import { guardScreen } from './guardScreen';
 import { INITIAL_ROUTE, routesOf, type StackKind } from './routes';
 import { screenFor } from './screens';
 import type { RootStackParamList } from './types';
@@ -13,7 +14,11 @@ const CARD_STYLE = { flex: 1 } as const;
 const renderHeaderBar = (props: StackHeaderProps) => <HeaderBar navigation={props.navigation} route={props.route} />;
 
 function makeStack(kind: StackKind) {
-  const entries = routesOf(kind);
+  // Wrapped once per stack, so each screen keeps one component identity across draws.
+  const entries = routesOf(kind).map((entry) => ({
+    ...entry,
+    component: guardScreen(screenFor(entry.name), INITIAL_ROUTE[kind]),
+  }));
   // The card fills the window (in the browser it would otherwise grow with its content and
   // its lists could never scroll); the signed-in stack allows the back swipe on every route.
   const screenOptions =
@@ -25,7 +30,7 @@ function makeStack(kind: StackKind) {
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={screenFor(entry.name)}
+            component={entry.component}
             options={entry.headerBar ? { header: renderHeaderBar } : { headerShown: false }}
           />
         ))}

@@ -1,13 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import React from 'react';
 import { AppState, Platform, Text } from 'react-native';
 
+import { BACKGROUND_PUSH_TASK } from '../platform/push';
 import { changeLang, showNotification } from '../store/actions';
 import { SHOW_NOTIFICATION } from '../store/actionTypes';
 import { useAppSelector } from '../store/hooks';
+import { createAppStore } from '../store/createAppStore';
 import { renderWithStore } from '../test/renderWithStore';
+import { startBackgroundPush } from './backgroundPush';
 import { NotificationListner, localNotificationFor, popupPayloadFor } from './NotificationListner';
 
 type Listener<T> = (event: T) => void;
@@ -48,6 +52,8 @@ jest.mock('expo-notifications', () => {
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token' })),
     setNotificationChannelAsync: jest.fn(async () => null),
     scheduleNotificationAsync: jest.fn(async () => 'posted'),
+    registerTaskAsync: jest.fn(async () => null),
+    BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
   };
 });
 
@@ -78,10 +84,26 @@ async function receive(notification: Notifications.Notification) {
   });
 }
 
+// As on the phone, a tap also becomes the library's last response, which stays readable.
 async function tap(notification: Notifications.Notification) {
+  const response = opened(notification);
+  native.lastResponse = response;
   await act(async () => {
-    for (const listener of [...native.responses]) listener(opened(notification));
+    for (const listener of [...native.responses]) listener(response);
   });
+}
+
+type TaskExecutor = (body: { data: unknown; error: null; executionInfo: object }) => Promise<unknown>;
+
+async function runBackgroundTask(data: unknown): Promise<unknown> {
+  const tasks = (TaskManager as unknown as { __tasks: Map<string, TaskExecutor> }).__tasks;
+  const task = tasks.get(BACKGROUND_PUSH_TASK);
+  if (!task) throw new Error('the background task is not defined');
+  let result: unknown;
+  await act(async () => {
+    result = await task({ data, error: null, executionInfo: { taskName: BACKGROUND_PUSH_TASK } });
+  });
+  return result;
 }
 
 /** Redraws on every language change, as the home screen does. */
@@ -237,6 +259,27 @@ describe('NotificationListner on Android', () => {
     expect(notificationsDispatched(second.dispatched)).toHaveLength(0);
   });
 
+  it('handles a tap once, though every later home screen checks the last response at launch', async () => {
+    const first = await mountListener();
+    await tap(pushNotification('m20', { title: 'Tapped', body: 'While running' }));
+    expect(notificationsDispatched(first.dispatched)).toHaveLength(1);
+    first.unmount();
+
+    // Sign-in, sign-out or "Skip" mounts a new home screen with new handlers.
+    for (let i = 0; i < 2; i += 1) {
+      const next = await mountListener();
+      expect(notificationsDispatched(next.dispatched)).toHaveLength(0);
+      next.unmount();
+    }
+    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a tap that found no screen for the next screen’s launch check', async () => {
+    await tap(pushNotification('m21', { title: 'Between screens', body: 'No handler' }));
+    const next = await mountListener();
+    expect(next.store.getState().notification.title).toBe('Between screens');
+  });
+
   it('stops the foreground and opened handlers when it goes, and keeps the background one', async () => {
     const { unmount, store, dispatched } = await mountListener();
     unmount();
@@ -260,6 +303,48 @@ describe('NotificationListner on Android', () => {
     expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('fcmtoken')).toBeNull();
     expect(notificationsDispatched(dispatched)).toHaveLength(1);
+  });
+});
+
+describe('the background task', () => {
+  const payload = (messageId: string, title: string) => ({
+    notification: { title, body: 'Behind the app' },
+    data: { 'google.message_id': messageId },
+  });
+
+  it('posts and keeps a message that arrives while the app is not active, with no screen mounted', async () => {
+    const store = createAppStore();
+    startBackgroundPush(store);
+    expect(mocked.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK);
+    setAppState('background');
+
+    await expect(runBackgroundTask(payload('m40', 'Outbid'))).resolves.toBe(
+      Notifications.BackgroundNotificationTaskResult.NewData,
+    );
+    expect(store.getState().notification).toMatchObject({ showNotification: true, title: 'Outbid' });
+    expect(mocked.scheduleNotificationAsync.mock.calls[0]?.[0].content).toMatchObject({
+      title: 'Outbid',
+      body: 'Behind the app',
+    });
+  });
+
+  it('handles a message once when both the task and the received listener see it', async () => {
+    const { dispatched } = await mountListener();
+    setAppState('background');
+    await runBackgroundTask(payload('m41', 'Once'));
+    await receive(pushNotification('m41', { title: 'Once', body: 'Behind the app' }));
+    expect(notificationsDispatched(dispatched)).toHaveLength(1);
+    expect(mocked.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the app is in front (the received listener has it)', 'active', payload('m42', 'Front')],
+    ['it is a tap', 'background', opened(pushNotification('m43', { title: 'T', body: 'B' }))],
+  ] as const)('leaves the message alone when %s', async (_case, state, data) => {
+    const { dispatched } = await mountListener();
+    setAppState(state);
+    await expect(runBackgroundTask(data)).resolves.toBe(Notifications.BackgroundNotificationTaskResult.NoData);
+    expect(notificationsDispatched(dispatched)).toHaveLength(0);
   });
 });
 

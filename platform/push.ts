@@ -1,9 +1,12 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
 import {
   AuthorizationStatus,
   createHandlerSet,
+  createSeenSet,
+  readTaskPayload,
   type AuthorizationStatusCode,
   type LocalNotification,
   type PushMessage,
@@ -64,11 +67,60 @@ export async function getDevicePushToken(): Promise<string> {
 }
 
 const foregroundHandlers = createHandlerSet();
+const openedHandlers = createHandlerSet();
 let backgroundHandler: PushMessageHandler | null = null;
 let receiving = false;
 
-// One native listener for the whole run. A message that reaches JavaScript while the app is
-// not active goes to the background handler, which stays set when the screens go.
+// A tap is seen by the response listener while the app runs and stays the library's "last
+// response" afterwards, which the launch check of every later home screen reads again.
+const handledTaps = createSeenSet();
+// A message that arrives behind the app may reach both the background task and the
+// received listener.
+const handledInBackground = createSeenSet();
+
+function tapKey(response: Notifications.NotificationResponse): string {
+  const { notification } = response;
+  return `${notification.request.identifier}|${notification.date}|${response.actionIdentifier}`;
+}
+
+function messageKey(message: PushMessage): string | undefined {
+  return message.messageId || undefined;
+}
+
+function handleInBackground(message: PushMessage): void {
+  const key = messageKey(message);
+  if (key !== undefined && !handledInBackground.add(key)) return;
+  backgroundHandler?.(message);
+}
+
+/** Name under which the notification library runs the app's code for a message behind the app. */
+export const BACKGROUND_PUSH_TASK = 'bidora-background-push';
+
+// Defined when the bundle loads, as the task manager requires: when the system starts the app
+// in the background for a message, no screen mounts, yet the handler set up at start-up runs.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_PUSH_TASK, async ({ data }) => {
+  // Taps reach the response listener and the launch check; a message in front, the received listener.
+  if (AppState.currentState === 'active') return Notifications.BackgroundNotificationTaskResult.NoData;
+  const message = readTaskPayload(data);
+  if (!message) return Notifications.BackgroundNotificationTaskResult.NoData;
+  handleInBackground(message);
+  return Notifications.BackgroundNotificationTaskResult.NewData;
+});
+
+/** Asks the notification library to run the background task for every incoming message. */
+export async function registerBackgroundTask(): Promise<boolean> {
+  try {
+    await Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK);
+    return true;
+  } catch (error: unknown) {
+    // Hosts without the native task module (the development client) still run the listeners.
+    console.log('background push task not registered', error);
+    return false;
+  }
+}
+
+// One native listener of each kind for the whole run. A message that reaches JavaScript while
+// the app is not active goes to the background handler, which stays set when the screens go.
 function startReceiving(): void {
   if (receiving) return;
   receiving = true;
@@ -86,8 +138,15 @@ function startReceiving(): void {
     if (AppState.currentState === 'active') {
       foregroundHandlers.run(message);
     } else {
-      backgroundHandler?.(message);
+      handleInBackground(message);
     }
+  });
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    if (isOwnNotification(response.notification)) return;
+    const key = tapKey(response);
+    if (handledTaps.has(key)) return;
+    // A tap that finds no screen to show it stays for the next screen's launch check.
+    if (openedHandlers.run(toPushMessage(response.notification)) > 0) handledTaps.add(key);
   });
 }
 
@@ -105,20 +164,18 @@ export function setBackgroundMessageHandler(handler: PushMessageHandler): void {
 
 /** Runs `handler` when the user taps a message's notification while the app runs. */
 export function onNotificationOpenedApp(handler: PushMessageHandler): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (isOwnNotification(response.notification)) return;
-    handler(toPushMessage(response.notification));
-  });
-  return () => subscription.remove();
+  startReceiving();
+  return openedHandlers.add(handler);
 }
 
 /**
- * The message whose notification launched the app, if any. It is handed out once, so that
- * a later mount does not show it again.
+ * The message whose notification launched the app, if any and not yet handled. Each tap is
+ * handed out once per run, whether it came through here or through the response listener.
  */
 export async function getInitialNotification(): Promise<PushMessage | null> {
   const response = await Notifications.getLastNotificationResponseAsync();
   if (!response) return null;
+  if (!handledTaps.add(tapKey(response))) return null;
   await Notifications.clearLastNotificationResponseAsync();
   if (isOwnNotification(response.notification)) return null;
   return toPushMessage(response.notification);

@@ -103,3 +103,8 @@ export function postsLocalNotifications(): boolean {
 export async function postLocalNotification(notification: LocalNotification): Promise<void> {
   posted.push({ ...notification });
 }
+
+/** The browser has no background task; a message reaches the handlers only through the hook above. */
+export async function registerBackgroundTask(): Promise<boolean> {
+  return false;
+}

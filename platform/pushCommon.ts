@@ -47,3 +47,55 @@ export function createHandlerSet() {
     },
   };
 }
+
+/** Keys already handled during this run. */
+export function createSeenSet() {
+  const seen = new Set<string>();
+  return {
+    has: (key: string) => seen.has(key),
+    /** False when `key` was already there. */
+    add(key: string): boolean {
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function readJson(text: unknown): Record<string, unknown> {
+  if (typeof text !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The message inside what the notification library hands the background task: the remote
+ * message's own fields on Android (its notification part, or title and body among the data),
+ * the APNs payload on iOS. A tap's response (it has an `actionIdentifier`) is no message here.
+ */
+export function readTaskPayload(payload: unknown): PushMessage | null {
+  if (!isRecord(payload) || 'actionIdentifier' in payload) return null;
+  const data = isRecord(payload.data) ? { ...readJson(payload.data.dataString), ...payload.data } : {};
+  const aps = isRecord(payload.aps) ? payload.aps : {};
+  const alert = isRecord(aps.alert) ? aps.alert : {};
+  const part = isRecord(payload.notification) ? payload.notification : {};
+  const title = textOrNull(part.title) ?? textOrNull(alert.title) ?? textOrNull(data.title);
+  const body = textOrNull(part.body) ?? textOrNull(alert.body) ?? textOrNull(data.body) ?? textOrNull(data.message);
+  const messageId =
+    textOrNull(data['google.message_id']) ?? textOrNull(data.messageId) ?? textOrNull(payload.messageId) ?? undefined;
+  const message: PushMessage = { notification: title !== null || body !== null ? { title, body } : undefined };
+  if (messageId !== undefined) message.messageId = messageId;
+  return message;
+}

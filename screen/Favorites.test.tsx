@@ -306,20 +306,27 @@ describe('bidding', () => {
     expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
   });
 
-  test('while a bid is under way its confirm button is disabled and sends nothing', async () => {
+  test('while a bid is under way a second tap opens no dialog and sends nothing', async () => {
     const pending = deferred<unknown>();
     postBid.mockReturnValueOnce(pending.promise);
     await renderFavorites([duNumber(21)]);
     await press(screen.getByText('Bid Now'));
     await pressLastText('Bid Now!');
     await press(screen.getByText('Bid Now'));
-    const confirm = screen.getAllByRole('button', { name: /Bid Now!/ }).at(-1)!;
-    expect(confirm.props.accessibilityState).toMatchObject({ disabled: true });
-    await press(confirm);
+    expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
     expect(postBid).toHaveBeenCalledTimes(1);
     await act(async () => pending.resolve({ status: true, data: { message: 'Placed' } }));
+    await press(screen.getByText('Bid Now'));
     const again = screen.getAllByRole('button', { name: /Bid Now!/ }).at(-1)!;
     expect(again.props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  test('an accepted bid without a message says the bid was placed', async () => {
+    postBid.mockResolvedValueOnce({ status: true, data: {} });
+    await renderFavorites([duNumber(21)]);
+    await press(screen.getByText('Bid Now'));
+    await pressLastText('Bid Now!');
+    expect(screen.getByText('Your bid has been placed.')).toBeTruthy();
   });
 
   test('a live update is bid on: the next bid of the live document counts', async () => {
@@ -395,7 +402,17 @@ describe('buying', () => {
 
   test.each([
     ['a refusal shows the service message', { status: false, message: 'Item sold' }, ['Message', 'Item sold']],
-    ['no answer shows nothing', undefined, null],
+    ['a refusal without a message shows "Server Error"', { status: false }, ['Message', 'Server Error']],
+    [
+      'a refusal with an object message shows "Server Error"',
+      { status: false, message: {} },
+      ['Message', 'Server Error'],
+    ],
+    [
+      'no answer says the payment did not start',
+      undefined,
+      ['Payment not started', 'We received no answer, so the payment did not start. Please try again.'],
+    ],
   ])('%s', async (_name, result, alert) => {
     payDeposit.mockResolvedValueOnce(result);
     const { navigation } = await renderFavorites([mixItem(31)]);

@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 
 import { checkVersionOfApp, get_alias, GetFavoriteItems, HomePageCategoryList, userProfile } from '../api/ApiClient';
-import type { CategoryCounterDoc, HomeCategory, SettingsDoc, VersionCheck } from '../api/records';
+import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc, VersionCheck } from '../api/records';
 import CategoryCard from '../components/CategoryCard';
 import FooterBar from '../components/FooterBar';
 import ImageSlider from '../components/ImageSlider';
+import { useFooterRoom } from '../hooks/useFooterRoom';
 import UpdateRequiredDialog from '../components/UpdateRequiredDialog';
 import { useLatest } from '../hooks/useLatest';
 import { useMountedRef } from '../hooks/useMounted';
@@ -23,6 +24,7 @@ import { completeCategories, isDevelopmentUser, mergeCounters } from '../lib/cat
 import { isRecord } from '../lib/codes';
 import { LiveItemFeed } from '../lib/liveItemFeed';
 import { gradients, palette } from '../lib/palette';
+import { readCategoryCounter, readListingItems, readVersionCheck } from '../lib/readers/answers';
 import { wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
 import { NotificationListner } from '../notifications/NotificationListner';
@@ -43,6 +45,7 @@ function logListenerError(what: string) {
 }
 
 export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const footerRoom = useFooterRoom(FOOTER_ROOM);
   const dispatch = useAppDispatch();
   const isSign = useAppSelector((state) => state.auth.isSign);
   const lang = useAppSelector((state) => state.auth.lang);
@@ -84,7 +87,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     const answer = await checkVersionOfApp(isIOS() ? 'ios' : 'android', installed ?? '');
     if (!mountedRef.current || !answer?.status) return;
     const body: unknown = answer.data;
-    setVersion(isRecord(body) && isRecord(body.data) ? (body.data as VersionCheck) : NO_UPDATE);
+    setVersion(isRecord(body) && isRecord(body.data) ? readVersionCheck(body.data) : NO_UPDATE);
   }, [mountedRef]);
 
   const loadCategories = useCallback(async () => {
@@ -106,12 +109,11 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       ]);
       if (!mountedRef.current) return;
       if (favouritesAnswer?.status) {
-        const items: unknown = favouritesAnswer.data?.data;
-        const ids = (Array.isArray(items) ? items : []).filter(isRecord).map((item) => item.id as number | string);
-        dispatch(favorites(ids));
+        const items = readListingItems(favouritesAnswer.data?.data);
+        dispatch(favorites(items.map((item) => item.id as Id)));
       }
       const profile = profileAnswer?.status ? profileAnswer.data?.data : undefined;
-      if (profile) dispatch(userProfile_Action(profile));
+      if (isRecord(profile)) dispatch(userProfile_Action(profile));
     } finally {
       loadInFlight.current = false;
     }
@@ -160,7 +162,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       getLiveDatabase().onCollectionGroup(
         'categories',
         (docs) => {
-          merge.current.counters = docs.map((doc) => doc.data as CategoryCounterDoc);
+          merge.current.counters = docs.map((doc) => readCategoryCounter(doc.data));
           mergeCounterList();
         },
         logListenerError('categories'),
@@ -203,7 +205,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         style={StyleSheet.absoluteFill}
       />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: footerRoom }]}
         refreshControl={<RefreshControl refreshing={!loading && !categoriesLoaded} onRefresh={refresh} />}
       >
         <ImageSlider showText />

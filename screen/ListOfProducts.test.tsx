@@ -404,7 +404,7 @@ describe('purchases', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html>pay</html>' });
   });
 
-  test('a refusal shows a Message alert; no answer shows nothing', async () => {
+  test('a refusal shows a Message alert; no answer says the payment did not start', async () => {
     payDeposit.mockResolvedValueOnce({ status: false, message: 'Deposit needed' });
     await openBuy();
     await pressLastText('Buy Now');
@@ -413,8 +413,30 @@ describe('purchases', () => {
     payDeposit.mockResolvedValueOnce(undefined);
     await pressLabel('Buy Now!');
     await pressLastText('Buy Now');
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(
+      'Payment not started',
+      'We received no answer, so the payment did not start. Please try again.',
+    );
     expect(payDeposit).toHaveBeenCalledTimes(2);
+  });
+
+  test('a second "Buy Now" while the purchase is under way leaves no dialog that could send it again', async () => {
+    const pending = deferred<unknown>();
+    payDeposit.mockReturnValueOnce(pending.promise);
+    const { navigation } = await openBuy();
+    await pressLastText('Buy Now');
+    await pressLabel('Buy Now!');
+    expect(screen.queryByText('Are you Sure you want to Buy')).toBeNull();
+    await act(async () => pending.resolve({ status: true, data: '<html>pay</html>' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html>pay</html>' });
+    expect(screen.queryByText('Are you Sure you want to Buy')).toBeNull();
+    expect(payDeposit).toHaveBeenCalledTimes(1);
+  });
+
+  test('a dialog open when the list is left closes', async () => {
+    const { navigation } = await openBuy();
+    await act(async () => navigation.emit('blur'));
+    expect(screen.queryByText('Are you Sure you want to Buy')).toBeNull();
   });
 
   test('a fixed-price item in a timed list is bought, not bid on, in the row and in the dialog', async () => {
@@ -457,6 +479,17 @@ describe('favourites and sharing', () => {
     expect(alertMock).toHaveBeenCalledWith('Message', 'Added to favourites');
     expect(dispatched).toContainEqual({ type: FAVORITES, payload: 1 });
     expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test.each<[string, unknown]>([
+    ['no message', {}],
+    ['an object message', { message: { text: 'x' } }],
+  ])('a successful favourite change with %s says what it did', async (_case, data) => {
+    favoriteRequest.mockResolvedValueOnce({ status: true, data });
+    auctionList.mockResolvedValueOnce(page([listing(1)]));
+    await renderList();
+    await pressLabel('Favourite');
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Added to favorites');
   });
 
   test('a failed favourite says Server Error and changes nothing', async () => {

@@ -40,7 +40,11 @@ describe('the page', () => {
     open(PAGE);
     const props = lastWebViewProps();
     expect(props.source.uri).toBeUndefined();
-    expect(props.source.html).toContain('<h1>Bidora payment</h1><form action="/api/pay"></form>');
+    // Only the form rule goes in, right after the doctype; the page itself stays as sent.
+    expect(props.source.html).toBe(
+      '<!doctype html><meta http-equiv="Content-Security-Policy" content="form-action https: http://localhost:8080">' +
+        PAGE.slice('<!doctype html>'.length),
+    );
     expect(props.javaScriptEnabled).toBe(true);
     expect(props.scalesPageToFit).toBe(true);
     expect(props.scrollEnabled).toBe(true);

@@ -166,13 +166,53 @@ describe('country and code dialogs', () => {
   it.each([
     ['no answer', undefined],
     ['a failure', { status: false, message: 'down' }],
-  ])('keeps the spinner after %s', async (_, answer) => {
-    listCountries.mockResolvedValue(answer);
+  ])('loads the list again when the dialog opens after %s', async (_, answer) => {
+    listCountries.mockResolvedValueOnce(answer);
+    await renderScreen();
+    expect(listCountries).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    });
+    expect(listCountries).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Oman')).toBeTruthy();
+  });
+
+  it('says the list could not be loaded, and loads it on request, when it fails again', async () => {
+    listCountries.mockResolvedValue(undefined);
     await renderScreen();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Country' }));
     });
-    expect(screen.getByTestId('country-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('country-list-loading')).toBeNull();
+    expect(screen.getByText('The list of countries could not be loaded.')).toBeTruthy();
+    listCountries.mockResolvedValue({ status: true, data: COUNTRIES });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    expect(screen.getByText('Oman')).toBeTruthy();
+  });
+
+  it('loads the list once more at most while a load is running', async () => {
+    listCountries.mockReturnValue(new Promise(() => {}));
+    await renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    });
+    expect(listCountries).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers only the countries and networks that are records, with text names', async () => {
+    listCountries.mockResolvedValue({
+      status: true,
+      data: [null, { id: 9, name: { en: 'Qatar' }, code: '+974', provider: 'Ooredoo' }, ...COUNTRIES, 'Bahrain'],
+    });
+    await renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    });
+    expect(screen.getByText('Oman')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(screen.queryByText('Bahrain')).toBeNull();
   });
 
   it('fills the Country box and the networks of the Code dialog with the chosen country', async () => {

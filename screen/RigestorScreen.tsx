@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { ListCountries, Registor } from '../api/ApiClient';
+import { Registor } from '../api/ApiClient';
 import type { CountryRecord, ProviderRecord } from '../api/records';
 import { AuthSheet, SwitchFormLine } from '../components/AuthSheet';
 import { BusyButton } from '../components/BusyButton';
@@ -23,16 +23,16 @@ import {
   type RegistrationValues,
 } from '../lib/registration';
 import { hp, wp } from '../lib/responsive';
-import { useMountedRef, useSubmission } from '../hooks/useSubmission';
+import { useCountryList } from '../hooks/useCountryList';
+import { useSubmission } from '../hooks/useSubmission';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 
 const CHOSEN = { shouldValidate: true, shouldDirty: true, shouldTouch: true } as const;
 
 export default function RigestorScreen({ navigation }: ScreenProps<'RigestorScreen'>) {
-  const mounted = useMountedRef();
   const { busy, submit } = useSubmission();
-  const [countries, setCountries] = useState<CountryRecord[]>([]);
+  const { countries, loading: countriesLoading, ensureLoaded: ensureCountries } = useCountryList();
   const [country, setCountry] = useState<CountryRecord | null>(null);
   const [provider, setProvider] = useState<ProviderRecord | null>(null);
   const [countryDialogVisible, setCountryDialogVisible] = useState(false);
@@ -50,13 +50,10 @@ export default function RigestorScreen({ navigation }: ScreenProps<'RigestorScre
     resolver: yupResolver(registrationSchema),
   });
 
-  useEffect(() => {
-    void ListCountries().then((answer) => {
-      if (!mounted.current || !answer?.status) return;
-      const list: unknown = answer.data;
-      if (Array.isArray(list)) setCountries(list as CountryRecord[]);
-    });
-  }, [mounted]);
+  const openCountries = () => {
+    ensureCountries();
+    setCountryDialogVisible(true);
+  };
 
   const chooseCountry = (chosen: CountryRecord) => {
     setCountry(chosen);
@@ -129,12 +126,7 @@ export default function RigestorScreen({ navigation }: ScreenProps<'RigestorScre
             control={control}
             name="country"
             render={({ field, fieldState }) => (
-              <ChoiceBox
-                label="Country"
-                value={field.value}
-                failed={!!fieldState.error}
-                onPress={() => setCountryDialogVisible(true)}
-              />
+              <ChoiceBox label="Country" value={field.value} failed={!!fieldState.error} onPress={openCountries} />
             )}
           />
           <Controller
@@ -176,6 +168,8 @@ export default function RigestorScreen({ navigation }: ScreenProps<'RigestorScre
       <CountryDialog
         visible={countryDialogVisible}
         countries={countries}
+        loading={countriesLoading}
+        onRetry={ensureCountries}
         onChoose={chooseCountry}
         onDismiss={() => setCountryDialogVisible(false)}
       />

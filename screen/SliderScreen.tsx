@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
@@ -39,6 +40,7 @@ export default function SliderScreen({ navigation }: ScreenProps<'SliderScreen'>
   const dispatch = useAppDispatch();
   const returnVisit = useAppSelector((state) => state.auth.introShowed);
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [pageIndex, setPageIndex] = useState(returnVisit ? LAST_SLIDE : 0);
   const reportedPage = useRef(0);
@@ -81,6 +83,7 @@ export default function SliderScreen({ navigation }: ScreenProps<'SliderScreen'>
     }, SKIP_DELAY_MS);
   };
 
+  const bottomEdge = { paddingBottom: hp(6) + insets.bottom };
   const headingSize = slideFontSize(50, width, height);
   const subHeadingSize = slideFontSize(10, width, height);
 
@@ -105,7 +108,7 @@ export default function SliderScreen({ navigation }: ScreenProps<'SliderScreen'>
               <Text style={[styles.heading, { fontSize: headingSize }]}>{slide.heading.toUpperCase()}</Text>
               <Text style={[styles.subHeading, { fontSize: subHeadingSize }]}>{slide.subHeading.toUpperCase()}</Text>
             </View>
-            <View style={styles.lower}>
+            <View style={[styles.lower, bottomEdge]} testID="slide-buttons">
               {buttonsMode ? (
                 <>
                   <SlideButton label="Sign In" outlined onPress={() => navigation.navigate('LoginScreen')} />
@@ -174,7 +177,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Gotham-Bold',
     marginTop: hp(1.5),
   },
-  lower: { paddingHorizontal: wp(8), paddingBottom: hp(6) },
+  lower: { paddingHorizontal: wp(8) },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: hp(3) },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
   outlined: { borderColor: palette.secondary, borderRadius: 8, marginTop: hp(1.5) },

@@ -13,7 +13,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const WebSocket = require('ws');
 
-const { ROOT, exportWeb, freePort, startService, findChromium } = require('./lib');
+const { ROOT, exportWeb, freePort, startService, resolveChromium } = require('./lib');
 // TypeScript modules of the app; the bench runs under tsx (npm run bench).
 const { CHROMIUM_FLAGS } = require('../e2e/harness');
 const { INITIAL_AUTH } = require('../store/reducers');
@@ -363,11 +363,9 @@ function stopService(child) {
 async function main() {
   const settings = options(process.argv.slice(2));
   process.chdir(ROOT);
-  const executablePath = findChromium();
+  const executablePath = await resolveChromium();
   if (!executablePath) {
-    throw new Error(
-      "Chromium is missing: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH.",
-    );
+    throw new Error('No Chromium found: set CHROMIUM_PATH, or run npm install for the packaged one.');
   }
   const built = fs.existsSync(path.join(ROOT, BUILD_DIR, 'index.html'));
   if (!(settings.skipExport && built) && !exportWeb(BUILD_DIR)) throw new Error('the web export failed');

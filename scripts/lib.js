@@ -12,10 +12,16 @@ function run(command, args, options = {}) {
   return result.status === 0;
 }
 
-/** Exports the web build into `outputDir` (relative to the repository root). */
-function exportWeb(outputDir = 'dist') {
+/**
+ * Settings baked into the browser tests' build: unanswered requests end after 6 s instead of
+ * 30 s, so the flows that make the service fall silent stay short.
+ */
+const BROWSER_TEST_SETTINGS = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000' };
+
+/** Exports the web build into `outputDir` (relative to the repository root), with `settings` baked in. */
+function exportWeb(outputDir = 'dist', settings = {}) {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
   });
 }
 
@@ -59,10 +65,14 @@ async function startService({ port, testMode, quiet, webRoot = WEB_BUILD }) {
   throw new Error('The stand-in service did not start within 30 s.');
 }
 
-/** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH. */
+/** Debian's chromium on PATH, or the browser named by CHROMIUM_PATH (which wins). */
 function findChromium() {
   const named = process.env.CHROMIUM_PATH;
-  if (named) return fs.existsSync(named) ? named : null;
+  if (named) {
+    if (fs.existsSync(named)) return named;
+    console.error(`CHROMIUM_PATH names ${named}, which does not exist.`);
+    return null;
+  }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
     if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
@@ -70,4 +80,49 @@ function findChromium() {
   return null;
 }
 
-module.exports = { ROOT, WEB_BUILD, run, exportWeb, freePort, startService, findChromium };
+const PACKAGED_CHROMIUM = '@sparticuz/chromium';
+
+/**
+ * The headless Chromium that ships inside an npm package (a development dependency), unpacked
+ * on first use. It unpacks into the system temp folder and reuses whatever it finds there, so
+ * it gets a folder of its own under node_modules/.cache, one per package version: a leftover of
+ * another version would make the launch fail.
+ */
+async function unpackChromium() {
+  // The package exports no package.json; its folder is read directly.
+  const manifest = path.join(ROOT, 'node_modules', PACKAGED_CHROMIUM, 'package.json');
+  if (!fs.existsSync(manifest)) return null;
+  const { version } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+  const folder = path.join(ROOT, 'node_modules', '.cache', `sparticuz-chromium-${version}`);
+  fs.mkdirSync(folder, { recursive: true });
+  const saved = process.env.TMPDIR;
+  process.env.TMPDIR = folder;
+  try {
+    const packaged = require(PACKAGED_CHROMIUM);
+    return await packaged.executablePath();
+  } catch (error) {
+    console.error(`The packaged Chromium could not be unpacked: ${error.message}`);
+    return null;
+  } finally {
+    // Only the unpacking goes there; jest and the service keep the system's temp folder.
+    if (saved === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = saved;
+  }
+}
+
+/** The browser for the browser tests and the benchmark: CHROMIUM_PATH, a system Chromium, or the packaged one. */
+async function resolveChromium() {
+  return findChromium() ?? (await unpackChromium());
+}
+
+module.exports = {
+  ROOT,
+  WEB_BUILD,
+  BROWSER_TEST_SETTINGS,
+  run,
+  exportWeb,
+  freePort,
+  startService,
+  findChromium,
+  resolveChromium,
+};

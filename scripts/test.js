@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { ROOT, run, exportWeb, freePort, startService, findChromium } = require('./lib');
+const { ROOT, BROWSER_TEST_SETTINGS, run, exportWeb, freePort, startService, resolveChromium } = require('./lib');
 
 const totals = { passed: 0, failed: 0 };
 
@@ -42,16 +42,16 @@ const TIME_ZONE_TESTS = ['lib/dubaiClock.test.ts'];
 const TIME_ZONES = ['UTC', 'Asia/Dubai', 'America/Los_Angeles'];
 
 async function browserTests() {
-  const chromium = findChromium();
+  const chromium = await resolveChromium();
   if (!chromium) {
     console.error(
-      "\nChromium is missing. Install Debian's chromium (as root: apt-get update && apt-get install -y chromium),\n" +
-        'or set CHROMIUM_PATH to a Chromium or Chrome binary, then run npm test again.',
+      '\nNo Chromium: CHROMIUM_PATH names none, none is on PATH, and the packaged one is missing\n' +
+        '(run npm install again) or could not be unpacked.',
     );
     totals.failed += 1;
     return false;
   }
-  if (!check('web export', exportWeb())) return false;
+  if (!check('web export', exportWeb('dist', BROWSER_TEST_SETTINGS))) return false;
   const port = await freePort();
   let service;
   try {

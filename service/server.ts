@@ -10,6 +10,7 @@ import type { ServicePlugin, ServicePluginOptions } from './plugin';
 import { accountRoutes } from './routes/account';
 import { bidRoutes } from './routes/bids';
 import { catalogueRoutes } from './routes/catalogue';
+import { installFaults } from './routes/faults';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { homeRoutes } from './routes/home';
@@ -124,6 +125,8 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
   app.options('*', async (_request, reply) => reply.code(204).send());
 
   addBodyParsers(app);
+  // Bad and missing answers on demand for the browser tests; never outside test mode.
+  if (testMode) installFaults(app);
   await app.register(fastifyMultipart, {
     limits: { fields: 50, fieldSize: 64 * 1024, files: 5, fileSize: 10 * 1024 * 1024 },
     throwFileSizeLimit: true,

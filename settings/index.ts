@@ -12,6 +12,13 @@ export { SERVICE_PORT } from './port';
 /** Base address of the REST interface; every request path is relative to it and it ends in "/api/". */
 export const BASEURL = env(process.env.EXPO_PUBLIC_API_BASE_URL, `${DEFAULT_SERVICE_ORIGIN}/api/`);
 
+/**
+ * How long a REST request may wait for its answer before it ends as "no answer", in
+ * milliseconds: a service that accepts a request and never answers must not leave a spinner
+ * or a disabled button behind.
+ */
+export const REQUEST_TIMEOUT_MS = Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000'));
+
 /** Store pages that the update dialog opens. */
 export const STORE_PAGES = {
   android: env(

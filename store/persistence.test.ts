@@ -66,6 +66,52 @@ describe('persister', () => {
     expect(memory.secretItems.get(TOKEN_KEYS.refreshToken)).toBe('secret-refresh');
   });
 
+  it('writes the protected storage only when a token changes, however often the state is written', async () => {
+    const memory = memoryBackend();
+    const secretWrites: [string, string][] = [];
+    const write = memory.backend.writeSecret;
+    memory.backend.writeSecret = (key, value) => {
+      secretWrites.push([key, value]);
+      return write(key, value);
+    };
+    const store = createAppStore();
+    createPersister(store, memory.backend).release();
+    store.dispatch(actions.signIn(signInAnswer));
+    for (let i = 0; i < 20; i += 1) store.dispatch(actions.bidItem({ link: `cars/${i}`, data: {} }));
+    store.dispatch(actions.changeLang());
+    store.dispatch(actions.signOut());
+    store.dispatch(actions.changeLang());
+    await flush();
+    expect(secretWrites).toEqual([
+      [TOKEN_KEYS.api_token, 'secret-access'],
+      [TOKEN_KEYS.refreshToken, 'secret-refresh'],
+      [TOKEN_KEYS.api_token, ''],
+      [TOKEN_KEYS.refreshToken, ''],
+    ]);
+    expect(memory.secretItems.size).toBe(0);
+  });
+
+  it('writes a token again after its write failed', async () => {
+    const memory = memoryBackend();
+    const write = memory.backend.writeSecret;
+    let failNext = true;
+    memory.backend.writeSecret = (key, value) => {
+      if (failNext && key === TOKEN_KEYS.api_token) {
+        failNext = false;
+        return Promise.reject(new Error('locked'));
+      }
+      return write(key, value);
+    };
+    const store = createAppStore();
+    createPersister(store, memory.backend).release();
+    store.dispatch(actions.signIn(signInAnswer));
+    await flush();
+    expect(memory.secretItems.get(TOKEN_KEYS.api_token)).toBeUndefined();
+    store.dispatch(actions.changeLang());
+    await flush();
+    expect(memory.secretItems.get(TOKEN_KEYS.api_token)).toBe('secret-access');
+  });
+
   it('warns and goes on when a write fails', async () => {
     const memory = memoryBackend();
     memory.backend.setItem = () => Promise.reject(new Error('full'));

@@ -25,7 +25,8 @@ export function serializeState(state: RootState): string {
 }
 
 /**
- * Writes the state after every dispatched action, without waiting for the writes.
+ * Writes the state after every dispatched action, without waiting for the writes; a token
+ * goes to the protected storage only when it differs from what was last written there.
  * It starts held: until `release()` is called (when the restore has read the stored state)
  * nothing is written, so an early action cannot overwrite what is still to be restored.
  * On release the current state is written once if any action came in meanwhile.
@@ -33,6 +34,19 @@ export function serializeState(state: RootState): string {
 export function createPersister(store: Store<RootState>, backend: PersistenceBackend) {
   let held = true;
   let missedWhileHeld = false;
+  // What each protected entry was last given; the live feed writes the state several times a
+  // second, and the protected storage is slow and wears. Undefined until known, or after a
+  // failed write, so that the next state write tries again.
+  const written: Partial<Record<keyof typeof TOKEN_KEYS, string>> = {};
+
+  const writeToken = (field: keyof typeof TOKEN_KEYS, value: string, report: (error: unknown) => void) => {
+    if (written[field] === value) return;
+    written[field] = value;
+    backend.writeSecret(TOKEN_KEYS[field], value).catch((error: unknown) => {
+      if (written[field] === value) delete written[field];
+      report(error);
+    });
+  };
 
   const write = () => {
     let state: RootState;
@@ -46,8 +60,8 @@ export function createPersister(store: Store<RootState>, backend: PersistenceBac
     }
     const report = (error: unknown) => backend.warn('Could not store the state', error);
     backend.setItem(STORAGE_KEY, text).catch(report);
-    backend.writeSecret(TOKEN_KEYS.api_token, state.auth.api_token ?? '').catch(report);
-    backend.writeSecret(TOKEN_KEYS.refreshToken, state.auth.refreshToken ?? '').catch(report);
+    writeToken('api_token', state.auth.api_token ?? '', report);
+    writeToken('refreshToken', state.auth.refreshToken ?? '', report);
   };
 
   const unsubscribe = store.subscribe(() => {

@@ -132,6 +132,20 @@ describe('language', () => {
     expect(store.getState().auth.lang).toBe('ae');
     expect(store.getState().auth.profile).toEqual(profile('ae'));
   });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['empty', ''],
+    ['another language', 'fr'],
+    ['an object', { code: 'en' }],
+    ['null', null],
+  ])('keeps the language in use when the profile’s is %s', (_case, language) => {
+    const store = storeWith({ lang: 'ae' });
+    const record = { ...profile('en'), language } as unknown as ProfileRecord;
+    store.dispatch(actions.userProfile_Action(record));
+    expect(store.getState().auth.lang).toBe('ae');
+    expect(store.getState().auth.profile).toEqual(record);
+  });
 });
 
 describe('sign-in state', () => {

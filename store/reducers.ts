@@ -96,8 +96,13 @@ export function authReducer(state: AuthState = INITIAL_AUTH, incoming: IncomingA
       return { ...INITIAL_AUTH, introShowed: true, favorites: [] };
     case types.CHANGE_LANG:
       return { ...state, lang: state.lang === 'en' ? 'ae' : 'en' };
-    case types.USERPROFILE:
-      return { ...state, profile: action.payload, lang: action.payload.language };
+    case types.USERPROFILE: {
+      // A profile without a language of the interface's own keeps the one in use: an empty or
+      // unknown value would switch every screen and drop the requests' language headers.
+      const { language } = action.payload as { language?: unknown };
+      const lang = language === 'en' || language === 'ae' ? language : state.lang;
+      return { ...state, profile: action.payload, lang };
+    }
     case types.FAVORITES: {
       const payload = action.payload;
       return {

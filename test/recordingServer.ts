@@ -134,3 +134,31 @@ export async function closedPortBaseURL(): Promise<string> {
   await new Promise<void>((resolve) => probe.close(() => resolve()));
   return `http://127.0.0.1:${port}${API_PREFIX}`;
 }
+
+export type SilentServer = {
+  /** The base address the client should use, ending in "/api/". */
+  baseURL: string;
+  /** How many requests arrived (and were left unanswered). */
+  received(): number;
+  close(): Promise<void>;
+};
+
+/** A loopback server that accepts every request and never answers it. */
+export async function startSilentServer(): Promise<SilentServer> {
+  let count = 0;
+  const server: Server = createServer((req) => {
+    count += 1;
+    req.resume();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseURL: `http://127.0.0.1:${port}${API_PREFIX}`,
+    received: () => count,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

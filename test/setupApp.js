@@ -8,3 +8,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The task manager's native side: defined tasks are kept so a test can run one.
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map();
+  return {
+    __tasks: tasks,
+    defineTask: jest.fn((name, executor) => tasks.set(name, executor)),
+    isTaskDefined: (name) => tasks.has(name),
+  };
+});

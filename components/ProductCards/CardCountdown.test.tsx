@@ -23,7 +23,8 @@ jest.mock('react-native-reanimated', () => {
     ),
     withDelay: jest.fn(stub.withDelay),
     withRepeat: jest.fn(stub.withRepeat),
-    withSequence: jest.fn(stub.withSequence),
+    // Each sequence stands for itself, so a test can tell which one an animation was given.
+    withSequence: jest.fn((...runs: number[]) => ({ sequence: runs })),
   };
 });
 
@@ -128,7 +129,8 @@ describe('flashing', () => {
     redraw({ bidder: 7, firstTimeLoad: false });
     // Ten runs of 400 ms, from the rest towards the flash and back, coming to rest at 0.
     expect(bidderFlashes()).toEqual([[1, 0, 1, 0, 1, 0, 1, 0, 1, 0]]);
-    expect(withDelay).toHaveBeenLastCalledWith(1000, 0);
+    // That sequence, and no other, is what starts a second after the change.
+    expect(withDelay).toHaveBeenLastCalledWith(1000, { sequence: [1, 0, 1, 0, 1, 0, 1, 0, 1, 0] });
     expect(cellColour()).toBe(TIMER_RED);
   });
 

@@ -104,8 +104,31 @@ describe.each<[string, GridCard, (over?: Partial<ProductCardItem>) => ProductCar
   });
 
   it('keeps its layout in Arabic and writes the bid button in Arabic', () => {
-    renderCard(Card, build(), { lang: 'ae' });
-    expect(screen.getByRole('button', { name: 'مزايدة' })).toBeTruthy();
+    // The grid cards are not mirrored: the same controls in the same order, in rows that run the same way.
+    const layout = (lang: string, bid: string) => {
+      const view = renderCard(Card, build(), { lang });
+      const controls = [
+        screen.getByLabelText('Share'),
+        screen.getByLabelText('Favourite'),
+        screen.getByRole('button', { name: bid }),
+      ];
+      const order = screen.UNSAFE_root.findAll((node) => controls.includes(node as never), { deep: true }).map((node) =>
+        controls.indexOf(node as never),
+      );
+      const rowOf = (node: (typeof controls)[number]) => {
+        let at = node.parent;
+        while (at && !StyleSheet.flatten(at.props.style)?.flexDirection) at = at.parent;
+        return StyleSheet.flatten(at?.props.style)?.flexDirection;
+      };
+      const result = { order: [...new Set(order)], rows: controls.map(rowOf) };
+      view.unmount();
+      return result;
+    };
+    const english = layout('en', 'Bid Now');
+    const arabic = layout('ae', 'مزايدة');
+    expect(arabic).toEqual(english);
+    expect(english.order).toEqual([0, 1, 2]);
+    expect(arabic.rows.every((direction) => direction === undefined || direction === 'row')).toBe(true);
   });
 });
 

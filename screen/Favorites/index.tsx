@@ -1,9 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../api/records';
 import { FavoriteConfirmDialog, FavoriteResultDialog } from '../../components/FavoriteDialogs';
 import FooterBar from '../../components/FooterBar';
+import { useFooterHeight } from '../../hooks/useFooterRoom';
+
 import { useBidBuyFlow } from '../../hooks/useBidBuyFlow';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import { useLatest } from '../../hooks/useLatest';
@@ -21,6 +23,7 @@ import { useFavoriteSections } from './useFavoriteSections';
 
 /** The signed-in user's favourite items in the seven market sections. */
 export default function Favorites({ navigation, route }: ScreenProps<'Favorites'>) {
+  const footerHeight = useFooterHeight();
   const params = route.params;
   const lang = useAppSelector((state) => state.auth.lang);
   const { sections, loading, empty, findItem, handleItemShow, removeItem } = useFavoriteSections();
@@ -42,7 +45,7 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
   );
 
   const flow = useBidBuyFlow(navigation, { paymentLanguage: false });
-  const startRequest = flow.start;
+  const { start: startRequest, isBusy } = flow;
 
   const selectItem = useCallback(
     (id: Id) => {
@@ -51,16 +54,20 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
         return;
       }
       const item = findItem(id);
-      if (!item) return;
+      // A second tap while the item's purchase or bid is under way opens nothing that could send it again.
+      if (!item || isBusy(id)) return;
       const { params: routeParams, navigation: nav } = openedRef.current;
       const page = itemRoute(item, { from: 'favorites', params: routeParams });
       if (page) followItemRoute(nav, page);
       else select(item);
     },
-    [select, findItem, openedRef],
+    [select, findItem, openedRef, isBusy],
   );
 
   const closeDialog = useCallback(() => select(null), [select]);
+
+  // A dialog left open would stand over the page the favourites open (the payment page above all).
+  useEffect(() => navigation.addListener('blur', () => select(null)), [navigation, select]);
 
   const confirm = useCallback(() => {
     const chosen = selectedRef.current;
@@ -108,7 +115,7 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: footerHeight }]}>
         {sections
           .filter((section) => section.data.length > 0)
           .map((section) => (

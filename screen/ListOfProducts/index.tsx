@@ -14,6 +14,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import BidBuyConfirmDialog from '../../components/BidBuyConfirmDialog';
 import BidResultDialog from '../../components/BidResultDialog';
 import FooterBar from '../../components/FooterBar';
+import { useFooterHeight } from '../../hooks/useFooterRoom';
 import GridCard from '../../components/ProductCards/GridCard';
 import ListOfProductVertical from '../../components/ProductCards/ListOfProductVertical';
 import ProductRowActions, { ROW_ACTIONS_WIDTH } from '../../components/ProductRowActions';
@@ -36,6 +37,8 @@ import { itemKey, useSwipeRows } from './useSwipeRows';
 
 /** The grid asks for the next page while the end is nearer than this many visible heights. */
 const GRID_END_THRESHOLD = 100;
+
+const NO_ROWS: readonly ProductCardItem[] = [];
 
 /** The items of one sub-category tile, as a swipe list or a two-column grid. */
 export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
@@ -79,7 +82,11 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
     () => ({ cardProps, userId, busyItems, pendingFavorites, swipes }),
     [cardProps, userId, busyItems, pendingFavorites, swipes],
   );
-  const rows = useSwipeRows(rowsExtra);
+  const listDrawn = listMode && !list.empty && !list.pageSpinner && list.terms === null;
+  const rows = useSwipeRows(rowsExtra, listDrawn ? list.shown : NO_ROWS);
+  // The last rows scroll clear of the footer, whose height grows with the system's bottom edge.
+  const footerHeight = useFooterHeight();
+  const footerRoom = useMemo(() => ({ paddingBottom: footerHeight }), [footerHeight]);
   const { rememberRows, closeRow } = rows;
 
   // `key` is the item's id; React takes keys from the list, never from spread props.
@@ -208,6 +215,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
             {...scrollRest}
             refreshControl={refresh}
             ListFooterComponent={footer}
+            contentContainerStyle={footerRoom}
           />
         ) : (
           <FlatList
@@ -217,6 +225,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
             numColumns={2}
             keyExtractor={itemKey}
             renderItem={renderGridCard}
+            contentContainerStyle={footerRoom}
             onEndReached={loadPage}
             onEndReachedThreshold={GRID_END_THRESHOLD}
             {...scrollRest}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '../../api/records';
 import { useBidBuyFlow, type BidBuyFlow } from '../../hooks/useBidBuyFlow';
@@ -49,12 +49,18 @@ export function useListActions(
     setDialog(next);
   }, []);
 
+  // A purchase from the list carries the user's language, unlike one from the favourites.
+  const flow = useBidBuyFlow(navigation, { paymentLanguage: true });
+  const { start: startRequest, isBusy } = flow;
+
   const handlePopup = useCallback(
     (id?: Id) => {
       if (dialogRef.current.open || id === undefined || id === null) {
         changeDialog(CLOSED);
         return;
       }
+      // A second tap while the item's purchase or bid is under way opens nothing that could send it again.
+      if (isBusy(id)) return;
       const { params, navigation: nav } = openedRef.current;
       if (listItemsOpenRoute(params)) {
         // A plate sale opens its checkout; one that has left the list opens nothing.
@@ -65,14 +71,13 @@ export function useListActions(
       }
       changeDialog({ open: true, selected: id });
     },
-    [changeDialog, listRef, openedRef],
+    [changeDialog, listRef, openedRef, isBusy],
   );
 
   const closeDialog = useCallback(() => handlePopup(), [handlePopup]);
 
-  // A purchase from the list carries the user's language, unlike one from the favourites.
-  const flow = useBidBuyFlow(navigation, { paymentLanguage: true });
-  const startRequest = flow.start;
+  // A dialog left open would stand over the page the list opens (the payment page above all).
+  useEffect(() => navigation.addListener('blur', () => changeDialog(CLOSED)), [navigation, changeDialog]);
 
   const selectedItem =
     dialog.selected === null ? null : (list.shown.find((item) => item.id === dialog.selected) ?? null);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Id } from '../../api/records';
 import type { ProductCardItem } from '../../lib/productCard';
@@ -24,18 +24,38 @@ export const itemKey = (item: ProductCardItem) => String(item.id);
  * and the redraw rule. A row redraws only for a new item record or new row context, not on
  * every drawing of the list: a live change then redraws the changed rows alone.
  */
-export function useSwipeRows<Extra extends object>(extra: Extra): SwipeRows<Extra> {
+export function useSwipeRows<Extra extends object>(
+  extra: Extra,
+  /** The rows the swipe list draws now; none while the grid stands in its place. */
+  drawn: readonly ProductCardItem[],
+): SwipeRows<Extra> {
   const [scrollAllowed, setScrollAllowed] = useState(true);
   const movedRows = useRef(new Set<string>());
   const rowsRef = useRef<RowMap>({});
   const rowContexts = useRef(new Map<string, Extra>());
 
-  const onSwipeValueChange = useCallback(({ key, value }: { key: string; value: number }) => {
-    if (Math.abs(value) < 1) movedRows.current.delete(key);
-    else movedRows.current.add(key);
+  const settleScroll = useCallback(() => {
     const allowed = movedRows.current.size === 0;
     setScrollAllowed((held) => (held === allowed ? held : allowed));
   }, []);
+
+  const onSwipeValueChange = useCallback(
+    ({ key, value }: { key: string; value: number }) => {
+      if (Math.abs(value) < 1) movedRows.current.delete(key);
+      else movedRows.current.add(key);
+      settleScroll();
+    },
+    [settleScroll],
+  );
+
+  // A row that goes while open (its countdown ended, a live merge dropped it, the grid took
+  // the list's place) reports no closing any more; without this the list would stay locked.
+  useEffect(() => {
+    if (movedRows.current.size === 0) return;
+    const present = new Set(drawn.map(itemKey));
+    for (const key of [...movedRows.current]) if (!present.has(key)) movedRows.current.delete(key);
+    settleScroll();
+  }, [drawn, settleScroll]);
 
   const rememberRows = useCallback((rows: RowMap) => {
     rowsRef.current = rows;
