@@ -1,7 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../lib/palette';
-import { rf, wp } from '../../lib/responsive';
+import { hp, rf, wp } from '../../lib/responsive';
+
+/**
+ * The box of a list card. The row actions behind a swipe row repeat it, so that an open row's
+ * strip continues the card and nothing of it shows around a closed one.
+ */
+export const LIST_CARD = {
+  width: wp(94),
+  /** Between the card and either side of the list, which is as wide as the window. */
+  sideMargin: (wp(100) - wp(94)) / 2,
+  radius: 10,
+  marginVertical: hp(0.6),
+} as const;
 
 /** The cells of a card's countdown. */
 export const timerStyles = StyleSheet.create({

@@ -28,6 +28,7 @@ import { isNearListEnd, type ScrollMetrics } from '../../lib/scrollMetrics';
 import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { useScrollRest } from '../../platform/scrollRest';
+import { useSwipeClickGuard } from '../../platform/swipeClickGuard';
 import { useAppSelector } from '../../store/hooks';
 import SortBar from './SortBar';
 import TermsPage from './TermsPage';
@@ -150,6 +151,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
     [loadPage],
   );
   const scrollRest = useScrollRest(onScrollRest);
+  const { attach: attachClickGuard, onSwipeBegan } = useSwipeClickGuard();
 
   const footer = useMemo(
     () =>
@@ -192,26 +194,42 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
           <ScrollView contentContainerStyle={styles.centre}>
             <Text style={styles.emptyText}>{list.emptyText}</Text>
           </ScrollView>
+        ) : listMode && swipes ? (
+          <View style={styles.flex} ref={attachClickGuard}>
+            <SwipeListView<ProductCardItem>
+              testID="product-list"
+              useFlatList
+              data={list.shown}
+              extraData={rows.rowsExtra}
+              keyExtractor={itemKey}
+              renderItem={renderRow}
+              renderHiddenItem={renderHiddenRow}
+              disableLeftSwipe={!english}
+              disableRightSwipe={english}
+              rightOpenValue={-ROW_ACTIONS_WIDTH}
+              leftOpenValue={ROW_ACTIONS_WIDTH}
+              stopLeftSwipe={ROW_ACTIONS_WIDTH}
+              stopRightSwipe={-ROW_ACTIONS_WIDTH}
+              closeOnRowOpen
+              closeOnRowBeginSwipe
+              swipeGestureBegan={onSwipeBegan}
+              onSwipeValueChange={rows.onSwipeValueChange}
+              shouldItemUpdate={rows.shouldRowUpdate}
+              scrollEnabled={rows.scrollAllowed}
+              {...scrollRest}
+              refreshControl={refresh}
+              ListFooterComponent={footer}
+              contentContainerStyle={footerRoom}
+            />
+          </View>
         ) : listMode ? (
-          <SwipeListView<ProductCardItem>
+          // Rows that cannot swipe have nothing behind them.
+          <FlatList
             testID="product-list"
-            useFlatList
             data={list.shown}
             extraData={rows.rowsExtra}
             keyExtractor={itemKey}
             renderItem={renderRow}
-            renderHiddenItem={renderHiddenRow}
-            disableLeftSwipe={!swipes || !english}
-            disableRightSwipe={!swipes || english}
-            rightOpenValue={-ROW_ACTIONS_WIDTH}
-            leftOpenValue={ROW_ACTIONS_WIDTH}
-            stopLeftSwipe={ROW_ACTIONS_WIDTH}
-            stopRightSwipe={-ROW_ACTIONS_WIDTH}
-            closeOnRowOpen
-            closeOnRowBeginSwipe
-            onSwipeValueChange={rows.onSwipeValueChange}
-            shouldItemUpdate={rows.shouldRowUpdate}
-            scrollEnabled={rows.scrollAllowed}
             {...scrollRest}
             refreshControl={refresh}
             ListFooterComponent={footer}
