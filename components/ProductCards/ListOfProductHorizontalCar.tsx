@@ -43,7 +43,8 @@ function ListOfProductHorizontalCar(props: GridCardProps) {
               <Text style={gridStyles.detail}>{`Min Bid: ${text(props.min_bid)} AED`}</Text>
               <Text style={gridStyles.detail}>{`Bids: ${text(props.bids)}`}</Text>
             </View>
-            <Text style={gridStyles.detail}>{`End Time : ${endTimeText(props.end_date)}`}</Text>
+            {/* The live end, which the countdown beside it counts to; an extension moves both. */}
+            <Text style={gridStyles.detail}>{`End Time : ${endTimeText(props.end_time || props.end_date)}`}</Text>
           </>
         ) : null}
         <View style={gridStyles.row}>
