@@ -90,18 +90,21 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     setVersion(isRecord(body) && isRecord(body.data) ? readVersionCheck(body.data) : NO_UPDATE);
   }, [mountedRef]);
 
-  const loadCategories = useCallback(async () => {
-    if (loadInFlight.current) return;
-    loadInFlight.current = true;
-    try {
+  // A change of language while a load runs asks for one more load once it is done.
+  const reloadWanted = useRef(false);
+
+  const loadOnce = useCallback(
+    async (withPersonal: boolean) => {
       const { isSign: signedIn, lang: language, apiToken: token } = sessionRef.current;
       setLoaded(false);
       const answer = await HomePageCategoryList(language, signedIn, token);
       if (!mountedRef.current) return;
-      if (answer?.status) setCategories(completeCategories(answer.data));
+      // The ribbons are written in the language asked for: an answer for a language no longer
+      // shown is dropped, and the load that the change asked for brings the current one.
+      if (answer?.status && sessionRef.current.lang === language) setCategories(completeCategories(answer.data));
       setLoading(false);
       setLoaded(true);
-      if (!signedIn) return;
+      if (!signedIn || !withPersonal) return;
 
       const [favouritesAnswer, profileAnswer] = await Promise.all([
         GetFavoriteItems(language, token),
@@ -114,10 +117,39 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       }
       const profile = profileAnswer?.status ? profileAnswer.data?.data : undefined;
       if (isRecord(profile)) dispatch(userProfile_Action(profile));
-    } finally {
-      loadInFlight.current = false;
-    }
-  }, [dispatch, setLoaded, mountedRef, sessionRef]);
+    },
+    [dispatch, setLoaded, mountedRef, sessionRef],
+  );
+
+  /** The categories, and for a signed-in user the favourites and profile unless only the language changed. */
+  const loadCategories = useCallback(
+    async (withPersonal = true) => {
+      if (loadInFlight.current) {
+        reloadWanted.current = true;
+        return;
+      }
+      loadInFlight.current = true;
+      try {
+        await loadOnce(withPersonal);
+        while (reloadWanted.current && mountedRef.current) {
+          reloadWanted.current = false;
+          await loadOnce(false);
+        }
+      } finally {
+        loadInFlight.current = false;
+      }
+    },
+    [loadOnce, mountedRef],
+  );
+
+  // The categories' names and ribbons follow the interface language, which signing in can
+  // change (the profile names the user's language).
+  const loadedLang = useRef(lang);
+  useEffect(() => {
+    if (loadedLang.current === lang) return;
+    loadedLang.current = lang;
+    void loadCategories(false);
+  }, [lang, loadCategories]);
 
   // Version check: when mountedRef, and whenever the screen is shown again after another one.
   useEffect(() => {
@@ -154,7 +186,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   }, [isSign, userId, mergeCounterList]);
 
   useEffect(() => {
-    void loadCategories();
+    void loadCategories(true);
   }, [loadCategories]);
 
   useEffect(
@@ -191,7 +223,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   };
 
   const refresh = () => {
-    void loadCategories();
+    void loadCategories(true);
   };
 
   return (
