@@ -139,7 +139,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
                 key={`thumb-${index}`}
                 style={pageStyle}
                 testID={`slider-page-${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${texts.picture} ${index + 1} / ${thumbs?.length ?? 0}`}
                 onPress={() =>
                   navigator?.navigate('ShowImages', {

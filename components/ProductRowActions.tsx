@@ -13,6 +13,7 @@ import GavelIcon from './GavelIcon';
 import { LIST_CARD } from './ProductCards/cardStyles';
 import type { ProductCardItem } from './ProductCards/types';
 import ShareIcon from './ShareIcon';
+import { ICON_LABELS } from '../lib/iconLabels';
 
 /** How far a row opens to show its actions. */
 export const ROW_ACTIONS_WIDTH = 250;
@@ -103,7 +104,7 @@ function ActionStrip({ item, lang, userId, requestBusy, favoriteBusy, onShare, o
         <Pressable
           style={styles.action}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={pick(lang, ICON_LABELS.share)}
           onPress={() => {
             close();
             onShare(item);

@@ -8,6 +8,8 @@ import { palette } from '../../lib/palette';
 import { rf } from '../../lib/responsive';
 import { pick } from '../../lib/texts';
 import { cardStyles } from './cardStyles';
+import { useTexts } from '../../hooks/useTexts';
+import { ICON_LABELS } from '../../lib/iconLabels';
 
 type ButtonProps = {
   label: string;
@@ -100,12 +102,13 @@ export function BuyBookButtons({
 }
 
 export function ShareButton({ onPress }: { onPress: () => void }) {
+  const labels = useTexts(ICON_LABELS);
   return (
     <Pressable
       style={[cardStyles.iconButton, { backgroundColor: palette.iconGrey }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={labels.share}
     >
       <MaterialCommunityIcons name="share" size={rf(16)} color={palette.white} />
     </Pressable>
@@ -122,6 +125,7 @@ export function FavoriteButton({
   /** While the last change of this favourite is still under way. */
   disabled?: boolean;
 }) {
+  const labels = useTexts(ICON_LABELS);
   return (
     <Pressable
       style={[
@@ -132,7 +136,7 @@ export function FavoriteButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="Favourite"
+      accessibilityLabel={labels.favourite}
       accessibilityState={{ selected: isFavorite, disabled }}
     >
       <MaterialCommunityIcons name="heart-outline" size={rf(16)} color={palette.white} />
