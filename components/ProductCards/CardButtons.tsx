@@ -7,7 +7,7 @@ import { isBooked as isBookedMark, isSold as isSoldMark } from '../../lib/codes'
 import { palette } from '../../lib/palette';
 import { rf } from '../../lib/responsive';
 import { pick } from '../../lib/texts';
-import { cardStyles } from './cardStyles';
+import { BID_LABEL_SIZE, cardStyles } from './cardStyles';
 import { useTexts } from '../../hooks/useTexts';
 import { ICON_LABELS } from '../../lib/iconLabels';
 
@@ -48,11 +48,13 @@ export function BidButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const label = pick(lang, CARD_TEXTS.bidNow);
-  const icon = <MaterialCommunityIcons name="gavel" size={rf(14)} color={palette.white} style={cardStyles.bidIcon} />;
+  const icon = <MaterialCommunityIcons name="gavel" size={BID_LABEL_SIZE} color={palette.white} style={cardStyles.bidIcon} />;
   return (
     <CardButton label={label} color={palette.primary} onPress={onPress} style={[cardStyles.bidButton, style]}>
       {iconFirst ? icon : null}
-      <Text style={cardStyles.buttonText}>{label}</Text>
+      <Text style={cardStyles.bidText} numberOfLines={1}>
+        {label}
+      </Text>
       {iconFirst ? null : icon}
     </CardButton>
   );

@@ -39,9 +39,10 @@ function ListOfProductHorizontalCar(props: GridCardProps) {
         {isTimed(type) ? (
           <>
             {props.end_time ? <CardTimer {...props} /> : null}
-            <View style={gridStyles.row}>
-              <Text style={gridStyles.detail}>{`Min Bid: ${text(props.min_bid)} AED`}</Text>
-              <Text style={gridStyles.detail}>{`Bids: ${text(props.bids)}`}</Text>
+            {/* No-break spaces keep each label with its figure. */}
+            <View style={[gridStyles.row, gridStyles.figures]}>
+              <Text style={gridStyles.detail}>{`Min Bid:\u00A0${text(props.min_bid)}\u00A0AED`}</Text>
+              <Text style={gridStyles.detail}>{`Bids:\u00A0${text(props.bids)}`}</Text>
             </View>
             {/* The live end, which the countdown beside it counts to; an extension moves both. */}
             <Text style={gridStyles.detail}>{`End Time : ${endTimeText(props.end_time || props.end_date)}`}</Text>
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     paddingHorizontal: 6,
   },
-  bandText: { color: palette.white, fontSize: rf(11), textAlign: 'center' },
+  bandText: { color: palette.white, fontSize: rf(11), fontFamily: 'Mont-Regular', textAlign: 'center' },
 });
 
 export default React.memo(ListOfProductHorizontalCar, sameCardProps);

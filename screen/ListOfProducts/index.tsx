@@ -241,6 +241,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
             data={list.shown}
             extraData={rows.rowsExtra}
             numColumns={2}
+            columnWrapperStyle={styles.gridRow}
             keyExtractor={itemKey}
             renderItem={renderGridCard}
             contentContainerStyle={footerRoom}
@@ -282,6 +283,8 @@ const styles = StyleSheet.create({
   // seen, no next page asked for) nor draw only its visible rows.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.secondary },
   flex: { flex: 1 },
+  // The two cards and their margins leave a little of the width: it goes to both sides alike.
+  gridRow: { justifyContent: 'center' },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: palette.primary, fontSize: rf(15), textAlign: 'center', paddingHorizontal: wp(6) },
   footerSpinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
