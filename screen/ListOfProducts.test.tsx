@@ -14,6 +14,7 @@ import { createAppStore } from '../store/createAppStore';
 import type { AuthState } from '../store/types';
 import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
 import { ROW_ACTIONS_WIDTH } from '../components/ProductRowActions';
+import { FOOTER_BAR_HEIGHT } from '../hooks/useFooterRoom';
 import ListOfProducts from './ListOfProducts';
 
 jest.mock('../api/ApiClient', () => ({
@@ -190,6 +191,8 @@ describe('loading', () => {
     auctionList.mockResolvedValueOnce({ status: true, data: { data: terms } });
     await renderList();
     expect(screen.getByText('html:<p>Rules</p>')).toBeTruthy();
+    // The second button ends above the footer bar that lies over the screen's bottom.
+    expect(StyleSheet.flatten(screen.getByTestId('terms-page').props.style).paddingBottom).toBe(FOOTER_BAR_HEIGHT);
     await press(screen.getByText('Read more'));
     expect(screen.getByText('page:https://bidora.test/reg')).toBeTruthy();
     expect(screen.queryByText('Register')).toBeNull();
