@@ -319,6 +319,11 @@ describe('list and sorts', () => {
     expect(screen.getByTestId('product-list')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(SwipeRow)).toHaveLength(0);
     expect(screen.queryByTestId('row-actions-1')).toBeNull();
+    // The grid is a list of its own: a list cannot change its number of columns.
+    await pressLabel('Show as grid');
+    expect(screen.getByTestId('product-grid')).toBeTruthy();
+    await pressLabel('Show as list');
+    expect(screen.getByTestId('product-list')).toBeTruthy();
   });
 });
 

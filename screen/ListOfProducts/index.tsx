@@ -225,6 +225,8 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
         ) : listMode ? (
           // Rows that cannot swipe have nothing behind them.
           <FlatList
+            // Its own key: a list cannot change its number of columns, so the grid is another list.
+            key="rows"
             testID="product-list"
             data={list.shown}
             extraData={rows.rowsExtra}
@@ -237,6 +239,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
           />
         ) : (
           <FlatList
+            key="grid"
             testID="product-grid"
             data={list.shown}
             extraData={rows.rowsExtra}
