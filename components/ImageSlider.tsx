@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,7 @@ import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
 import CachedPicture from './CachedPicture';
 import NotificationPopup, { useNotificationToggle } from './NotificationPopup';
+import Spinner from './Spinner';
 
 const PAGER_HEIGHT_SHARE = 0.35714285714285715;
 const BELL_TOP = wp(4);
@@ -98,7 +98,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
   if (bannerMode && loading) {
     return (
       <View style={[styles.spinnerBox, { height: height / 3 }]}>
-        <ActivityIndicator size={30} color="red" />
+        <Spinner size={30} color="red" />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-// What screen readers say for the buttons that show only an icon, in both languages.
+// What screen readers say for the buttons that show only an icon, and for spinners, in both languages.
 import { textTable } from './texts';
 
 export const ICON_LABELS = textTable({
@@ -15,4 +15,5 @@ export const ICON_LABELS = textTable({
   myAccount: { en: 'My account', ae: 'حسابي' },
   showAsGrid: { en: 'Show as grid', ae: 'عرض كشبكة' },
   showAsList: { en: 'Show as list', ae: 'عرض كقائمة' },
+  loading: { en: 'Loading', ae: 'جار التحميل' },
 });

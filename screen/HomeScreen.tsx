@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Linking,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Linking, Platform, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { checkVersionOfApp, get_alias, GetFavoriteItems, HomePageCategoryList, userProfile } from '../api/ApiClient';
 import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc, VersionCheck } from '../api/records';
@@ -33,6 +24,7 @@ import { getLiveDatabase } from '../platform/liveDatabase';
 import { STORE_PAGES } from '../settings';
 import { favorites, userProfile_Action } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import Spinner from '../components/Spinner';
 
 const FOOTER_ROOM = 90;
 const NO_UPDATE: VersionCheck = { need_update: 0, option: '' };
@@ -242,7 +234,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       >
         <ImageSlider showText />
         {loading ? (
-          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
+          <Spinner size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
         ) : (
           <View style={styles.grid}>
             {categories.map((category) => (

@@ -48,7 +48,9 @@ export function BidButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const label = pick(lang, CARD_TEXTS.bidNow);
-  const icon = <MaterialCommunityIcons name="gavel" size={BID_LABEL_SIZE} color={palette.white} style={cardStyles.bidIcon} />;
+  const icon = (
+    <MaterialCommunityIcons name="gavel" size={BID_LABEL_SIZE} color={palette.white} style={cardStyles.bidIcon} />
+  );
   return (
     <CardButton label={label} color={palette.primary} onPress={onPress} style={[cardStyles.bidButton, style]}>
       {iconFirst ? icon : null}

@@ -22,18 +22,20 @@ function ListOfProductHorizontalCar(props: GridCardProps) {
   const { share, favorite } = useGridActions(props);
   return (
     <View style={gridStyles.card}>
-      <CardPicture
-        uri={props.image?.uri}
-        label={title}
-        onPress={() => openDescription(props, title)}
-        style={gridStyles.top}
-      >
-        <View style={styles.band}>
+      {/* The band lies over the picture but outside its button, whose name is the item's title. */}
+      <View style={gridStyles.top}>
+        <CardPicture
+          uri={props.image?.uri}
+          label={title}
+          onPress={() => openDescription(props, title)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.band} pointerEvents="none">
           <Text style={styles.bandText} numberOfLines={1}>
             {carTitle(props)}
           </Text>
         </View>
-      </CardPicture>
+      </View>
       <View style={gridStyles.body}>
         <AmountLine type={type} amount={props.productAmount} />
         {isTimed(type) ? (

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import BidBuyConfirmDialog from '../../components/BidBuyConfirmDialog';
@@ -35,6 +26,7 @@ import TermsPage from './TermsPage';
 import { useListActions } from './useListActions';
 import { useProductList } from './useProductList';
 import { itemKey, useSwipeRows } from './useSwipeRows';
+import Spinner from '../../components/Spinner';
 
 /** The grid asks for the next page while the end is nearer than this many visible heights. */
 const GRID_END_THRESHOLD = 100;
@@ -157,7 +149,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
     () =>
       list.loading ? (
         <View style={styles.footerSpinner}>
-          <ActivityIndicator size="large" color={palette.primary} />
+          <Spinner size="large" color={palette.primary} />
         </View>
       ) : null,
     [list.loading],
@@ -174,7 +166,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
   if (list.pageSpinner) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="page-spinner" size="large" color={palette.primary} />
+        <Spinner testID="page-spinner" size="large" color={palette.primary} />
       </View>
     );
   } else if (list.terms) {
