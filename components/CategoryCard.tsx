@@ -85,7 +85,7 @@ function CategoryCard(props: CategoryCardProps) {
         {settling ? (
           <Spinner size="large" color={palette.primary} />
         ) : (
-          <TileCountdown end={end_time} colour={ended ? palette.timerGrey : timerBackgourndColor} onTimeUp={setEnded} />
+          <TileCountdown end={end_time} color={ended ? palette.timerGrey : timerBackgourndColor} onTimeUp={setEnded} />
         )}
       </View>
     </View>

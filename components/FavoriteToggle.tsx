@@ -17,7 +17,7 @@ type HeartProps = {
 
 /** The white heart in its green or red cell. */
 export default function FavoriteToggle({ active, disabled = false, onPress, style }: HeartProps) {
-  const label = useTexts(ICON_LABELS).favourite;
+  const label = useTexts(ICON_LABELS).favorite;
   return (
     <Pressable
       style={[

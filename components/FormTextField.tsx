@@ -24,6 +24,8 @@ type Props<T extends FieldValues> = {
   /** Fields checked again whenever this one changes. */
   deps?: FieldPath<T>[];
   style?: StyleProp<TextStyle>;
+  /** No typing while the form's request is on its way. */
+  disabled?: boolean;
 } & Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect'>;
 
 /**
@@ -39,6 +41,7 @@ export function FormTextField<T extends FieldValues>({
   showMessage = true,
   deps,
   style,
+  disabled = false,
   keyboardType,
   maxLength,
   autoCapitalize = hiddenText ? 'none' : undefined,
@@ -61,6 +64,7 @@ export function FormTextField<T extends FieldValues>({
               value={value}
               onChangeText={(text) => onChange(filter ? filter(value, text) : text)}
               onBlur={onBlur}
+              disabled={disabled}
               keyboardType={keyboardType}
               maxLength={maxLength}
               autoCapitalize={autoCapitalize}

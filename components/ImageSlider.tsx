@@ -14,9 +14,9 @@ import {
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
 import { useTexts } from '../hooks/useTexts';
+import { text } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { readBanners } from '../lib/readers/answers';
-import { readText } from '../lib/readers/fields';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
@@ -41,10 +41,6 @@ export type ImageSliderProps = {
   images?: unknown;
   navigator?: AppNavigation;
 };
-
-function text(value: unknown): string {
-  return readText(value);
-}
 
 /**
  * The page shown at a horizontal offset: the offset in page widths rounded up. A sliver of a
@@ -98,7 +94,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
   if (bannerMode && loading) {
     return (
       <View style={[styles.spinnerBox, { height: height / 3 }]}>
-        <Spinner size={30} color="red" />
+        <Spinner size={30} color={palette.spinnerRed} />
       </View>
     );
   }

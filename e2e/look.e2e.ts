@@ -60,14 +60,14 @@ async function expectAccessible(page: Page, what: string): Promise<void> {
   expect({ what, findings }).toEqual({ what, findings: [] });
 }
 
-/** The first colour drawn at a point, looking through transparent elements. */
-async function colourAt(page: Page, x: number, y: number): Promise<string> {
+/** The first color drawn at a point, looking through transparent elements. */
+async function colorAt(page: Page, x: number, y: number): Promise<string> {
   return page.evaluate(
     (point: { x: number; y: number }) => {
       let element = document.elementFromPoint(point.x, point.y);
       while (element) {
-        const colour = getComputedStyle(element).backgroundColor;
-        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        const color = getComputedStyle(element).backgroundColor;
+        if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
         element = element.parentElement;
       }
       return '';
@@ -81,8 +81,8 @@ async function surfaceOf(locator: Locator): Promise<string> {
   return locator.evaluate((start) => {
     let element: Element | null = start;
     while (element) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      const color = getComputedStyle(element).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
       element = element.parentElement;
     }
     return '';
@@ -145,7 +145,7 @@ describe('the built screens at 412 x 860', () => {
     const first = list.getByText(AMOUNT).first();
     const firstBox = (await first.boundingBox())!;
     // The margin beside a closed row and the gap under it show the list, not a strip.
-    expect(await colourAt(page, PHONE.width - 3, firstBox.y)).not.toBe(STRIP_RED);
+    expect(await colorAt(page, PHONE.width - 3, firstBox.y)).not.toBe(STRIP_RED);
     await expectAccessible(page, 'list rows');
 
     for (const plate of (await page.getByTestId('number-plate').all()).slice(0, 4)) {
@@ -193,7 +193,7 @@ describe('the built screens at 412 x 860', () => {
     const lastBuy = grid.getByRole('button', { name: 'Buy Now!', exact: true }).last();
     await expectUncovered(lastBuy, 'the last grid card’s Buy Now!');
 
-    // The confirmation dialog in our surface colour, not the control kit's lavender.
+    // The confirmation dialog in our surface color, not the control kit's lavender.
     await lastBuy.click();
     const question = page.getByText('Are you Sure you want to Buy', { exact: true });
     await question.waitFor();

@@ -8,7 +8,7 @@ export const ICON_LABELS = textTable({
   back: { en: 'Back', ae: 'رجوع' },
   language: { en: 'Language', ae: 'اللغة' },
   share: { en: 'Share', ae: 'مشاركة' },
-  favourite: { en: 'Favourite', ae: 'مفضلة' },
+  favorite: { en: 'Favourite', ae: 'مفضلة' },
   payByCard: { en: 'Pay by credit card', ae: 'الدفع بالبطاقة الائتمانية' },
   myBids: { en: 'My bids', ae: 'مزايداتي' },
   favorites: { en: 'Favorites', ae: 'المفضلة' },

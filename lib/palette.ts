@@ -32,6 +32,16 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
+  /** A password rule that the new password meets. */
+  checkPassed: '#0DA700',
+  /** The dark ground of the item page. */
+  itemPage: '#20232E',
+  /** A button whose request is under way. */
+  busyGrey: '#D3D3D3',
+  /** The ground of the full-screen image viewer ("gray"). */
+  viewerGround: '#808080',
+  /** The banner slider's spinner. */
+  spinnerRed: 'red',
   /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */
   timerGrey: 'gray',
   /** Dark body text of the alert and the notification pop-up. */
@@ -48,12 +58,26 @@ export const palette = {
   lightGrey: '#D3D3D3',
   /** The logo's near-black. */
   logoInk: '#030504',
+  /** Behind the control kit's dialogs. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the alert. */
   scrim: 'rgba(0,0,0,0.4)',
   /** The dark bands over pictures and the slider's overlay. */
   shade: 'rgba(0,0,0,0.8)',
   /** Half-transparent brand red (the code cells of the phone check). */
   primaryHalf: 'rgba(213, 0, 27, 0.5)',
+  /** Buttons of the request pages while their request runs ("lightgray"). */
+  disabledLight: '#D3D3D3',
+  /** The dark end of the light grey gradient behind the request forms. */
+  gradientGrey: '#BFBFBF',
+  /** A switch that is on. */
+  switchOn: '#21AC00',
+  /** The dark sheet of the plate checkout. */
+  checkoutSheet: '#20232E',
+  /** The favourite heart's ring on the plate checkout while the plate is a favourite. */
+  favoriteRing: '#CE001B',
+  /** Grey buttons of the plate direct-sale row cards. */
+  saleButtonGrey: '#7A7A81',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import React from 'react';
 
 import HeaderBar from '../components/HeaderBar';
-import { guardScreen } from './guardScreen';
+import { guardScreen } from './GuardScreen';
 import { INITIAL_ROUTE, routesOf, type StackKind } from './routes';
 import { screenFor } from './screens';
 import type { RootStackParamList } from './types';

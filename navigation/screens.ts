@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../components/PlaceholderScreen';
+import ChangePassword from '../screen/ChangePassword';
+import FAQ from '../screen/FAQ';
+import CarRequest from '../screen/CarRequest';
+import DescriptionScreen from '../screen/DiscrtiptionScreen';
 import Favorites from '../screen/Favorites';
 import FilterAndSearch from '../screen/FilterAndSearch';
 import ForgotPassword from '../screen/ForgotPassword';
@@ -9,19 +13,36 @@ import HomeScreen from '../screen/HomeScreen';
 import ListOfProducts from '../screen/ListOfProducts';
 import LiveAuction from '../screen/LiveAuction';
 import LoginScreen from '../screen/LoginScreen';
+import MenuScreen from '../screen/MenuScreen';
+import MyAccount from '../screen/MyAccount';
 import OTPScreen from '../screen/OTPScreen';
+import OurPartner from '../screen/OurPartner';
+import PayDeposit from '../screen/PayDeposit';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
+import PlatesAuction from '../screen/PlatesAuction';
+import PlatesDirectSale from '../screen/PlatesDirectSale';
+import PlatesMarket from '../screen/PlatesMarket';
+import RequestNowScreen from '../screen/RequestNowScreen';
+import RequestSend from '../screen/RequestSend';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
+import ShowImages from '../screen/ShowImages';
 import SliderScreen from '../screen/SliderScreen';
 import SubCategory from '../screen/SubCategory';
+import UploadImage from '../screen/UploadImage';
+import UserProfile from '../screen/UserProfile';
+import WebView from '../screen/WebView';
 import type { RouteName, ScreenProps } from './types';
 
 type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
 export const SCREENS: ScreenTable = {
+  ChangePassword,
+  FAQ,
+  CarRequest,
+  DescriptionScreen,
   Favorites,
   FilterAndSearch,
   ForgotPassword,
@@ -30,13 +51,26 @@ export const SCREENS: ScreenTable = {
   ListOfProducts,
   LiveAuction,
   LoginScreen,
+  MenuScreen,
+  MyAccount,
   OTPScreen,
+  OurPartner,
+  PayDeposit,
   PaymentScreen,
   PhoneVerified,
+  PlatesAuction,
+  PlatesDirectSale,
+  PlatesMarket,
+  RequestNowScreen,
+  RequestSend,
   RigestorScreen,
   Search,
+  ShowImages,
   SliderScreen,
   SubCategory,
+  UploadImage,
+  UserProfile,
+  WebView,
 };
 
 /** The stack navigator hands every screen its own `navigation` and `route`, as `ScreenProps` types them. */

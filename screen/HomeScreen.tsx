@@ -98,13 +98,13 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       setLoaded(true);
       if (!signedIn || !withPersonal) return;
 
-      const [favouritesAnswer, profileAnswer] = await Promise.all([
+      const [favoritesAnswer, profileAnswer] = await Promise.all([
         GetFavoriteItems(language, token),
         userProfile(token),
       ]);
       if (!mountedRef.current) return;
-      if (favouritesAnswer?.status) {
-        const items = readListingItems(favouritesAnswer.data?.data);
+      if (favoritesAnswer?.status) {
+        const items = readListingItems(favoritesAnswer.data?.data);
         dispatch(favorites(items.map((item) => item.id as Id)));
       }
       const profile = profileAnswer?.status ? profileAnswer.data?.data : undefined;

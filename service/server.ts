@@ -9,14 +9,21 @@ import { LiveStore } from './liveStore';
 import type { ServicePlugin, ServicePluginOptions } from './plugin';
 import { accountRoutes } from './routes/account';
 import { bidRoutes } from './routes/bids';
+import { carRoutes } from './routes/cars';
 import { catalogueRoutes } from './routes/catalogue';
 import { installFaults } from './routes/faults';
+import { documentRoutes } from './routes/documents';
+import { enquiryRoutes } from './routes/enquiries';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { homeRoutes } from './routes/home';
+import { itemRoutes } from './routes/items';
 import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
+import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
+import { plateRoutes } from './routes/plates';
+import { profileRoutes } from './routes/profile';
 import { testingRoutes } from './routes/testing';
 import type { SeedData } from './seed';
 import { ServiceState } from './state';
@@ -142,10 +149,17 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(bidRoutes, pluginOptions);
       await api.register(favoriteRoutes, pluginOptions);
       await api.register(paymentRoutes, pluginOptions);
+      await api.register(plateRoutes, pluginOptions);
+      await api.register(pageRoutes, pluginOptions);
+      await api.register(profileRoutes, pluginOptions);
+      await api.register(itemRoutes, pluginOptions);
+      await api.register(enquiryRoutes, pluginOptions);
+      await api.register(carRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );
   await app.register(mediaRoutes, { ...pluginOptions, prefix: '/media' });
+  await app.register(documentRoutes, { ...pluginOptions, prefix: '/media/documents' });
   if (testMode) await app.register(testingRoutes, { ...pluginOptions, prefix: '/test' });
   // Registered here once, at the root, so that the channel and any plugin share one socket server.
   await app.register(fastifyWebsocket);

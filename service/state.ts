@@ -1,10 +1,19 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ProfileRecord } from '../api/records';
+import type { BookingEntry } from './bookings';
+import type { ProfileRecord } from './contract';
 import { Catalogue, type LiveSeedDoc } from './catalogue';
 import { LiveStore } from './liveStore';
-import { buildSeed, type AccountSeed, type CountrySeed, type ProviderSeed, type SeedData } from './seed';
+import {
+  DEMO_ACCOUNT_ID,
+  buildSeed,
+  type AccountSeed,
+  type CountrySeed,
+  type ProviderSeed,
+  type SeedData,
+} from './seed';
 import { buildCatalogue } from './seedCatalogue';
+import { AUTO_BID_NOTE_ITEM, autoBidNote } from './seedItemDetails';
 
 export type Account = AccountSeed;
 
@@ -44,6 +53,10 @@ export class ServiceState {
   catalogue!: Catalogue;
   /** Favourite item ids by account id, in the order they were added. */
   favorites = new Map<number, number[]>();
+  /** Booked plates by account id, in the order they were booked. */
+  bookings = new Map<number, BookingEntry[]>();
+  /** Automatic bids by account id, then item id: the note the item page shows, or true for none. */
+  autoBids = new Map<number, Map<number, string | true>>();
   private readonly grants = new Map<string, TokenGrant>();
   private readonly seedOverrides: Partial<SeedData>;
 
@@ -62,8 +75,12 @@ export class ServiceState {
     this.version = seed.version;
     this.developmentUsers = seed.developmentUsers;
     this.favorites = new Map(Object.entries(seed.favorites).map(([account, items]) => [Number(account), [...items]]));
+    this.bookings = new Map();
     this.grants.clear();
     this.catalogue = new Catalogue(buildCatalogue(this.now()), this.live, this.now);
+    this.autoBids = new Map();
+    const noted = this.catalogue.item(AUTO_BID_NOTE_ITEM);
+    if (noted) this.autoBids.set(DEMO_ACCOUNT_ID, new Map([[noted.id, autoBidNote(noted)]]));
     this.reseedLive([
       { collection: 'settings', id: 'app', data: { development_users: [...this.developmentUsers] } },
       ...this.catalogue.liveDocuments(),

@@ -140,7 +140,7 @@ export function FavoriteButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={labels.favourite}
+      accessibilityLabel={labels.favorite}
       accessibilityState={{ selected: isFavorite, disabled }}
     >
       <MaterialCommunityIcons name="heart-outline" size={rf(16)} color={palette.white} />

@@ -1,9 +1,16 @@
 import { PlateTitle } from '../../lib/plates';
+import { recordBooking } from '../bookings';
 import { invalid, ServiceError } from '../errors';
 import { formatAmount, MESSAGES } from '../messages';
 import type { ServicePlugin } from '../plugin';
 import { amountValue, integerQueryValue, queryValue, requestLanguage, requireAccount } from '../request';
 import type { ItemSeed } from '../seedItems';
+import { hasCheckout } from '../seedPlates';
+
+const NOT_BOOKABLE = {
+  en: 'Only plates sold at a fixed price can be booked.',
+  ae: 'لا يمكن حجز إلا اللوحات المعروضة بسعر ثابت.',
+};
 
 /** 1 deposit top-up or car at a fixed price, 2 buy now or a booking's balance, 3 book now, 4 car-listing fee. */
 type PaymentType = 1 | 2 | 3 | 4;
@@ -65,11 +72,25 @@ function paymentPage(amount: number, type: PaymentType, item: ItemSeed | undefin
 `;
 }
 
+/** The app writes the car-listing fee (2% of the price) with as many decimals as it takes; it is billed in fils. */
+const LISTING_FEE_PATTERN = /^\d{1,12}(\.\d+)?$/;
+
+function listingFeeValue(raw: string): number {
+  const text = raw.trim();
+  if (text === '') throw invalid({ amount: ['The amount field is required.'] });
+  const fee = LISTING_FEE_PATTERN.test(text) ? Math.round(Number(text) * 100) / 100 : Number.NaN;
+  if (!(fee >= 0.01)) throw invalid({ amount: ['The amount must be at least AED 0.01.'] });
+  return fee;
+}
+
 export const paymentRoutes: ServicePlugin = async (app, { state }) => {
   app.post('/user/pay', async (request, reply) => {
-    requireAccount(request, state);
-    const amount = amountValue(queryValue(request, 'amount'), 'amount');
+    const account = requireAccount(request, state);
     const type = integerQueryValue(request, 'type', { min: 1, max: 4 }) as PaymentType;
+    const amount =
+      type === 4
+        ? listingFeeValue(queryValue(request, 'amount'))
+        : amountValue(queryValue(request, 'amount'), 'amount');
     integerQueryValue(request, 'track', { min: 1, max: 2 });
     const hasItem = (request.query as Record<string, unknown>).item_id !== undefined;
     if ((type === 2 || type === 3) && !hasItem) throw invalid({ item_id: ['The item_id field is required.'] });
@@ -78,6 +99,10 @@ export const paymentRoutes: ServicePlugin = async (app, { state }) => {
       const itemId = integerQueryValue(request, 'item_id', { min: 1 });
       item = state.catalogue.item(itemId);
       if (!item) throw new ServiceError(404, MESSAGES.noSuchItem[requestLanguage(request)]);
+    }
+    if (type === 3 && item) {
+      if (!hasCheckout(item)) throw new ServiceError(422, NOT_BOOKABLE[requestLanguage(request)]);
+      recordBooking(state, account.id, item, amount);
     }
     return reply.type('text/html; charset=utf-8').send(paymentPage(amount, type, item));
   });

@@ -4,12 +4,12 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFooterRoom } from '../hooks/useFooterRoom';
-import SliderScreen from '../screen/SliderScreen';
+import SliderScreen from './SliderScreen';
 import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
 import { screenProps } from '../test/screenProps';
-import DarkSheetPage from './DarkSheetPage';
-import FooterBar from './FooterBar';
-import HeaderBar from './HeaderBar';
+import DarkSheetPage from '../components/DarkSheetPage';
+import FooterBar from '../components/FooterBar';
+import HeaderBar from '../components/HeaderBar';
 
 type Insets = { top: number; bottom: number; left: number; right: number };
 
