@@ -38,7 +38,7 @@ function PictureLayout(props: ListCardProps) {
   // A live price of 0 means no bid has been placed yet: the list's own amount stands.
   const amount = readAmount(current_price) !== 0 ? current_price : productAmount;
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]}>
+    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID={`product-row-${String(props.itemID)}`}>
       <CardPicture
         uri={image?.uri}
         label={title}
@@ -75,7 +75,7 @@ function TitleLayout(props: ListCardProps) {
   const plate = isPlate(cat_id);
   const popup = () => props.handlePopup(props.itemID);
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]}>
+    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID={`product-row-${String(props.itemID)}`}>
       <TitleGradient
         colors={props.grediantColor}
         onPress={() => openTitleItem(props)}
