@@ -292,8 +292,6 @@ describe('a signed-in user on a product list', () => {
     await dialog.waitFor({ state: 'detached' });
     await row.getByText(`${bid} AED`, { exact: true }).waitFor();
     await waitForCellColors(page, row, (color) => color === GREEN, 'green', 6000);
-    await swipeOpen(page, row);
-    expect(await backgroundOf(rowActions(page, item.id))).toBe(GREEN);
 
     await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - shownAt)));
     expect(await answer.isVisible()).toBe(true);
@@ -301,6 +299,9 @@ describe('a signed-in user on a product list', () => {
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2800);
     // The bidder's flashes end with the leader's green.
     await waitForCellColors(page, row, (color) => color === GREEN, 'green after the flashes', 8000);
+    // The leader's strip behind the row is green.
+    await swipeOpen(page, row);
+    expect(await backgroundOf(rowActions(page, item.id))).toBe(GREEN);
     await close();
   });
 
