@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { useTexts } from '../hooks/useTexts';
+import { ICON_LABELS } from '../lib/iconLabels';
 
 type Props = {
   /** Upper-case title in the dark band. */
@@ -21,11 +23,12 @@ type Props = {
 
 /** The signed-out forms' frame: a dark band with its title, then a white sheet with rounded top corners. */
 export function AuthSheet({ title, onBack, heading, line, bandScrolls = false, children }: Props) {
+  const backLabel = useTexts(ICON_LABELS).back;
   const insets = useSafeAreaInsets();
   const band = (
     <View style={[styles.band, { paddingTop: insets.top + hp(2) }]}>
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
+        <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} hitSlop={12}>
           <MaterialCommunityIcons name="arrow-left" size={rf(24)} color={palette.white} />
         </Pressable>
       ) : null}

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
 import { hp, rf } from '../lib/responsive';
+import Spinner from './Spinner';
 
 type Props = {
   label: string;
@@ -28,7 +29,7 @@ export function BusyButton({ label, busy, disabled, onPress }: Props) {
       accessibilityLabel={label}
       accessibilityState={{ disabled: disabled || busy, busy }}
     >
-      {busy ? <ActivityIndicator color={palette.white} size="small" testID="busy-spinner" /> : label}
+      {busy ? <Spinner color={palette.white} size="small" testID="busy-spinner" /> : label}
     </Button>
   );
 }

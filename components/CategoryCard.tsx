@@ -1,11 +1,12 @@
 import React, { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeCategory } from '../api/records';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation } from '../navigation/types';
 import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
+import Spinner from './Spinner';
 
 const LIVE_AUCTION_ID = 30;
 
@@ -82,7 +83,7 @@ function CategoryCard(props: CategoryCardProps) {
       </Pressable>
       <View style={styles.timerBox}>
         {settling ? (
-          <ActivityIndicator size="large" color={palette.primary} />
+          <Spinner size="large" color={palette.primary} />
         ) : (
           <TileCountdown end={end_time} color={ended ? palette.timerGrey : timerBackgourndColor} onTimeUp={setEnded} />
         )}

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { CountryRecord } from '../api/records';
 import { palette } from '../lib/palette';
 import { hp, rf } from '../lib/responsive';
 import { ChoiceDialog } from './ChoiceDialog';
+import Spinner from './Spinner';
 
 type Props = {
   visible: boolean;
@@ -21,7 +22,7 @@ type Props = {
 /** The list of countries to choose from; a spinner while it loads, a way to load it again after it failed. */
 export function CountryDialog({ visible, countries, loading = true, onRetry, onChoose, onDismiss }: Props) {
   const placeholder = loading ? (
-    <ActivityIndicator testID="country-list-loading" style={styles.spinner} color={palette.primary} />
+    <Spinner testID="country-list-loading" style={styles.spinner} color={palette.primary} />
   ) : (
     <>
       <Text style={styles.notice}>The list of countries could not be loaded.</Text>

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { useTexts } from '../hooks/useTexts';
+import { ICON_LABELS } from '../lib/iconLabels';
 
 type Props = {
   title: string;
@@ -16,13 +18,14 @@ type Props = {
 
 /** A dark status bar, a dark band with the page title, and a dark sheet with rounded top corners. */
 export default function DarkSheetPage({ title, onBack, sheetStyle, children }: Props) {
+  const backLabel = useTexts(ICON_LABELS).back;
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <StatusBar barStyle="light-content" backgroundColor={palette.band} />
       <View style={[styles.band, { height: hp(9) + insets.top, paddingTop: insets.top }]} testID="sheet-band">
         {onBack ? (
-          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={backLabel} style={styles.back}>
             <MaterialCommunityIcons name="arrow-left" size={rf(24)} color={palette.white} />
           </Pressable>
         ) : null}

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
+import { useTexts } from '../hooks/useTexts';
+import { ICON_LABELS } from '../lib/iconLabels';
 
 type HeartProps = {
   /** Green cell: a favourite, or an item whose top bid the user holds. */
@@ -15,6 +17,7 @@ type HeartProps = {
 
 /** The white heart in its green or red cell. */
 export default function FavoriteToggle({ active, disabled = false, onPress, style }: HeartProps) {
+  const label = useTexts(ICON_LABELS).favorite;
   return (
     <Pressable
       style={[
@@ -26,7 +29,7 @@ export default function FavoriteToggle({ active, disabled = false, onPress, styl
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="Favourite"
+      accessibilityLabel={label}
       accessibilityState={{ selected: active, disabled }}
     >
       <MaterialCommunityIcons name="heart" size={rf(20)} color={palette.white} />

@@ -8,6 +8,8 @@ import { wp } from '../lib/responsive';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { useAppSelector } from '../store/hooks';
 import { FooterAccountTab, FooterLoginTab, FooterPaymentTab, FooterSignupTab } from './FooterTabs';
+import { useTexts } from '../hooks/useTexts';
+import { ICON_LABELS } from '../lib/iconLabels';
 
 const roundLogo = require('../assets/images/logo_old.png');
 
@@ -19,6 +21,7 @@ type Props = {
 
 /** The bottom bar: sign-in or payment tab, the home logo, sign-up or account tab. */
 export default function FooterBar({ navigation }: Props) {
+  const label = useTexts(ICON_LABELS).home;
   const isSign = useAppSelector((state) => state.auth.isSign);
   const insets = useSafeAreaInsets();
   // The bar's own row stays 70 high above the home indicator or the navigation buttons.
@@ -43,7 +46,7 @@ export default function FooterBar({ navigation }: Props) {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Home"
+        accessibilityLabel={label}
         onPress={() => openHome(navigation)}
         style={styles.home}
       >

@@ -6,6 +6,8 @@ import Svg, { G, Path } from 'react-native-svg';
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 import type { ChromeNavigation } from '../navigation/chrome';
+import { useTexts } from '../hooks/useTexts';
+import { ICON_LABELS } from '../lib/iconLabels';
 
 // Outlines in the tab's own coordinates (5790 by 2280, y upwards, see the group transform):
 // a rounded outer end and a concave inner end that leaves room for the centre logo.
@@ -57,14 +59,15 @@ function IconButton({ label, onPress, children }: { label: string; onPress: () =
 
 /** Signed-in left tab: card payment and bids. `onPress` is the navigation handle the icons use. */
 export function FooterPaymentTab({ width, height, color, onPress }: ShapeProps & { onPress: ChromeNavigation }) {
+  const labels = useTexts(ICON_LABELS);
   return (
     <View style={[styles.tab, { width, height }]}>
       <TabShape width={width} height={height} color={color} outline={LEFT_TAB_OUTLINE} />
       <View style={styles.icons}>
-        <IconButton label="Pay by credit card" onPress={() => onPress.navigate('PayByCreditCard')}>
+        <IconButton label={labels.payByCard} onPress={() => onPress.navigate('PayByCreditCard')}>
           <MaterialCommunityIcons name="credit-card-outline" size={ICON_SIZE} color={palette.tabIcon} />
         </IconButton>
-        <IconButton label="My bids" onPress={() => onPress.navigate('MyBids')}>
+        <IconButton label={labels.myBids} onPress={() => onPress.navigate('MyBids')}>
           <MaterialCommunityIcons name="cart-outline" size={ICON_SIZE} color={palette.tabIcon} />
         </IconButton>
       </View>
@@ -76,12 +79,13 @@ const FAVORITES_TITLE = 'Favorite Items';
 
 /** Signed-in right tab: favourites and the account. */
 export function FooterAccountTab({ width, height, color, navigation }: ShapeProps & { navigation: ChromeNavigation }) {
+  const labels = useTexts(ICON_LABELS);
   return (
     <View style={[styles.tab, { width, height }]}>
       <TabShape width={width} height={height} color={color} outline={RIGHT_TAB_OUTLINE} />
       <View style={styles.icons}>
         <IconButton
-          label="Favorites"
+          label={labels.favorites}
           onPress={() =>
             navigation.navigate('Favorites', {
               title: FAVORITES_TITLE,
@@ -93,7 +97,7 @@ export function FooterAccountTab({ width, height, color, navigation }: ShapeProp
         >
           <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={palette.tabIcon} />
         </IconButton>
-        <IconButton label="My account" onPress={() => navigation.navigate('MyAccount')}>
+        <IconButton label={labels.myAccount} onPress={() => navigation.navigate('MyAccount')}>
           <MaterialIcons name="person" size={ICON_SIZE} color={palette.tabIcon} />
         </IconButton>
       </View>

@@ -16,7 +16,8 @@ async function renderHeader(route: Route, lang = 'en') {
   return { ...result, navigation };
 }
 
-const flagSource = () => within(screen.getByLabelText('Language')).UNSAFE_getByType(Image).props.source;
+// The flag's label follows the interface language, as every icon button's does.
+const flagSource = () => within(screen.getByLabelText(/^(Language|اللغة)$/)).UNSAFE_getByType(Image).props.source;
 const svgWithViewBox = (viewBox: string) => screen.UNSAFE_root.findAll((node) => node.props.viewBox === viewBox);
 
 const titled = (extra: object = {}): Route => ({
@@ -95,7 +96,9 @@ describe('HeaderBar', () => {
     await renderHeader(titled({ counter: 4 }), 'ae');
 
     expect(StyleSheet.flatten(screen.getByTestId('header-row').props.style).flexDirection).toBe('row-reverse');
-    expect(within(screen.getByLabelText('Back')).UNSAFE_getByProps({ name: 'arrow-right' })).toBeTruthy();
+    expect(within(screen.getByLabelText('رجوع')).UNSAFE_getByProps({ name: 'arrow-right' })).toBeTruthy();
+    expect(screen.getByLabelText('اللغة')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
     expect(screen.getByText('من نحن')).toBeTruthy();
     expect(flagSource().testUri).toMatch(/usa-flag\.png$/);
   });

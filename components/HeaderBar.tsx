@@ -12,6 +12,8 @@ import { useAppDispatch, useIsEnglish } from '../store/hooks';
 import LogoEmblem from './LogoEmblem';
 import LogoWordmark from './LogoWordmark';
 import MenuGlyph from './MenuGlyph';
+import { useTexts } from '../hooks/useTexts';
+import { ICON_LABELS } from '../lib/iconLabels';
 
 const englishFlag = require('../assets/images/dubai_flag.png');
 const arabicFlag = require('../assets/images/usa-flag.png');
@@ -34,6 +36,7 @@ export function headerTitle(text: string | undefined): string {
 
 /** The top bar of the header routes of the signed-in and guest stacks. */
 export default function HeaderBar({ navigation, route }: Props) {
+  const labels = useTexts(ICON_LABELS);
   const dispatch = useAppDispatch();
   const isEnglish = useIsEnglish();
   const params = (route.params ?? {}) as HeaderParams;
@@ -61,7 +64,7 @@ export default function HeaderBar({ navigation, route }: Props) {
         {showsMenu ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Menu"
+            accessibilityLabel={labels.menu}
             hitSlop={10}
             onPress={() => navigation.navigate('MenuScreen')}
           >
@@ -70,7 +73,7 @@ export default function HeaderBar({ navigation, route }: Props) {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={labels.close}
             hitSlop={10}
             onPress={() => openHome(navigation)}
           >
@@ -80,7 +83,7 @@ export default function HeaderBar({ navigation, route }: Props) {
         {isTitle ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={labels.back}
             hitSlop={10}
             onPress={() => navigation.goBack()}
             style={styles.arrow}
@@ -100,7 +103,7 @@ export default function HeaderBar({ navigation, route }: Props) {
             </>
           )}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Language" hitSlop={6} onPress={switchLanguage}>
+        <Pressable accessibilityRole="button" accessibilityLabel={labels.language} hitSlop={6} onPress={switchLanguage}>
           <Image source={isEnglish ? englishFlag : arabicFlag} style={styles.flag} resizeMode="contain" />
         </Pressable>
         {showsCounter ? (

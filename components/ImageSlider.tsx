@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,15 +13,16 @@ import {
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
-import { readBanners } from '../lib/readers/answers';
 import { useTexts } from '../hooks/useTexts';
 import { text } from '../lib/codes';
 import { palette } from '../lib/palette';
+import { readBanners } from '../lib/readers/answers';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
 import CachedPicture from './CachedPicture';
 import NotificationPopup, { useNotificationToggle } from './NotificationPopup';
+import Spinner from './Spinner';
 
 const PAGER_HEIGHT_SHARE = 0.35714285714285715;
 const BELL_TOP = wp(4);
@@ -94,7 +94,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
   if (bannerMode && loading) {
     return (
       <View style={[styles.spinnerBox, { height: height / 3 }]}>
-        <ActivityIndicator size={30} color={palette.spinnerRed} />
+        <Spinner size={30} color={palette.spinnerRed} />
       </View>
     );
   }
@@ -135,7 +135,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
                 key={`thumb-${index}`}
                 style={pageStyle}
                 testID={`slider-page-${index}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${texts.picture} ${index + 1} / ${thumbs?.length ?? 0}`}
                 onPress={() =>
                   navigator?.navigate('ShowImages', {

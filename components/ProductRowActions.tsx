@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
 
 import type { Id } from '../api/records';
 import { BID_BUY_TEXTS } from '../lib/bidTexts';
@@ -10,8 +10,10 @@ import { isEnglish, pick, rowDirection } from '../lib/texts';
 import { holdsLead } from '../lib/timerBlink';
 import FavoriteToggle from './FavoriteToggle';
 import GavelIcon from './GavelIcon';
+import { LIST_CARD } from './ProductCards/cardStyles';
 import type { ProductCardItem } from './ProductCards/types';
 import ShareIcon from './ShareIcon';
+import { ICON_LABELS } from '../lib/iconLabels';
 
 /** How far a row opens to show its actions. */
 export const ROW_ACTIONS_WIDTH = 250;
@@ -30,7 +32,25 @@ type Props = {
   onPopup: (id?: Id) => void;
   /** Closes the row this strip belongs to. */
   onClose: (key: Id) => void;
+  /** How far the row stands from its rest; the swipe row hands it to what lies behind it. */
+  swipeAnimatedValue?: Animated.Value;
 };
+
+/**
+ * Whether the row in front stands away from its rest. A closed row draws nothing behind it:
+ * no strip can show through the gaps around the card, and no hidden button reaches a screen
+ * reader or the keyboard.
+ */
+function useRowMoved(offset: Animated.Value | undefined): boolean {
+  const [moved, setMoved] = useState(false);
+  useEffect(() => {
+    if (!offset) return undefined;
+    const follow = ({ value }: { value: number }) => setMoved(Math.abs(value) >= 0.5);
+    const listener = offset.addListener(follow);
+    return () => offset.removeListener(listener);
+  }, [offset]);
+  return moved;
+}
 
 /** The actions behind a row of the swipe list, at the row's end side. */
 function ProductRowActions({
@@ -43,7 +63,27 @@ function ProductRowActions({
   onFavorite,
   onPopup,
   onClose,
+  swipeAnimatedValue,
 }: Props) {
+  const moved = useRowMoved(swipeAnimatedValue);
+  if (!moved) return <View style={styles.row} />;
+  return (
+    <ActionStrip
+      item={item}
+      lang={lang}
+      userId={userId}
+      requestBusy={requestBusy}
+      favoriteBusy={favoriteBusy}
+      onShare={onShare}
+      onFavorite={onFavorite}
+      onPopup={onPopup}
+      onClose={onClose}
+    />
+  );
+}
+
+/** The strip of actions, at the row's end side, in the card's own box and corners. */
+function ActionStrip({ item, lang, userId, requestBusy, favoriteBusy, onShare, onFavorite, onPopup, onClose }: Props) {
   const english = isEnglish(lang);
   const holdsTopBid = holdsLead(userId, item.bidder);
   const timed = isTimed(item.type);
@@ -54,6 +94,7 @@ function ProductRowActions({
         testID={`row-actions-${String(item.id)}`}
         style={[
           styles.strip,
+          english ? styles.rightEnd : styles.leftEnd,
           {
             flexDirection: rowDirection(lang),
             backgroundColor: holdsTopBid ? palette.leader : palette.primary,
@@ -63,7 +104,7 @@ function ProductRowActions({
         <Pressable
           style={styles.action}
           accessibilityRole="button"
-          accessibilityLabel="Share"
+          accessibilityLabel={pick(lang, ICON_LABELS.share)}
           onPress={() => {
             close();
             onShare(item);
@@ -128,7 +169,16 @@ function TwoLineAction({ first, busy, onPress }: { first: string; busy: boolean;
 
 const styles = StyleSheet.create({
   row: { flex: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
-  strip: { width: ROW_ACTIONS_WIDTH, alignItems: 'stretch' },
+  // Inside the card's own box: the card covers the whole strip while the row is at rest.
+  strip: {
+    width: ROW_ACTIONS_WIDTH,
+    alignItems: 'stretch',
+    marginVertical: LIST_CARD.marginVertical,
+    marginHorizontal: LIST_CARD.sideMargin,
+    overflow: 'hidden',
+  },
+  rightEnd: { borderTopRightRadius: LIST_CARD.radius, borderBottomRightRadius: LIST_CARD.radius },
+  leftEnd: { borderTopLeftRadius: LIST_CARD.radius, borderBottomLeftRadius: LIST_CARD.radius },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.5 },
   label: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ITEM_TYPE } from '../lib/codes';
 import { palette } from '../lib/palette';
@@ -9,6 +9,7 @@ import { tileBadge, tileStatus, tileTap, type TileLive, type TileProps } from '.
 import type { RouteName } from '../navigation/types';
 import { useIsEnglish } from '../store/hooks';
 import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
+import Spinner from './Spinner';
 
 /** What a tile needs of the stack: where it can lead, and the way there. */
 export type TileNavigation = {
@@ -73,7 +74,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
 
   let statusArea: React.ReactNode = null;
   if (status.kind === 'busy') {
-    statusArea = <ActivityIndicator size="large" color={palette.primary} testID="tile-busy" />;
+    statusArea = <Spinner size="large" color={palette.primary} testID="tile-busy" />;
   } else if (status.kind === 'label' || status.kind === 'comingSoon') {
     statusArea = (
       <View style={styles.labelBox}>

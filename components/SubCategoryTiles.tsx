@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gradients, palette } from '../lib/palette';
@@ -12,6 +12,7 @@ import FooterBar from './FooterBar';
 import { useFooterRoom } from '../hooks/useFooterRoom';
 import ImageSlider from './ImageSlider';
 import SubCategoryCard, { type TileNavigation } from './SubCategoryCard';
+import Spinner from './Spinner';
 
 /**
  * Which change of the store lays the live values over the tiles again: any change of the
@@ -103,7 +104,7 @@ export function TilePage({ navigation, loading = false, gradient = false, childr
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: footerRoom }]}>
         <ImageSlider showText />
         {loading ? (
-          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="tiles-loading" />
+          <Spinner size="large" color={palette.primary} style={styles.spinner} testID="tiles-loading" />
         ) : (
           children
         )}

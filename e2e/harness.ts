@@ -41,8 +41,9 @@ export type StoredStart = {
 export async function openApp(
   browser: Browser,
   stored?: StoredStart,
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
   if (stored) {
     await context.addInitScript((start: StoredStart) => {
       // Not inside frames (the payment page has no storage of its own), and only on the first

@@ -80,16 +80,9 @@ function productList(page: Page): Locator {
   return page.getByTestId('product-list');
 }
 
-/**
- * The swipe row of item `id`: its card and the actions hidden behind it, which hold no amount
- * and no countdown. Found by id, since two items of a list may carry the same number or title.
- */
+/** The card of item `id` in the list, found by id: two items may carry the same number or title. */
 function rowOf(page: Page, id: number): Locator {
-  return productList(page)
-    .locator('div')
-    .filter({ has: rowActions(page, id) })
-    .filter({ has: page.getByText(AMOUNT) })
-    .last();
+  return productList(page).getByTestId(`product-row-${id}`);
 }
 
 /** The hidden actions of the row of `id`. */
@@ -281,9 +274,11 @@ describe('a signed-in user on a product list', () => {
     const row = rowOf(page, item.id);
     await row.getByText(`${Number(item.price)} AED`, { exact: true }).waitFor();
     expect(new Set(await cellColors(row))).toEqual(new Set([RED]));
-    expect(await backgroundOf(rowActions(page, item.id))).toBe(STRIP_RED);
+    // Nothing lies behind a closed row; the strip is drawn once the row moves.
+    expect(await rowActions(page, item.id).count()).toBe(0);
 
     await swipeOpen(page, row);
+    expect(await backgroundOf(rowActions(page, item.id))).toBe(STRIP_RED);
     await rowActions(page, item.id).getByRole('button', { name: 'Bid Now' }).click();
     const dialog = confirmDialog(page, 'Are you Sure you want to Bid');
     await dialog.getByText(item.number, { exact: true }).waitFor();
@@ -297,7 +292,6 @@ describe('a signed-in user on a product list', () => {
     await dialog.waitFor({ state: 'detached' });
     await row.getByText(`${bid} AED`, { exact: true }).waitFor();
     await waitForCellColors(page, row, (color) => color === GREEN, 'green', 6000);
-    expect(await backgroundOf(rowActions(page, item.id))).toBe(GREEN);
 
     await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - shownAt)));
     expect(await answer.isVisible()).toBe(true);
@@ -305,6 +299,9 @@ describe('a signed-in user on a product list', () => {
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2800);
     // The bidder's flashes end with the leader's green.
     await waitForCellColors(page, row, (color) => color === GREEN, 'green after the flashes', 8000);
+    // The leader's strip behind the row is green.
+    await swipeOpen(page, row);
+    expect(await backgroundOf(rowActions(page, item.id))).toBe(GREEN);
     await close();
   });
 
@@ -340,9 +337,9 @@ describe('a signed-in user on a product list', () => {
     const row = rowOf(page, item.id);
     await row.getByText(CELL).first().waitFor();
     const heart = rowActions(page, item.id).getByRole('button', { name: 'Favourite' });
-    expect(await backgroundOf(heart)).toBe(STRIP_RED);
 
     await swipeOpen(page, row);
+    expect(await backgroundOf(heart)).toBe(STRIP_RED);
     await heart.click();
     await dismissAlert(page, 'Message', 'Item added to your favorites.');
     expect(await backgroundOf(heart)).toBe(GREEN);

@@ -52,12 +52,8 @@ async function openCheckout(plate: ListedPlate): Promise<{ page: Page; close: ()
   await passSplash(page);
   await page.getByText(PLATES_FOR_SALE.category, { exact: true }).click();
   await page.getByText(PLATES_FOR_SALE.tile, { exact: true }).last().click();
-  const row = page
-    .getByTestId('product-list')
-    .locator('div')
-    .filter({ has: page.getByTestId(`row-actions-${plate.id}`) })
-    .filter({ has: page.getByText(/^\d+ AED$/) })
-    .last();
+  // The plate's card, by its id: rows that cannot swipe have nothing behind them to find it by.
+  const row = page.getByTestId('product-list').getByTestId(`product-row-${plate.id}`);
   await row.getByLabel('Dubai plate').first().click();
   await page.getByTestId('checkout-rows').waitFor();
   return { page, close: () => context.close() };

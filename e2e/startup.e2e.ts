@@ -36,7 +36,11 @@ describe('start-up', () => {
     expect(before.menu).toBeLessThan(before.flag);
     await flag.click();
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('@storage_Key') ?? '{}').auth?.lang === 'ae');
-    const after = { menu: (await menu.boundingBox())!.x, flag: (await flag.boundingBox())!.x };
+    // The icon buttons are named in the interface language.
+    const arabicMenu = page.getByLabel('القائمة', { exact: true });
+    const arabicFlag = page.getByLabel('اللغة', { exact: true });
+    await arabicMenu.waitFor();
+    const after = { menu: (await arabicMenu.boundingBox())!.x, flag: (await arabicFlag.boundingBox())!.x };
     expect(after.menu).toBeGreaterThan(after.flag);
     await context.close();
   });

@@ -94,6 +94,11 @@ describe('what a drawing does to the blink', () => {
     ['first drawing in the last minutes flashes without end', { firstDraw: true, blinkTimmer: true }, 'endless'],
     ['first drawing of an ended item rests', { firstDraw: true, isTimeEnd: true, blinkTimmer: true }, 'still'],
     ['a new bidder after a live merge flashes five times', { bidderChanged: true }, 'bidderFlash'],
+    [
+      'a new bidder in the last minutes flashes five times, then without end again',
+      { bidderChanged: true, blinkTimmer: true },
+      'bidderFlashThenEndless',
+    ],
     ['a new bidder in a fresh REST answer changes nothing', { bidderChanged: true, firstTimeLoad: true }, 'none'],
     ['a new bidder after the end changes nothing', { bidderChanged: true, isTimeEnd: true }, 'none'],
     ['the last minutes begin', { lastMinutesChanged: true, blinkTimmer: true }, 'endless'],

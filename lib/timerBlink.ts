@@ -70,6 +70,8 @@ export type BlinkAction =
   | 'still'
   /** After the pause, five flashes that come to rest at 0. */
   | 'bidderFlash'
+  /** In the last minutes: after the pause, the five flashes, then the endless flashing again. */
+  | 'bidderFlashThenEndless'
   /** After the pause, flash between 0 and 1 until told otherwise. */
   | 'endless';
 
@@ -88,7 +90,8 @@ export type BlinkChange = {
 /**
  * The two rules of one drawing. The last-minutes rule applies on the first drawing and
  * whenever its flags change, and it decides over the bidder rule when both apply; the bidder
- * rule flashes for a new top bidder once live values were merged into the item.
+ * rule flashes for a new top bidder once live values were merged into the item. The last-minutes
+ * rule still holds after such a flash: in the last minutes the endless flashing takes up again.
  */
 export function blinkAction(change: BlinkChange): BlinkAction {
   if (change.firstDraw || change.lastMinutesChanged) {
@@ -96,6 +99,8 @@ export function blinkAction(change: BlinkChange): BlinkAction {
     return change.blinkTimmer ? 'endless' : 'still';
   }
   // Ended cells stay grey and still, whoever bids after the end.
-  if (change.bidderChanged && change.firstTimeLoad === false && !change.isTimeEnd) return 'bidderFlash';
+  if (change.bidderChanged && change.firstTimeLoad === false && !change.isTimeEnd) {
+    return change.blinkTimmer ? 'bidderFlashThenEndless' : 'bidderFlash';
+  }
   return 'none';
 }

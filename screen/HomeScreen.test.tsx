@@ -8,6 +8,7 @@ import CachedPicture from '../components/CachedPicture';
 import { NotificationListner } from '../notifications/NotificationListner';
 import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../platform/liveDatabase';
 import { STORE_PAGES } from '../settings';
+import { changeLang } from '../store/actions';
 import { FAVORITES, USERPROFILE } from '../store/actionTypes';
 import type { AuthState } from '../store/types';
 import { renderWithStore } from '../test/renderWithStore';
@@ -286,6 +287,40 @@ describe('card taps', () => {
       img: { uri: 'https://img.test/live.jpg' },
       user: false,
     });
+  });
+});
+
+describe('the interface language', () => {
+  const ribbon = (lang: string) => ({ ...PLATES, title: lang === 'en' ? 'NEW' : 'جديد' });
+
+  it('loads the categories again when it changes, so the ribbons follow it; nothing personal again', async () => {
+    mockCategories.mockImplementation(async (lang) => ({ status: true, data: [ribbon(String(lang))] }));
+    const { store } = await renderHome(MEMBER);
+    expect(screen.getByText('NEW')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(changeLang());
+    });
+    await settle();
+    expect(mockCategories).toHaveBeenLastCalledWith('ae', true, 'tok');
+    expect(screen.getByText('جديد')).toBeTruthy();
+    expect(screen.queryByText('NEW')).toBeNull();
+    expect(mockProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer in the language that was left, and loads the new one after it', async () => {
+    const first = deferred<Answer<typeof HomePageCategoryList>>();
+    mockCategories
+      .mockReturnValueOnce(first.promise)
+      .mockImplementation(async (lang) => ({ status: true, data: [ribbon(String(lang))] }));
+    const { store } = await renderHome({ isSign: false, lang: 'en' });
+    await act(async () => {
+      store.dispatch(changeLang());
+    });
+    await act(async () => first.resolve({ status: true, data: [ribbon('en')] }));
+    await settle();
+    expect(mockCategories.mock.calls.map((call) => call[0])).toEqual(['en', 'ae']);
+    expect(screen.getByText('جديد')).toBeTruthy();
+    expect(screen.queryByText('NEW')).toBeNull();
   });
 });
 

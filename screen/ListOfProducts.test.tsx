@@ -16,6 +16,8 @@ import { MINUTE, dubaiText } from '../test/dubaiText';
 import { renderWithStore } from '../test/renderWithStore';
 import { flush } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
+import { ROW_ACTIONS_WIDTH } from '../components/ProductRowActions';
+import { FOOTER_BAR_HEIGHT } from '../hooks/useFooterRoom';
 import ListOfProducts from './ListOfProducts';
 
 jest.mock('../api/ApiClient', () => ({
@@ -99,6 +101,35 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   });
 };
 const pressLabel = async (label: string, at = 0) => press(screen.getAllByLabelText(label)[at]!);
+/** The pan handlers of a swipe row, as its pan responder calls them while a finger drags it. */
+type RowPan = {
+  handlePanResponderMove(event: object, gesture: { dx: number; dy: number }): void;
+  handlePanResponderRelease(event: object, gesture: { dx: number; dy: number; vx: number }): void;
+};
+
+/**
+ * Drags every row sideways by `dx` and lets go. The rows' settling runs on the native animation
+ * driver, which the tests do not run: a released row stays where the finger left it.
+ */
+async function dragRows(dx: number) {
+  await act(async () => {
+    for (const row of screen.UNSAFE_getAllByType(SwipeRow)) {
+      const pan = row.instance as RowPan;
+      pan.handlePanResponderMove({}, { dx, dy: 0 });
+      pan.handlePanResponderRelease({}, { dx, dy: 0, vx: 0 });
+    }
+  });
+}
+
+/** Swipes every row open, the way the language opens them, so that the actions behind them are drawn. */
+async function openRows(lang: string = 'en') {
+  await dragRows(lang === 'en' ? -ROW_ACTIONS_WIDTH : ROW_ACTIONS_WIDTH);
+}
+/** Presses an action behind a row, which is swiped open first. */
+async function pressAction(label: string, at = 0, lang = 'en') {
+  await openRows(lang);
+  await pressLabel(label, at);
+}
 /** The dialog is drawn last, above the screen. */
 const pressLastText = async (text: string) => press(screen.getAllByText(text).at(-1)!);
 
@@ -147,6 +178,8 @@ describe('loading', () => {
       expect(screen.getByText('html:<p>Rules</p>')).toBeTruthy();
       expect(screen.getByText('Register')).toBeTruthy();
       expect(screen.getByText('Read more')).toBeTruthy();
+      // The second button ends above the footer bar that lies over the screen's bottom.
+      expect(StyleSheet.flatten(screen.getByTestId('terms-page').props.style).paddingBottom).toBe(FOOTER_BAR_HEIGHT);
       await press(screen.getByText(button));
       expect(screen.getByText('page:https://bidora.test/reg')).toBeTruthy();
       expect(screen.queryByText('Register')).toBeNull();
@@ -244,20 +277,41 @@ describe('list and sorts', () => {
   });
 
   test.each([
-    ['English, timed', 'en', TIMED_CARS, 1, { disableLeftSwipe: false, disableRightSwipe: true }],
-    ['Arabic, timed', 'ae', TIMED_CARS, 1, { disableLeftSwipe: true, disableRightSwipe: false }],
-    ['kind 2', 'en', TIMED_CARS, 2, { disableLeftSwipe: true, disableRightSwipe: true }],
-    [
-      'the previous auctions',
-      'en',
-      { ...TIMED_CARS, link: 'property/previous/' },
-      1,
-      { disableLeftSwipe: true, disableRightSwipe: true },
-    ],
-  ])('rows swipe as they should: %s', async (_label, lang, params, kind, expected) => {
-    auctionList.mockResolvedValueOnce(page([listing(1)], { auction_type: kind }));
-    await renderList({ params, auth: { ...SIGNED_IN, lang } });
+    ['English', 'en', { disableLeftSwipe: false, disableRightSwipe: true }],
+    ['Arabic', 'ae', { disableLeftSwipe: true, disableRightSwipe: false }],
+  ])('rows of a timed list swipe one way: %s', async (_label, lang, expected) => {
+    auctionList.mockResolvedValueOnce(page([listing(1)], { auction_type: 1 }));
+    await renderList({ auth: { ...SIGNED_IN, lang } });
     expect(screen.UNSAFE_getByType(SwipeListView).props).toMatchObject(expected);
+  });
+
+  test('a closed row draws nothing behind it; a moved row draws its actions until it is back', async () => {
+    auctionList.mockResolvedValueOnce(page([listing(1), listing(2)]));
+    await renderList();
+    expect(screen.queryByTestId('row-actions-1')).toBeNull();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+    await openRows();
+    expect(screen.getByTestId('row-actions-1')).toBeTruthy();
+    expect(screen.getByTestId('row-actions-2')).toBeTruthy();
+    await dragRows(ROW_ACTIONS_WIDTH);
+    expect(screen.queryByTestId('row-actions-1')).toBeNull();
+    expect(screen.queryByTestId('row-actions-2')).toBeNull();
+  });
+
+  test.each([
+    ['kind 2', TIMED_CARS, 2],
+    ['the previous auctions', { ...TIMED_CARS, link: 'property/previous/' }, 1],
+  ])('rows that cannot swipe have no swipe row and nothing behind them: %s', async (_label, params, kind) => {
+    auctionList.mockResolvedValueOnce(page([listing(1)], { auction_type: kind }));
+    await renderList({ params });
+    expect(screen.getByTestId('product-list')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(SwipeRow)).toHaveLength(0);
+    expect(screen.queryByTestId('row-actions-1')).toBeNull();
+    // The grid is a list of its own: a list cannot change its number of columns.
+    await pressLabel('Show as grid');
+    expect(screen.getByTestId('product-grid')).toBeTruthy();
+    await pressLabel('Show as list');
+    expect(screen.getByTestId('product-list')).toBeTruthy();
   });
 });
 
@@ -265,7 +319,7 @@ describe('bids', () => {
   async function openBid(auth = SIGNED_IN) {
     auctionList.mockResolvedValueOnce(page([listing(1, { next_bid: '' })]));
     const view = await renderList({ auth });
-    await pressLabel('Bid Now');
+    await pressAction('Bid Now');
     expect(screen.getByText('Are you Sure you want to Bid')).toBeTruthy();
     return view;
   }
@@ -300,11 +354,11 @@ describe('bids', () => {
     postBid.mockReturnValueOnce(answer.promise);
     await openBid();
     await pressLastText('Bid Now!');
-    await pressLabel('Bid Now');
+    await pressAction('Bid Now');
     expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
     expect(postBid).toHaveBeenCalledTimes(1);
     await act(async () => answer.resolve(undefined));
-    await pressLabel('Bid Now');
+    await pressAction('Bid Now');
     expect(screen.getByText('Are you Sure you want to Bid')).toBeTruthy();
   });
 
@@ -312,7 +366,7 @@ describe('bids', () => {
     const store = createAppStore();
     auctionList.mockResolvedValueOnce(page([listing(1), listing(2)]));
     await renderList({ store });
-    await pressLabel('Bid Now', 1);
+    await pressAction('Bid Now', 1);
     expect(screen.getAllByText('Item 2')).toHaveLength(2);
     await act(async () => {
       store.dispatch(
@@ -354,15 +408,16 @@ describe('bids', () => {
     );
     auctionList.mockResolvedValueOnce(page([listing(1)]));
     await renderList({ store });
+    await openRows();
     expect(StyleSheet.flatten(screen.getByTestId('row-actions-1').props.style).backgroundColor).toBe('#21AC00');
-    await pressLabel('Bid Now');
+    await pressAction('Bid Now');
     expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
   });
 
   test('Arabic: the gavel action and the Arabic question', async () => {
     auctionList.mockResolvedValueOnce(page([listing(1)]));
     await renderList({ auth: { ...SIGNED_IN, lang: 'ae' } });
-    await pressLabel('مزايدة');
+    await pressAction('مزايدة', 0, 'ae');
     expect(screen.getByText('هل أنت متأكد أنك تريد المزايدة')).toBeTruthy();
     expect(screen.getByText('إلغاء')).toBeTruthy();
   });
@@ -372,10 +427,13 @@ describe('purchases', () => {
   const CARS_FOR_SALE = { ...TIMED_CARS, type: 2 };
   const car = listing(1, { type: 2, price: '45000', make: 'Nissan', modal: 'Patrol', year: '2020' });
 
+  /** Rows of a list that is no timed auction do not swipe: the card's own button buys. */
+  const pressCardButton = async (label: string) => press(screen.getAllByText(label)[0]!);
+
   async function openBuy() {
     auctionList.mockResolvedValueOnce(page([car], { auction_type: 2 }));
     const view = await renderList({ params: CARS_FOR_SALE });
-    await pressLabel('Buy Now!');
+    await pressCardButton('Buy Now');
     expect(screen.getByText('Are you Sure you want to Buy')).toBeTruthy();
     return view;
   }
@@ -399,7 +457,7 @@ describe('purchases', () => {
     expect(alertMock).toHaveBeenCalledWith('Message', 'Deposit needed');
     alertMock.mockClear();
     payDeposit.mockResolvedValueOnce(undefined);
-    await pressLabel('Buy Now!');
+    await pressCardButton('Buy Now');
     await pressLastText('Buy Now');
     expect(alertMock).toHaveBeenCalledWith(
       'Payment not started',
@@ -413,7 +471,7 @@ describe('purchases', () => {
     payDeposit.mockReturnValueOnce(pending.promise);
     const { navigation } = await openBuy();
     await pressLastText('Buy Now');
-    await pressLabel('Buy Now!');
+    await pressCardButton('Buy Now');
     expect(screen.queryByText('Are you Sure you want to Buy')).toBeNull();
     await act(async () => pending.resolve({ status: true, data: '<html>pay</html>' }));
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html>pay</html>' });
@@ -431,8 +489,9 @@ describe('purchases', () => {
     payDeposit.mockResolvedValueOnce({ status: true, data: '<html/>' });
     auctionList.mockResolvedValueOnce(page([listing(1), listing(2, { type: 2 })]));
     await renderList();
+    await openRows();
     expect(screen.getAllByLabelText('Bid Now')).toHaveLength(1);
-    await pressLabel('Buy Now!');
+    await pressCardButton('Buy Now');
     expect(screen.getByText('Are you Sure you want to Buy')).toBeTruthy();
     await pressLastText('Buy Now');
     expect(payDeposit).toHaveBeenCalledTimes(1);
@@ -444,7 +503,7 @@ describe('purchases', () => {
     const plate = listing(7, { type: 2, number: '123', letter: 'A', city: 7, title: '' });
     auctionList.mockResolvedValueOnce(page([plate], { auction_type: 2 }));
     const { navigation } = await renderList({ params: plates });
-    await pressLabel('Book Now!');
+    await pressCardButton('Book');
     expect(navigation.navigate).toHaveBeenCalledWith(
       'PlatesAuction',
       expect.objectContaining({ id: 7, isTitle: true, titleEnglish: 'Cars', data: expect.objectContaining({ id: 7 }) }),
@@ -459,13 +518,14 @@ describe('favourites and sharing', () => {
     favoriteRequest.mockReturnValueOnce(answer.promise);
     auctionList.mockResolvedValueOnce(page([listing(1)]));
     const { dispatched } = await renderList();
-    await pressLabel('Favourite');
-    await pressLabel('Favourite');
+    await pressAction('Favourite');
+    await pressAction('Favourite');
     expect(favoriteRequest).toHaveBeenCalledTimes(1);
     expect(favoriteRequest).toHaveBeenCalledWith('tok', 1, 1, 'en', 1);
     await act(async () => answer.resolve({ status: true, data: { message: 'Added to favourites' } }));
     expect(alertMock).toHaveBeenCalledWith('Message', 'Added to favourites');
     expect(dispatched).toContainEqual({ type: FAVORITES, payload: 1 });
+    await openRows();
     expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
   });
 
@@ -476,7 +536,7 @@ describe('favourites and sharing', () => {
     favoriteRequest.mockResolvedValueOnce({ status: true, data });
     auctionList.mockResolvedValueOnce(page([listing(1)]));
     await renderList();
-    await pressLabel('Favourite');
+    await pressAction('Favourite');
     expect(alertMock).toHaveBeenCalledWith('Message', 'Added to favorites');
   });
 
@@ -484,7 +544,7 @@ describe('favourites and sharing', () => {
     favoriteRequest.mockResolvedValueOnce({ status: false, message: 'nope' });
     auctionList.mockResolvedValueOnce(page([listing(1)]));
     const { dispatched } = await renderList();
-    await pressLabel('Favourite');
+    await pressAction('Favourite');
     expect(alertMock).toHaveBeenCalledWith('Message', 'Server Error');
     expect(dispatched.some((action) => action.type === FAVORITES)).toBe(false);
   });
@@ -492,7 +552,7 @@ describe('favourites and sharing', () => {
   test('sharing sends the list link and the item', async () => {
     auctionList.mockResolvedValueOnce(page([listing(1)]));
     await renderList();
-    await pressLabel('Share');
+    await pressAction('Share');
     expect(shareMock).toHaveBeenCalledWith({
       title: 'Share Item',
       url: 'https://bidora.test/l/1',

@@ -13,7 +13,8 @@ async function main() {
   const port = await freePort();
   const service = await startService({ port, testMode: true, quiet: true });
   try {
-    const ok = run('npx', ['jest', '--selectProjects', 'e2e', '--runInBand', ...files], {
+    // The files go before the project option, which would take them for project names.
+    const ok = run('npx', ['jest', ...files, '--selectProjects', 'e2e', '--runInBand'], {
       env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
     });
     process.exitCode = ok ? 0 : 1;

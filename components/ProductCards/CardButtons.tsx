@@ -7,7 +7,9 @@ import { isBooked as isBookedMark, isSold as isSoldMark } from '../../lib/codes'
 import { palette } from '../../lib/palette';
 import { rf } from '../../lib/responsive';
 import { pick } from '../../lib/texts';
-import { cardStyles } from './cardStyles';
+import { BID_LABEL_SIZE, cardStyles } from './cardStyles';
+import { useTexts } from '../../hooks/useTexts';
+import { ICON_LABELS } from '../../lib/iconLabels';
 
 type ButtonProps = {
   label: string;
@@ -46,11 +48,15 @@ export function BidButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const label = pick(lang, CARD_TEXTS.bidNow);
-  const icon = <MaterialCommunityIcons name="gavel" size={rf(14)} color={palette.white} style={cardStyles.bidIcon} />;
+  const icon = (
+    <MaterialCommunityIcons name="gavel" size={BID_LABEL_SIZE} color={palette.white} style={cardStyles.bidIcon} />
+  );
   return (
     <CardButton label={label} color={palette.primary} onPress={onPress} style={[cardStyles.bidButton, style]}>
       {iconFirst ? icon : null}
-      <Text style={cardStyles.buttonText}>{label}</Text>
+      <Text style={cardStyles.bidText} numberOfLines={1}>
+        {label}
+      </Text>
       {iconFirst ? null : icon}
     </CardButton>
   );
@@ -100,12 +106,13 @@ export function BuyBookButtons({
 }
 
 export function ShareButton({ onPress }: { onPress: () => void }) {
+  const labels = useTexts(ICON_LABELS);
   return (
     <Pressable
       style={[cardStyles.iconButton, { backgroundColor: palette.iconGrey }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Share"
+      accessibilityLabel={labels.share}
     >
       <MaterialCommunityIcons name="share" size={rf(16)} color={palette.white} />
     </Pressable>
@@ -122,6 +129,7 @@ export function FavoriteButton({
   /** While the last change of this favourite is still under way. */
   disabled?: boolean;
 }) {
+  const labels = useTexts(ICON_LABELS);
   return (
     <Pressable
       style={[
@@ -132,7 +140,7 @@ export function FavoriteButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="Favourite"
+      accessibilityLabel={labels.favorite}
       accessibilityState={{ selected: isFavorite, disabled }}
     >
       <MaterialCommunityIcons name="heart-outline" size={rf(16)} color={palette.white} />

@@ -134,6 +134,21 @@ describe('flashing', () => {
     expect(cellColor()).toBe(TIMER_RED);
   });
 
+  it('in the last five minutes, flashes five times for a new bidder and then without end again', () => {
+    const { redraw } = renderCountdown({ endTime: NOW + 4 * MINUTE, firstTimeLoad: false });
+    expect(endlessStarts()).toBe(1);
+    redraw({ endTime: NOW + 4 * MINUTE, bidder: 7, firstTimeLoad: false });
+    expect(bidderFlashes()).toEqual([[1, 0, 1, 0, 1, 0, 1, 0, 1, 0]]);
+    expect(endlessStarts()).toBe(2);
+    const [delay, started] = jest.mocked(withDelay).mock.calls.at(-1)!;
+    expect(delay).toBe(1000);
+    // The five flashes first, the endless runs after them.
+    const steps = (started as unknown as { sequence: unknown[] }).sequence;
+    expect(steps).toHaveLength(2);
+    expect(steps[0]).toEqual({ sequence: [1, 0, 1, 0, 1, 0, 1, 0, 1, 0] });
+    expect(steps[1]).toBe(jest.mocked(withRepeat).mock.results.at(-1)!.value);
+  });
+
   it.each<[string, Partial<CardCountdownProps>]>([
     ['a fresh REST answer', { firstTimeLoad: true }],
     ['an ended item', { endTime: NOW - MINUTE, firstTimeLoad: false }],

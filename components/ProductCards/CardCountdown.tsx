@@ -94,13 +94,18 @@ function CardCountdown({
       isTimeEnd,
       blinkTimmer,
     });
+    const endless = () => withRepeat(withSequence(run(1), run(0)), -1, false);
+    const bidderFlash = () =>
+      withSequence(...Array.from({ length: BIDDER_FLASH_RUNS }, (_, index) => run(index % 2 === 0 ? 1 : 0)));
     if (action === 'still') {
       blink.value = 0;
     } else if (action === 'endless') {
-      blink.value = withDelay(BLINK_DELAY_MS, withRepeat(withSequence(run(1), run(0)), -1, false));
+      blink.value = withDelay(BLINK_DELAY_MS, endless());
     } else if (action === 'bidderFlash') {
-      const runs = Array.from({ length: BIDDER_FLASH_RUNS }, (_, index) => run(index % 2 === 0 ? 1 : 0));
-      blink.value = withDelay(BLINK_DELAY_MS, withSequence(...runs));
+      blink.value = withDelay(BLINK_DELAY_MS, bidderFlash());
+    } else if (action === 'bidderFlashThenEndless') {
+      // The flash comes to rest at 0, where the endless runs start from.
+      blink.value = withDelay(BLINK_DELAY_MS, withSequence(bidderFlash(), endless()));
     }
     // `firstTimeLoad` alone starts nothing: it only qualifies a change of bidder.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GradientColors } from '../../lib/productCard';
 import CachedPicture from '../CachedPicture';
@@ -18,12 +18,20 @@ type PictureProps = {
 /** The item's picture over the placeholder, which shows while it is missing or loading. */
 export function CardPicture({ uri, label, onPress, style, children }: PictureProps) {
   const source = React.useMemo(() => (uri ? { uri } : undefined), [uri]);
+  if (!onPress) {
+    // A picture that opens nothing is no button; it still tells what it shows.
+    return (
+      <View style={[cardStyles.picture, style]} accessible accessibilityRole="image" accessibilityLabel={label}>
+        <CachedPicture source={source} />
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
       style={[cardStyles.picture, style]}
       onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
     >
       <CachedPicture source={source} />

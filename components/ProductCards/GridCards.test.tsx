@@ -194,7 +194,8 @@ describe('ListOfProductHorizontal', () => {
 
 describe('ListOfProductHorizontalCar', () => {
   it('shows the auction figures and end time under the countdown, and opens the car on a tap', () => {
-    const item = car();
+    // The end as the list reads it from `end_date`, until a live end takes its place.
+    const item = car({ end_time: readEnd('2026-01-01 17:45:00') });
     const { props } = renderCard(ListOfProductHorizontalCar, item);
     expect(screen.getByText('Toyota Land Cruiser  2024')).toBeTruthy();
     expect(screen.getByText('180000 AED')).toBeTruthy();
@@ -210,6 +211,13 @@ describe('ListOfProductHorizontalCar', () => {
       topCornerText: '12',
       link: 'property/auction/villas',
     });
+  });
+
+  it('writes the live end time, which moves with an extended auction as the countdown does', () => {
+    const extended = readEnd('2026-01-01 18:15:00')!;
+    renderCard(ListOfProductHorizontalCar, { ...car(), end_time: extended });
+    expect(screen.getByText('End Time : Thu Jan 01 2026 06:15 PM')).toBeTruthy();
+    expect(cells()).toEqual(['2 H', '15 M', '0 S']);
   });
 
   it('titles an untitled car by make, model and year and opens it even in a previous list', () => {

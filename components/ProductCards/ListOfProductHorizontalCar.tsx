@@ -22,28 +22,32 @@ function ListOfProductHorizontalCar(props: GridCardProps) {
   const { share, favorite } = useGridActions(props);
   return (
     <View style={gridStyles.card}>
-      <CardPicture
-        uri={props.image?.uri}
-        label={title}
-        onPress={() => openDescription(props, title)}
-        style={gridStyles.top}
-      >
-        <View style={styles.band}>
+      {/* The band lies over the picture but outside its button, whose name is the item's title. */}
+      <View style={gridStyles.top}>
+        <CardPicture
+          uri={props.image?.uri}
+          label={title}
+          onPress={() => openDescription(props, title)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.band} pointerEvents="none">
           <Text style={styles.bandText} numberOfLines={1}>
             {carTitle(props)}
           </Text>
         </View>
-      </CardPicture>
+      </View>
       <View style={gridStyles.body}>
         <AmountLine type={type} amount={props.productAmount} />
         {isTimed(type) ? (
           <>
             {props.end_time ? <CardTimer {...props} /> : null}
-            <View style={gridStyles.row}>
-              <Text style={gridStyles.detail}>{`Min Bid: ${text(props.min_bid)} AED`}</Text>
-              <Text style={gridStyles.detail}>{`Bids: ${text(props.bids)}`}</Text>
+            {/* No-break spaces keep each label with its figure. */}
+            <View style={[gridStyles.row, gridStyles.figures]}>
+              <Text style={gridStyles.detail}>{`Min Bid:\u00A0${text(props.min_bid)}\u00A0AED`}</Text>
+              <Text style={gridStyles.detail}>{`Bids:\u00A0${text(props.bids)}`}</Text>
             </View>
-            <Text style={gridStyles.detail}>{`End Time : ${endTimeText(props.end_date)}`}</Text>
+            {/* The live end, which the countdown beside it counts to; an extension moves both. */}
+            <Text style={gridStyles.detail}>{`End Time : ${endTimeText(props.end_time || props.end_date)}`}</Text>
           </>
         ) : null}
         <View style={gridStyles.row}>
@@ -78,7 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     paddingHorizontal: 6,
   },
-  bandText: { color: palette.white, fontSize: rf(11), textAlign: 'center' },
+  bandText: { color: palette.white, fontSize: rf(11), fontFamily: 'Mont-Regular', textAlign: 'center' },
 });
 
 export default React.memo(ListOfProductHorizontalCar, sameCardProps);

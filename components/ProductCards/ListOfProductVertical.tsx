@@ -13,10 +13,10 @@ import { AmountLine, AuctionEndsBox, CardTimer, LiveAuctionBox } from './CardBox
 import { BuyBookButtons, CardButton } from './CardButtons';
 import { CardPicture, TitleGradient } from './CardPicture';
 import { openDescription, openTitleItem } from './cardNavigation';
-import { cardStyles as parts } from './cardStyles';
+import { LIST_CARD, cardStyles as parts } from './cardStyles';
 import type { ListCardProps } from './types';
 
-const RADIUS = 10;
+const RADIUS = LIST_CARD.radius;
 
 /** The start side of a row is the left in English and the right in Arabic. */
 const outerCorners = (lang: unknown) =>
@@ -38,7 +38,7 @@ function PictureLayout(props: ListCardProps) {
   // A live price of 0 means no bid has been placed yet: the list's own amount stands.
   const amount = readAmount(current_price) !== 0 ? current_price : productAmount;
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]}>
+    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID={`product-row-${String(props.itemID)}`}>
       <CardPicture
         uri={image?.uri}
         label={title}
@@ -75,7 +75,7 @@ function TitleLayout(props: ListCardProps) {
   const plate = isPlate(cat_id);
   const popup = () => props.handlePopup(props.itemID);
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]}>
+    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID={`product-row-${String(props.itemID)}`}>
       <TitleGradient
         colors={props.grediantColor}
         onPress={() => openTitleItem(props)}
@@ -117,12 +117,12 @@ function TitleLayout(props: ListCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: wp(94),
+    width: LIST_CARD.width,
     minHeight: hp(14),
     alignSelf: 'center',
     backgroundColor: palette.white,
     borderRadius: RADIUS,
-    marginVertical: hp(0.6),
+    marginVertical: LIST_CARD.marginVertical,
   },
   picture: { width: wp(36), minHeight: hp(14) },
   titleBox: { width: wp(46), minHeight: hp(14) },

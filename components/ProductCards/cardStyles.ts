@@ -1,7 +1,22 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../lib/palette';
-import { rf, wp } from '../../lib/responsive';
+import { hp, rf, wp } from '../../lib/responsive';
+
+/**
+ * The box of a list card. The row actions behind a swipe row repeat it, so that an open row's
+ * strip continues the card and nothing of it shows around a closed one.
+ */
+export const LIST_CARD = {
+  width: wp(94),
+  /** Between the card and either side of the list, which is as wide as the window. */
+  sideMargin: (wp(100) - wp(94)) / 2,
+  radius: 10,
+  marginVertical: hp(0.6),
+} as const;
+
+/** The bid button's label and icon in a grid card, which is half the window wide. */
+export const BID_LABEL_SIZE = Math.min(rf(12), wp(3.4));
 
 /** The cells of a card's countdown. */
 export const timerStyles = StyleSheet.create({
@@ -26,18 +41,21 @@ export const cardStyles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   buttonText: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
-  bidButton: { flexDirection: 'row', flex: 1, marginHorizontal: 2 },
-  bidIcon: { marginHorizontal: 4 },
+  bidButton: { flexDirection: 'row', flex: 1, marginHorizontal: 1, paddingHorizontal: 3 },
+  // Bounded by the width too: the label and its icon share a third of a grid card.
+  bidText: { color: palette.white, fontSize: BID_LABEL_SIZE, fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  bidIcon: { marginHorizontal: 2 },
+  // Small enough that the bid button beside two of them keeps its label on one line at 360 wide.
   iconButton: {
-    width: wp(9),
-    height: wp(9),
+    width: wp(8),
+    height: wp(8),
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 2,
+    marginHorizontal: 1,
   },
   whiteTitle: { color: palette.white, fontSize: rf(14), fontFamily: 'Gotham-Bold', textAlign: 'center' },
   amount: { color: palette.black, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
-  location: { color: palette.primary, fontSize: rf(11) },
+  location: { color: palette.primary, fontSize: rf(11), fontFamily: 'Mont-Regular' },
   actionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

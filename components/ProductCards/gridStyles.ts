@@ -13,10 +13,12 @@ export const gridStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   top: { width: '100%', height: hp(14) },
-  body: { padding: wp(2), alignItems: 'center' },
+  body: { padding: wp(1.5), alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4, alignSelf: 'stretch' },
   action: { flex: 1, marginHorizontal: 2 },
   wide: { alignSelf: 'stretch' },
-  title: { color: palette.black, fontSize: rf(13), fontWeight: 'bold', textAlign: 'center' },
-  detail: { color: palette.black, fontSize: rf(11), marginHorizontal: 3 },
+  title: { color: palette.black, fontSize: rf(13), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  detail: { color: palette.black, fontSize: rf(11), fontFamily: 'Mont-Regular', marginHorizontal: 3 },
+  /** Figures that wrap to the next line as a whole, never between a label and its value. */
+  figures: { flexWrap: 'wrap' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../../api/records';
 import { FavoriteConfirmDialog, FavoriteResultDialog } from '../../components/FavoriteDialogs';
@@ -20,6 +20,7 @@ import { shareLink } from '../../platform/share';
 import { useAppSelector } from '../../store/hooks';
 import FavoriteCard, { type SharedCardProps } from './FavoriteCard';
 import { useFavoriteSections } from './useFavoriteSections';
+import Spinner from '../../components/Spinner';
 
 /** The signed-in user's favourite items in the seven market sections. */
 export default function Favorites({ navigation, route }: ScreenProps<'Favorites'>) {
@@ -104,7 +105,7 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="favorites-spinner" size="large" color={palette.primary} />
+        <Spinner testID="favorites-spinner" size="large" color={palette.primary} />
       </View>
     );
   } else if (empty || !sections) {

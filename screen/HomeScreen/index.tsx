@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ActivityIndicator, Linking, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Linking, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import CategoryCard from '../../components/CategoryCard';
 import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
+import Spinner from '../../components/Spinner';
 import { useFooterRoom } from '../../hooks/useFooterRoom';
 import UpdateRequiredDialog from '../../components/UpdateRequiredDialog';
 import { gradients, palette } from '../../lib/palette';
@@ -48,7 +49,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       >
         <ImageSlider showText />
         {loading ? (
-          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
+          <Spinner size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
         ) : (
           <View style={styles.grid}>
             {categories.map((category) => (

@@ -66,18 +66,21 @@ export function useHomeCategories(): HomeCategories {
     [mergeCounterList],
   );
 
-  const loadCategories = useCallback(async () => {
-    if (loadInFlight.current) return;
-    loadInFlight.current = true;
-    try {
+  // A change of language while a load runs asks for one more load once it is done.
+  const reloadWanted = useRef(false);
+
+  const loadOnce = useCallback(
+    async (withPersonal: boolean) => {
       const { isSign: signedIn, lang: language, apiToken: token } = sessionRef.current;
       setLoaded(false);
       const answer = await HomePageCategoryList(language, signedIn, token);
       if (!mountedRef.current) return;
-      if (answer?.status) setCategories(completeCategories(answer.data));
+      // The ribbons are written in the language asked for: an answer for a language no longer
+      // shown is dropped, and the load that the change asked for brings the current one.
+      if (answer?.status && sessionRef.current.lang === language) setCategories(completeCategories(answer.data));
       setLoading(false);
       setLoaded(true);
-      if (!signedIn) return;
+      if (!signedIn || !withPersonal) return;
 
       const [favoritesAnswer, profileAnswer] = await Promise.all([
         GetFavoriteItems(language, token),
@@ -90,10 +93,39 @@ export function useHomeCategories(): HomeCategories {
       }
       const profile = profileAnswer?.status ? profileAnswer.data?.data : undefined;
       if (isRecord(profile)) dispatch(userProfile_Action(profile));
-    } finally {
-      loadInFlight.current = false;
-    }
-  }, [dispatch, setLoaded, mountedRef, sessionRef]);
+    },
+    [dispatch, setLoaded, mountedRef, sessionRef],
+  );
+
+  /** The categories, and for a signed-in user the favourites and profile unless only the language changed. */
+  const loadCategories = useCallback(
+    async (withPersonal = true) => {
+      if (loadInFlight.current) {
+        reloadWanted.current = true;
+        return;
+      }
+      loadInFlight.current = true;
+      try {
+        await loadOnce(withPersonal);
+        while (reloadWanted.current && mountedRef.current) {
+          reloadWanted.current = false;
+          await loadOnce(false);
+        }
+      } finally {
+        loadInFlight.current = false;
+      }
+    },
+    [loadOnce, mountedRef],
+  );
+
+  // The categories' names and ribbons follow the interface language, which signing in can
+  // change (the profile names the user's language).
+  const loadedLang = useRef(lang);
+  useEffect(() => {
+    if (loadedLang.current === lang) return;
+    loadedLang.current = lang;
+    void loadCategories(false);
+  }, [lang, loadCategories]);
 
   useEffect(() => {
     if (!isSign) return undefined;

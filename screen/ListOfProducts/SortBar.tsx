@@ -6,6 +6,7 @@ import type { SortName, SortSwitches } from '../../lib/listSorts';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 import { pick, rowDirection, type Bilingual } from '../../lib/texts';
+import { ICON_LABELS } from '../../lib/iconLabels';
 
 const SORTS: { name: SortName; label: Bilingual; timedOnly: boolean }[] = [
   { name: 'price', label: { en: 'Price', ae: 'السعر' }, timedOnly: false },
@@ -47,7 +48,7 @@ export default function SortBar({ lang, sorts, timed, onSort, listMode, onToggle
         style={styles.modeButton}
         onPress={onToggleMode}
         accessibilityRole="button"
-        accessibilityLabel={listMode ? 'Show as grid' : 'Show as list'}
+        accessibilityLabel={pick(lang, listMode ? ICON_LABELS.showAsGrid : ICON_LABELS.showAsList)}
       >
         <MaterialCommunityIcons name="abacus" size={rf(20)} color={palette.primary} />
       </Pressable>

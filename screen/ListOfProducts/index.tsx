@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import BidBuyConfirmDialog from '../../components/BidBuyConfirmDialog';
@@ -28,12 +19,14 @@ import { isNearListEnd, type ScrollMetrics } from '../../lib/scrollMetrics';
 import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { useScrollRest } from '../../platform/scrollRest';
+import { useSwipeClickGuard } from '../../platform/swipeClickGuard';
 import { useAppSelector } from '../../store/hooks';
 import SortBar from './SortBar';
 import TermsPage from './TermsPage';
 import { useListActions } from './useListActions';
 import { useProductList } from './useProductList';
 import { itemKey, useSwipeRows } from './useSwipeRows';
+import Spinner from '../../components/Spinner';
 
 /** The grid asks for the next page while the end is nearer than this many visible heights. */
 const GRID_END_THRESHOLD = 100;
@@ -150,12 +143,13 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
     [loadPage],
   );
   const scrollRest = useScrollRest(onScrollRest);
+  const { attach: attachClickGuard, onSwipeBegan } = useSwipeClickGuard();
 
   const footer = useMemo(
     () =>
       list.loading ? (
         <View style={styles.footerSpinner}>
-          <ActivityIndicator size="large" color={palette.primary} />
+          <Spinner size="large" color={palette.primary} />
         </View>
       ) : null,
     [list.loading],
@@ -172,7 +166,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
   if (list.pageSpinner) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="page-spinner" size="large" color={palette.primary} />
+        <Spinner testID="page-spinner" size="large" color={palette.primary} />
       </View>
     );
   } else if (list.terms) {
@@ -192,26 +186,44 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
           <ScrollView contentContainerStyle={styles.centre}>
             <Text style={styles.emptyText}>{list.emptyText}</Text>
           </ScrollView>
+        ) : listMode && swipes ? (
+          <View style={styles.flex} ref={attachClickGuard}>
+            <SwipeListView<ProductCardItem>
+              testID="product-list"
+              useFlatList
+              data={list.shown}
+              extraData={rows.rowsExtra}
+              keyExtractor={itemKey}
+              renderItem={renderRow}
+              renderHiddenItem={renderHiddenRow}
+              disableLeftSwipe={!english}
+              disableRightSwipe={english}
+              rightOpenValue={-ROW_ACTIONS_WIDTH}
+              leftOpenValue={ROW_ACTIONS_WIDTH}
+              stopLeftSwipe={ROW_ACTIONS_WIDTH}
+              stopRightSwipe={-ROW_ACTIONS_WIDTH}
+              closeOnRowOpen
+              closeOnRowBeginSwipe
+              swipeGestureBegan={onSwipeBegan}
+              onSwipeValueChange={rows.onSwipeValueChange}
+              shouldItemUpdate={rows.shouldRowUpdate}
+              scrollEnabled={rows.scrollAllowed}
+              {...scrollRest}
+              refreshControl={refresh}
+              ListFooterComponent={footer}
+              contentContainerStyle={footerRoom}
+            />
+          </View>
         ) : listMode ? (
-          <SwipeListView<ProductCardItem>
+          // Rows that cannot swipe have nothing behind them.
+          <FlatList
+            // Its own key: a list cannot change its number of columns, so the grid is another list.
+            key="rows"
             testID="product-list"
-            useFlatList
             data={list.shown}
             extraData={rows.rowsExtra}
             keyExtractor={itemKey}
             renderItem={renderRow}
-            renderHiddenItem={renderHiddenRow}
-            disableLeftSwipe={!swipes || !english}
-            disableRightSwipe={!swipes || english}
-            rightOpenValue={-ROW_ACTIONS_WIDTH}
-            leftOpenValue={ROW_ACTIONS_WIDTH}
-            stopLeftSwipe={ROW_ACTIONS_WIDTH}
-            stopRightSwipe={-ROW_ACTIONS_WIDTH}
-            closeOnRowOpen
-            closeOnRowBeginSwipe
-            onSwipeValueChange={rows.onSwipeValueChange}
-            shouldItemUpdate={rows.shouldRowUpdate}
-            scrollEnabled={rows.scrollAllowed}
             {...scrollRest}
             refreshControl={refresh}
             ListFooterComponent={footer}
@@ -219,10 +231,12 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
           />
         ) : (
           <FlatList
+            key="grid"
             testID="product-grid"
             data={list.shown}
             extraData={rows.rowsExtra}
             numColumns={2}
+            columnWrapperStyle={styles.gridRow}
             keyExtractor={itemKey}
             renderItem={renderGridCard}
             contentContainerStyle={footerRoom}
@@ -264,6 +278,8 @@ const styles = StyleSheet.create({
   // seen, no next page asked for) nor draw only its visible rows.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.secondary },
   flex: { flex: 1 },
+  // The two cards and their margins leave a little of the width: it goes to both sides alike.
+  gridRow: { justifyContent: 'center' },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: palette.primary, fontSize: rf(15), textAlign: 'center', paddingHorizontal: wp(6) },
   footerSpinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
