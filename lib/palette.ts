@@ -32,6 +32,15 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
+  /** The bidding-limit box and the "Pending" purchase badge. */
+  limitGreen: '#00C927',
+  /** Purchase badges by status. */
+  disapproved: '#C90000',
+  canceled: '#9A9A9A',
+  unpaid: '#00AAC9',
+  otherStatus: '#FC8813',
+  /** Alternate rows of the bank details table. */
+  shadedRow: '#F2F2F2',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
