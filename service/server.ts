@@ -10,8 +10,10 @@ import type { ServicePlugin, ServicePluginOptions } from './plugin';
 import { accountRoutes } from './routes/account';
 import { bidRoutes } from './routes/bids';
 import { catalogueRoutes } from './routes/catalogue';
+import { depositRoutes } from './routes/deposits';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
+import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
@@ -139,6 +141,8 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(bidRoutes, pluginOptions);
       await api.register(favoriteRoutes, pluginOptions);
       await api.register(paymentRoutes, pluginOptions);
+      await api.register(depositRoutes, pluginOptions);
+      await api.register(historyRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );

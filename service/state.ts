@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { ProfileRecord } from '../api/records';
 import { Catalogue, type LiveSeedDoc } from './catalogue';
+import { DepositBook } from './depositBook';
 import { LiveStore } from './liveStore';
 import { buildSeed, type AccountSeed, type CountrySeed, type ProviderSeed, type SeedData } from './seed';
 import { buildCatalogue } from './seedCatalogue';
@@ -44,6 +45,8 @@ export class ServiceState {
   catalogue!: Catalogue;
   /** Favourite item ids by account id, in the order they were added. */
   favorites = new Map<number, number[]>();
+  /** Deposits, bids, purchases, bookings and the payment pages still open. */
+  deposits = new DepositBook();
   private readonly grants = new Map<string, TokenGrant>();
   private readonly seedOverrides: Partial<SeedData>;
 
@@ -63,6 +66,7 @@ export class ServiceState {
     this.developmentUsers = seed.developmentUsers;
     this.favorites = new Map(Object.entries(seed.favorites).map(([account, items]) => [Number(account), [...items]]));
     this.grants.clear();
+    this.deposits = new DepositBook();
     this.catalogue = new Catalogue(buildCatalogue(this.now()), this.live, this.now);
     this.reseedLive([
       { collection: 'settings', id: 'app', data: { development_users: [...this.developmentUsers] } },

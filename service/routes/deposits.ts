@@ -1,0 +1,111 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { LanguageCode } from '../../api/records';
+import { ServiceError, badRequest, invalid } from '../errors';
+import { formatAmount } from '../messages';
+import type { ServicePlugin } from '../plugin';
+import { amountValue, integerQueryValue, queryValue, requestLanguage, requireAccount } from '../request';
+import { LIMIT_FACTOR, PAYMENT_OPTIONS_SEED } from '../seedDeposits';
+
+const TEXTS = {
+  depositMessage: { en: 'Your deposit', ae: 'تأمينك' },
+  options: { en: 'Payment options', ae: 'طرق الدفع' },
+  receiptTitle: { en: 'Receipt received', ae: 'تم استلام الإيصال' },
+  receiptMessage: (amount: number) => ({
+    en: `We will add AED ${formatAmount(amount)} to your deposit once the transfer is confirmed.`,
+    ae: `سنضيف ${formatAmount(amount)} درهم إلى تأمينك بعد تأكيد التحويل.`,
+  }),
+  noReceipt: 'Please attach at least one picture of the receipt.',
+  notAPicture: 'The receipt must be a picture (JPEG, PNG, HEIC or WebP).',
+  paymentUnknown: 'This payment is unknown or has already been completed.',
+};
+
+const PICTURE_TYPES = /^image\/(jpeg|jpg|png|heic|heif|webp)$/i;
+
+/** The option list in the asked language, in the shape the app reads. */
+function paymentOptions(language: LanguageCode) {
+  const { bank, office, branch, card } = PAYMENT_OPTIONS_SEED;
+  return [
+    {
+      id: 4,
+      title: card.title[language],
+      value: [[{ label: 'card_types', value: card.cards }], [{ label: 'deposit_limit', value: card.minimum }]],
+    },
+    {
+      id: 1,
+      title: bank.title[language],
+      value: [bank.rows.map((row) => ({ label: row.label[language], value: row.value }))],
+    },
+    { id: 3, title: office.title[language], value: [[{ latitude: office.latitude, longitude: office.longitude }]] },
+    // A later office entry, which the app passes over; it carries no longitude.
+    { id: 3, title: branch.title[language], value: [[{ latitude: branch.latitude }]] },
+  ];
+}
+
+type ReceiptForm = { amount?: string; pictures: number };
+
+/** The receipt form: the amount and every picture under "receiptUpload" (read to the end and dropped). */
+async function readReceiptForm(request: FastifyRequest): Promise<ReceiptForm> {
+  if (!request.isMultipart()) throw badRequest('The receipt must be sent as multipart form data.');
+  const form: ReceiptForm = { pictures: 0 };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        await part.toBuffer();
+        if (part.fieldname !== 'receiptUpload') continue;
+        if (!PICTURE_TYPES.test(part.mimetype)) throw invalid({ receiptUpload: [TEXTS.notAPicture] });
+        form.pictures += 1;
+      } else if (part.fieldname === 'amount') {
+        form.amount = String(part.value);
+      }
+    }
+  } catch (error) {
+    if (error instanceof ServiceError) throw error;
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (typeof status === 'number' && status >= 400 && status < 500) {
+      throw new ServiceError(status, (error as Error).message);
+    }
+    throw badRequest('The form data could not be read.');
+  }
+  return form;
+}
+
+export const depositRoutes: ServicePlugin = async (app, { state }) => {
+  app.get('/user/get_deposit', async (request) => {
+    const account = requireAccount(request, state);
+    const deposit = state.deposits.deposit(account.id);
+    // The deposit goes as a text of digits and the limit as a number: the app must read both.
+    return {
+      data: { deposit: String(deposit), limit: deposit * LIMIT_FACTOR },
+      message: TEXTS.depositMessage[requestLanguage(request)],
+    };
+  });
+
+  app.get('/payment_options', async (request) => {
+    const language = requestLanguage(request);
+    return { data: paymentOptions(language), message: TEXTS.options[language] };
+  });
+
+  app.post('/user/upload_receipt', async (request) => {
+    const account = requireAccount(request, state);
+    const action = integerQueryValue(request, 'action', { max: 1 });
+    if (action !== 0) throw invalid({ action: ['Only bank-transfer receipts (action 0) are taken here.'] });
+    const form = await readReceiptForm(request);
+    if (form.pictures === 0) throw invalid({ receiptUpload: [TEXTS.noReceipt] });
+    const amount = amountValue(form.amount, 'amount');
+    state.deposits.addReceipt({ accountId: account.id, amount, files: form.pictures });
+    // The account's language: the app sends this request in English whatever it shows.
+    const language = account.language;
+    return {
+      data: { title: TEXTS.receiptTitle[language], msg: TEXTS.receiptMessage(amount)[language] },
+      message: TEXTS.receiptTitle[language],
+    };
+  });
+
+  // Pressed on the payment page, which has no token: the page's own reference is what counts.
+  app.post('/payment_page/complete', async (request) => {
+    const payment = state.deposits.completePayment(queryValue(request, 'ref'));
+    if (!payment) throw new ServiceError(404, TEXTS.paymentUnknown);
+    return { data: { amount: payment.amount, type: payment.type }, message: 'Payment received' };
+  });
+};
