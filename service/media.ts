@@ -71,6 +71,15 @@ export function drawBanner(style: BannerStyle, width = BANNER_WIDTH, height = BA
   return encodePng(width, height, rgba);
 }
 
+/** The partners' pictures take the look of a category each. */
+const PARTNER_CATEGORIES: Record<string, number> = {
+  'partner-1.png': 5,
+  'partner-2.png': 2,
+  'partner-3.png': 3,
+  'partner-4.png': 6,
+  'partner-5.png': 8,
+};
+
 const drawn = new Map<string, Buffer>();
 
 /** One of the service's own pictures by file name, drawn on first use; undefined for an unknown name. */
@@ -79,6 +88,8 @@ export function mediaPicture(name: string): Buffer | undefined {
   if (picture) return picture;
   if (Object.hasOwn(BANNER_STYLES, name)) {
     picture = drawBanner(BANNER_STYLES[name]!);
+  } else if (Object.hasOwn(PARTNER_CATEGORIES, name)) {
+    picture = drawCategoryPicture(PARTNER_CATEGORIES[name]!, 0, 240);
   } else {
     const catalogue = pictureOf(name);
     if (!catalogue) return undefined;

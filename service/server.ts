@@ -17,7 +17,9 @@ import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
 import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
+import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
+import { profileRoutes } from './routes/profile';
 import { testingRoutes } from './routes/testing';
 import type { SeedData } from './seed';
 import { ServiceState } from './state';
@@ -143,6 +145,8 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(paymentRoutes, pluginOptions);
       await api.register(depositRoutes, pluginOptions);
       await api.register(historyRoutes, pluginOptions);
+      await api.register(pageRoutes, pluginOptions);
+      await api.register(profileRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );

@@ -7,6 +7,7 @@ import type { ServicePlugin } from '../plugin';
 import { queryValue, readFormFields, requireAccount, requiredQueryValue } from '../request';
 import { VERIFICATION_CODE } from '../seed';
 import type { Account, ServiceState } from '../state';
+import { profileAnswer } from './profile';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PHONE_DIGITS = 7;
@@ -142,6 +143,6 @@ export const accountRoutes: ServicePlugin = async (app, { state }) => {
 
   app.get('/user/profile', async (request) => {
     const account = requireAccount(request, state);
-    return { data: state.profile(account), message: '' };
+    return { data: profileAnswer(state, account), message: '' };
   });
 };

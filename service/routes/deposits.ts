@@ -1,11 +1,10 @@
-import type { FastifyRequest } from 'fastify';
-
 import type { LanguageCode } from '../../api/records';
-import { ServiceError, badRequest, invalid } from '../errors';
+import { ServiceError, invalid } from '../errors';
 import { formatAmount } from '../messages';
 import type { ServicePlugin } from '../plugin';
-import { amountValue, integerQueryValue, queryValue, requestLanguage, requireAccount } from '../request';
+import { amountValue, queryValue, requestLanguage, requireAccount } from '../request';
 import { LIMIT_FACTOR, PAYMENT_OPTIONS_SEED } from '../seedDeposits';
+import type { UploadAction } from './profile';
 
 const TEXTS = {
   depositMessage: { en: 'Your deposit', ae: 'تأمينك' },
@@ -42,33 +41,17 @@ function paymentOptions(language: LanguageCode) {
   ];
 }
 
-type ReceiptForm = { amount?: string; pictures: number };
-
-/** The receipt form: the amount and every picture under "receiptUpload" (read to the end and dropped). */
-async function readReceiptForm(request: FastifyRequest): Promise<ReceiptForm> {
-  if (!request.isMultipart()) throw badRequest('The receipt must be sent as multipart form data.');
-  const form: ReceiptForm = { pictures: 0 };
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        await part.toBuffer();
-        if (part.fieldname !== 'receiptUpload') continue;
-        if (!PICTURE_TYPES.test(part.mimetype)) throw invalid({ receiptUpload: [TEXTS.notAPicture] });
-        form.pictures += 1;
-      } else if (part.fieldname === 'amount') {
-        form.amount = String(part.value);
-      }
-    }
-  } catch (error) {
-    if (error instanceof ServiceError) throw error;
-    const status = (error as { statusCode?: unknown }).statusCode;
-    if (typeof status === 'number' && status >= 400 && status < 500) {
-      throw new ServiceError(status, (error as Error).message);
-    }
-    throw badRequest('The form data could not be read.');
-  }
-  return form;
-}
+/** Action 0 of the upload: a bank-transfer receipt, the amount and its pictures under "receiptUpload". */
+export const takeReceipt: UploadAction = (account, { files, fields }, state) => {
+  const pictures = files.filter((file) => file.field === 'receiptUpload');
+  if (pictures.length === 0) throw invalid({ receiptUpload: [TEXTS.noReceipt] });
+  if (pictures.some((file) => !PICTURE_TYPES.test(file.type))) throw invalid({ receiptUpload: [TEXTS.notAPicture] });
+  const amount = amountValue(fields.amount, 'amount');
+  state.deposits.addReceipt({ accountId: account.id, amount, files: pictures.length });
+  // The account's language: the app sends this request in English whatever it shows.
+  const language = account.language;
+  return { title: TEXTS.receiptTitle[language], msg: TEXTS.receiptMessage(amount)[language] };
+};
 
 export const depositRoutes: ServicePlugin = async (app, { state }) => {
   app.get('/user/get_deposit', async (request) => {
@@ -84,22 +67,6 @@ export const depositRoutes: ServicePlugin = async (app, { state }) => {
   app.get('/payment_options', async (request) => {
     const language = requestLanguage(request);
     return { data: paymentOptions(language), message: TEXTS.options[language] };
-  });
-
-  app.post('/user/upload_receipt', async (request) => {
-    const account = requireAccount(request, state);
-    const action = integerQueryValue(request, 'action', { max: 1 });
-    if (action !== 0) throw invalid({ action: ['Only bank-transfer receipts (action 0) are taken here.'] });
-    const form = await readReceiptForm(request);
-    if (form.pictures === 0) throw invalid({ receiptUpload: [TEXTS.noReceipt] });
-    const amount = amountValue(form.amount, 'amount');
-    state.deposits.addReceipt({ accountId: account.id, amount, files: form.pictures });
-    // The account's language: the app sends this request in English whatever it shows.
-    const language = account.language;
-    return {
-      data: { title: TEXTS.receiptTitle[language], msg: TEXTS.receiptMessage(amount)[language] },
-      message: TEXTS.receiptTitle[language],
-    };
   });
 
   // Pressed on the payment page, which has no token: the page's own reference is what counts.

@@ -1,0 +1,86 @@
+// The frame of every account screen: a dark status bar and band with the back arrow (pointing
+// the way the language reads), the title and an empty spacer, then a white sheet with rounded
+// top corners that begins with the account header.
+//
+//   <AccountFrame title={texts.title} onBack={() => navigation.goBack()}>
+//     ...the screen's own content...
+//   </AccountFrame>
+//
+// `handleFilcPath` is handed to the account header (the avatar opens the camera). By default
+// the sheet scrolls; `scrolls={false}` gives a sheet of fixed height for a screen that holds
+// its own list (FlatList), which then fills the space under the header.
+import { AntDesign } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import type { PickAnswer } from '../platform/imagePicker';
+import { useIsEnglish } from '../store/hooks';
+import AccountHeader from './AccountHeader';
+
+type Props = {
+  title: string;
+  onBack: () => void;
+  handleFilcPath?: (answer: PickAnswer) => void;
+  scrolls?: boolean;
+  children?: React.ReactNode;
+};
+
+const ARROW = rf(24);
+
+export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = true, children }: Props) {
+  const english = useIsEnglish();
+  const insets = useSafeAreaInsets();
+  const bottom = { paddingBottom: insets.bottom + hp(3) };
+  return (
+    <View style={styles.screen}>
+      {/* The band reaches under the (edge-to-edge) status bar, which thus shows the band colour. */}
+      <StatusBar style="light" hidden={false} />
+      <View
+        style={[styles.band, { paddingTop: insets.top + hp(1.5), flexDirection: english ? 'row' : 'row-reverse' }]}
+        testID="account-band"
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
+          <AntDesign name={english ? 'arrow-left' : 'arrow-right'} size={ARROW} color={palette.white} />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.spacer} />
+      </View>
+      {scrolls ? (
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={[styles.content, bottom]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <AccountHeader handleFilcPath={handleFilcPath} />
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.sheet, bottom]}>
+          <AccountHeader handleFilcPath={handleFilcPath} />
+          {children}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.band },
+  band: { alignItems: 'center', paddingHorizontal: wp(5), paddingBottom: hp(2.5) },
+  title: { flex: 1, color: palette.white, fontSize: rf(18), fontWeight: 'bold', textAlign: 'center' },
+  spacer: { width: ARROW },
+  sheet: {
+    flex: 1,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 35,
+    borderTopRightRadius: 35,
+    overflow: 'hidden',
+  },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,94 @@
+// The greeting card at the top of every account screen.
+//
+//   <AccountHeader />                                  // the avatar does nothing
+//   <AccountHeader handleFilcPath={(answer) => ...} /> // the avatar opens the camera
+//
+// `handleFilcPath` receives the camera's whole answer (`{ assets: PickedImage[] }`) once per
+// photo taken; a cancelled or failed capture calls nothing and shows nothing.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useMountedRef } from '../hooks/useMounted';
+import { capitalizeWords } from '../lib/names';
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import { pick } from '../lib/texts';
+import { pickImages, type PickAnswer } from '../platform/imagePicker';
+import { useAppSelector } from '../store/hooks';
+
+type Props = {
+  handleFilcPath?: (answer: PickAnswer) => void;
+};
+
+const GREETING = { en: 'Welcome Back,', ae: 'حياك,' } as const;
+
+export default function AccountHeader({ handleFilcPath }: Props) {
+  const id = useAppSelector((state) => state.auth.id);
+  const name = useAppSelector((state) => state.auth.name);
+  const email = useAppSelector((state) => state.auth.email);
+  const lang = useAppSelector((state) => state.auth.lang);
+  const mounted = useMountedRef();
+  const english = lang === 'en';
+
+  const takePhoto = async () => {
+    if (!handleFilcPath) return;
+    const outcome = await pickImages('camera');
+    if (outcome.kind === 'picked' && mounted.current) handleFilcPath(outcome.answer);
+  };
+
+  return (
+    <View style={[styles.card, { flexDirection: english ? 'row' : 'row-reverse' }]} testID="account-header">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profile picture"
+        disabled={!handleFilcPath}
+        onPress={() => void takePhoto()}
+        style={styles.avatar}
+      >
+        <MaterialCommunityIcons name="account" size={rf(30)} color={palette.white} />
+      </Pressable>
+      <View style={[styles.lines, { alignItems: english ? 'flex-start' : 'flex-end' }]}>
+        <Text style={styles.greeting} numberOfLines={1}>
+          {`${pick(lang, GREETING)} ${String(id ?? '')}`}
+        </Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {capitalizeWords(name)}
+        </Text>
+        <Text style={styles.email} numberOfLines={1}>
+          {email}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: wp(88),
+    alignItems: 'center',
+    marginTop: hp(2.5),
+    paddingVertical: hp(1.5),
+    paddingHorizontal: wp(4),
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  avatar: {
+    width: wp(14),
+    height: wp(14),
+    borderRadius: wp(7),
+    backgroundColor: palette.iconGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, marginHorizontal: wp(4) },
+  greeting: { fontSize: rf(12), color: palette.muted },
+  name: { fontSize: rf(16), color: palette.accent, fontFamily: 'Mont-Heavy', fontWeight: '800', marginVertical: 2 },
+  email: { fontSize: rf(12), color: palette.muted },
+});
