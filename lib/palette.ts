@@ -41,6 +41,12 @@ export const palette = {
   otherStatus: '#FC8813',
   /** Alternate rows of the bank details table. */
   shadedRow: '#F2F2F2',
+  /** The dark sheet of the plate checkout. */
+  checkoutSheet: '#20232E',
+  /** The favourite heart's ring on the plate checkout while the plate is a favourite. */
+  favoriteRing: '#CE001B',
+  /** Grey buttons of the plate direct-sale row cards. */
+  saleButtonGrey: '#7A7A81',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { FeeValue } from '../lib/feeLines';
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import { useIsEnglish } from '../store/hooks';
+
+export type TotalLineProps = {
+  /** The caption: a line's `label`, or a screen's own text ("Plate Price"). */
+  label: string;
+  /** Shown as it is: the value as the service sent it, or a sum the screen made. */
+  value: FeeValue;
+  /**
+   * "field": the caption and a read-only amount field with the suffix "AED", light on a dark
+   * sheet (plate checkout). "row": the caption on the starting side and the amount on the
+   * other, dark on a light sheet (bookings).
+   */
+  variant?: 'field' | 'row';
+  testID?: string;
+};
+
+/** One line of an amount breakdown. The row runs left to right in English and mirrors in Arabic. */
+export default function TotalLine({ label, value, variant = 'field', testID }: TotalLineProps) {
+  const isEnglish = useIsEnglish();
+  const direction = { flexDirection: isEnglish ? 'row' : 'row-reverse' } as const;
+  const align = { textAlign: isEnglish ? 'left' : 'right' } as const;
+  const shown = String(value);
+  if (variant === 'row') {
+    return (
+      <View testID={testID} style={[styles.row, direction]}>
+        <Text style={[styles.rowLabel, align]}>{label}</Text>
+        <Text style={[styles.rowValue, { textAlign: isEnglish ? 'right' : 'left' }]}>{shown}</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.line, direction]}>
+      <Text style={[styles.caption, align]}>{label}</Text>
+      <View style={[styles.field, direction]}>
+        <TextInput
+          value={shown}
+          editable={false}
+          keyboardType="numeric"
+          accessibilityLabel={label}
+          style={[styles.amount, align]}
+        />
+        <Text style={styles.suffix}>AED</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { alignItems: 'center', marginVertical: hp(0.8) },
+  caption: { flex: 1, color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold', paddingHorizontal: wp(1) },
+  field: {
+    width: '48%',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 6,
+    paddingHorizontal: wp(2.5),
+    minHeight: hp(5.5),
+  },
+  amount: { flex: 1, minWidth: 0, color: palette.black, fontSize: rf(14), fontFamily: 'Gotham-Bold', padding: 0 },
+  suffix: { color: palette.muted, fontSize: rf(12), fontFamily: 'Gotham-Bold', marginHorizontal: wp(1) },
+  row: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(0.4) },
+  rowLabel: { flex: 1, color: palette.black, fontSize: rf(13) },
+  rowValue: { flexShrink: 0, maxWidth: '50%', color: palette.black, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+});

@@ -1,0 +1,77 @@
+import { addFee, findLine, payableAmount, pickFeeLines, readTotalLines, shownValue, type TotalLine } from './feeLines';
+
+const line = (id: string, value: number | string, label = id): TotalLine => ({ id, label, value });
+
+describe('readTotalLines', () => {
+  it('keeps the service order and reads loose entries', () => {
+    expect(
+      readTotalLines([
+        { id: 'total', label: 'Total', value: '350.50' },
+        null,
+        'vat',
+        { label: 'No id', value: 5 },
+        { id: 'vat', value: 17.5 },
+        { id: 'reg_fees', label: 'Registration', value: null },
+        { id: 'admin_fees', label: 'Admin', value: Number.NaN },
+      ]),
+    ).toEqual([
+      line('total', '350.50', 'Total'),
+      line('vat', 17.5, ''),
+      line('reg_fees', '', 'Registration'),
+      line('admin_fees', '', 'Admin'),
+    ]);
+  });
+
+  it.each([undefined, null, 'total', { id: 'total' }])('gives no lines for %p', (raw) => {
+    expect(readTotalLines(raw)).toEqual([]);
+  });
+});
+
+describe('pickFeeLines', () => {
+  it('takes the first line of each known id and ignores the others', () => {
+    const picked = pickFeeLines([line('total', 100), line('discount', 5), line('total', 999), line('vat', 5)]);
+    expect(picked).toEqual({ total: line('total', 100), vat: line('vat', 5) });
+  });
+});
+
+describe('findLine', () => {
+  it('finds the first line with the id, or none', () => {
+    const lines = [line('file_fee', 50), line('file_fee', 70)];
+    expect(findLine(lines, 'file_fee')).toBe(lines[0]);
+    expect(findLine(lines, 'total')).toBeUndefined();
+  });
+});
+
+describe('adding the traffic-file fee', () => {
+  it.each<[string, number | string, number | string | undefined, number]>([
+    ['whole amounts', 300, 50, 350],
+    ['decimal texts', '1000.10', '0.20', 1000.3],
+    ['no binary artefacts', 0.1, 0.2, 0.3],
+    ['a fee with separators', '1,000', '12.5', 1012.5],
+    ['no fee line', '300', undefined, 300],
+    ['an empty fee', 300, '', 300],
+  ])('%s', (_label, value, fee, expected) => {
+    expect(addFee(value, fee)).toBe(expected);
+  });
+});
+
+describe('shownValue', () => {
+  it('shows the value as it comes without the fee and as a sum with it', () => {
+    expect(shownValue(line('total', '300.00'), line('file_fee', 50), false)).toBe('300.00');
+    expect(shownValue(line('total', '300.00'), line('file_fee', 50), true)).toBe(350);
+    expect(shownValue(line('c_subtotal', '300.00'), undefined, true)).toBe(300);
+  });
+});
+
+describe('payableAmount', () => {
+  it.each<[string, TotalLine | undefined, TotalLine | undefined, boolean, number | string | undefined]>([
+    ['the total as it comes', line('total', '3500.50'), line('file_fee', 50), false, '3500.50'],
+    ['the total plus the fee', line('total', '3500.50'), line('file_fee', '49.60'), true, 3550.1],
+    ['the total read as a number without a fee line', line('total', '3500'), undefined, true, 3500],
+    ['no total line', undefined, line('file_fee', 50), true, undefined],
+    ['an empty total', line('total', ''), undefined, false, undefined],
+    ['an empty total with the fee', line('total', ' '), line('file_fee', 50), true, undefined],
+  ])('%s', (_label, total, fee, addFileFee, expected) => {
+    expect(payableAmount(total, fee, addFileFee)).toBe(expected);
+  });
+});
