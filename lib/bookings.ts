@@ -1,8 +1,9 @@
 // The bookings list: a booking's title and fee lines, the traffic-file rule for Dubai plates,
 // the amount to pay and the query of the balance payment.
 import type { QueryPairs } from '../api/types';
-import { readAmount, sumFils } from './amounts';
+import { readAmount } from './amounts';
 import { isDubai, text } from './codes';
+import { findLine, payableAmount, readTotalLines, type TotalLine } from './feeLines';
 import { PlateTitle } from './plates';
 import { textTable } from './texts';
 
@@ -25,9 +26,6 @@ export const BOOKING_ALERTS = {
 
 export type TrafficFileAnswer = 'Yes' | 'No';
 
-/** One line of a booking's breakdown as the service sends it. */
-export type BookingLine = { key: string; id: string; label: string; value: unknown };
-
 export type BookingRecord = {
   id?: unknown;
   city?: unknown;
@@ -48,18 +46,8 @@ export function bookingRecords(data: unknown): BookingRecord[] {
 }
 
 /** The fee lines in the service's order; a booking without any shows none. */
-export function bookingLines(booking: BookingRecord): BookingLine[] {
-  const lines = Array.isArray(booking.total_array) ? booking.total_array.filter(isRecord) : [];
-  return lines.map((line, index) => ({
-    key: `${index}-${text(line.id)}`,
-    id: text(line.id),
-    label: text(line.label),
-    value: line.value,
-  }));
-}
-
-function lineOf(booking: BookingRecord, id: string): BookingLine | undefined {
-  return bookingLines(booking).find((line) => line.id === id);
+export function bookingLines(booking: BookingRecord): TotalLine[] {
+  return readTotalLines(booking.total_array);
 }
 
 /** The compact plate title: emirate name, "- ", letter, " - ", number. */
@@ -84,17 +72,10 @@ export type BookingAmount = {
  * file. Undefined when the booking has no total to pay: nothing can be sent for it.
  */
 export function bookingAmount(booking: BookingRecord, answer: TrafficFileAnswer): BookingAmount | undefined {
-  const total = lineOf(booking, 'total');
-  if (total === undefined || !isPresent(total.value)) return undefined;
-  if (asksTrafficFile(booking) && answer === 'No') {
-    const sum = sumFils(readAmount(total.value), readAmount(lineOf(booking, 'file_fee')?.value));
-    return { sent: String(sum), shown: sum };
-  }
-  return { sent: text(total.value), shown: readAmount(total.value) };
-}
-
-function isPresent(value: unknown): boolean {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+  const lines = bookingLines(booking);
+  const addFileFee = asksTrafficFile(booking) && answer === 'No';
+  const amount = payableAmount(findLine(lines, 'total'), findLine(lines, 'file_fee'), addFileFee);
+  return amount === undefined ? undefined : { sent: String(amount), shown: readAmount(amount) };
 }
 
 /** The balance payment: track 2 on every platform, s_type 4, item name "mix-item". */
@@ -107,9 +88,4 @@ export function bookingPayQuery(booking: BookingRecord, amount: string): QueryPa
     ['s_type', 4],
     ['item_name', 'mix-item'],
   ];
-}
-
-/** A value as the fee line shows it: as the service gave it. */
-export function lineText(line: BookingLine): string {
-  return text(line.value);
 }

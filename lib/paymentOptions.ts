@@ -1,8 +1,8 @@
 // The service's ways of paying a deposit (`payment_options`): the card's minimum, the bank's
 // details and the office's place on the map.
 import type { PaymentOption } from '../api/records';
-import { readDecimal } from './amounts';
 import { isCode, isSet, text } from './codes';
+import { mapPoint, readCoordinate, type MapPoint } from './maps';
 
 export const PAYMENT_OPTION = {
   bank: 1,
@@ -54,13 +54,12 @@ export type Coordinates = { latitude: number | string; longitude: number | strin
 
 const LIMITS = { latitude: 90, longitude: 180 } as const;
 
-// Coordinates come from outside and end up in a link: only a plain number inside the range may
-// stand in it, so that nothing else can ride along in the link.
+// Coordinates come from outside and end up in a link: only a plain number on the globe may
+// stand in it, written as the option holds it, so that nothing else can ride along.
 function coordinate(value: unknown, axis: keyof Coordinates): number | string | undefined {
-  if (!isSet(value) || (typeof value !== 'number' && typeof value !== 'string')) return undefined;
-  const reading = typeof value === 'number' ? value : readDecimal(value);
-  if (reading === undefined || !Number.isFinite(reading) || Math.abs(reading) > LIMITS[axis]) return undefined;
-  return typeof value === 'string' ? value.trim() : value;
+  const reading = isSet(value) ? readCoordinate(value) : undefined;
+  if (reading === undefined || Math.abs(reading) > LIMITS[axis]) return undefined;
+  return typeof value === 'string' ? value.trim() : reading;
 }
 
 /** The office's coordinates as the option gives them, each absent when missing, empty, zero or no number. */
@@ -73,12 +72,9 @@ export function officeCoordinates(option: PaymentOption | undefined): Partial<Co
 }
 
 /** The map view's position: only when the option carries both coordinates. */
-export function officeMapPosition(
-  option: PaymentOption | undefined,
-): { latitude: number; longitude: number } | undefined {
+export function officeMapPosition(option: PaymentOption | undefined): MapPoint | undefined {
   const { latitude, longitude } = officeCoordinates(option);
-  if (latitude === undefined || longitude === undefined) return undefined;
-  return { latitude: Number(latitude), longitude: Number(longitude) };
+  return mapPoint(latitude, longitude);
 }
 
 /**
