@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../components/PlaceholderScreen';
+import BankDeposit from '../screen/BankDeposit';
+import CalculateDposit from '../screen/CalculateDposit';
+import ChqCashDeposit from '../screen/ChqCashDeposit';
+import MyBids from '../screen/MyBids';
+import MyBookings from '../screen/MyBookings';
+import MyDeposit from '../screen/MyDeposit';
+import MyPurchases from '../screen/MyPurchases';
+import PayByCreditCard from '../screen/PayByCreditCard';
 import Favorites from '../screen/Favorites';
 import FilterAndSearch from '../screen/FilterAndSearch';
 import ForgotPassword from '../screen/ForgotPassword';
@@ -22,6 +30,14 @@ type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
 export const SCREENS: ScreenTable = {
+  BankDeposit,
+  CalculateDposit,
+  ChqCashDeposit,
+  MyBids,
+  MyBookings,
+  MyDeposit,
+  MyPurchases,
+  PayByCreditCard,
   Favorites,
   FilterAndSearch,
   ForgotPassword,
