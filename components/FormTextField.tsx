@@ -25,6 +25,8 @@ type Props<T extends FieldValues> = {
   /** Fields checked again whenever this one changes. */
   deps?: FieldPath<T>[];
   style?: StyleProp<TextStyle>;
+  /** No typing while the form's request is on its way. */
+  disabled?: boolean;
 } & Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect'>;
 
 /**
@@ -40,6 +42,7 @@ export function FormTextField<T extends FieldValues>({
   showMessage = true,
   deps,
   style,
+  disabled = false,
   keyboardType,
   maxLength,
   autoCapitalize = hiddenText ? 'none' : undefined,
@@ -62,6 +65,7 @@ export function FormTextField<T extends FieldValues>({
               value={value}
               onChangeText={(text) => onChange(filter ? filter(value, text) : text)}
               onBlur={onBlur}
+              disabled={disabled}
               keyboardType={keyboardType}
               maxLength={maxLength}
               autoCapitalize={autoCapitalize}

@@ -47,6 +47,8 @@ export const palette = {
   favoriteRing: '#CE001B',
   /** Grey buttons of the plate direct-sale row cards. */
   saleButtonGrey: '#7A7A81',
+  /** A password rule that the new password meets. */
+  checkPassed: '#0DA700',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

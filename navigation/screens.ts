@@ -9,6 +9,8 @@ import MyBookings from '../screen/MyBookings';
 import MyDeposit from '../screen/MyDeposit';
 import MyPurchases from '../screen/MyPurchases';
 import PayByCreditCard from '../screen/PayByCreditCard';
+import ChangePassword from '../screen/ChangePassword';
+import FAQ from '../screen/FAQ';
 import Favorites from '../screen/Favorites';
 import FilterAndSearch from '../screen/FilterAndSearch';
 import ForgotPassword from '../screen/ForgotPassword';
@@ -17,13 +19,20 @@ import HomeScreen from '../screen/HomeScreen';
 import ListOfProducts from '../screen/ListOfProducts';
 import LiveAuction from '../screen/LiveAuction';
 import LoginScreen from '../screen/LoginScreen';
+import MenuScreen from '../screen/MenuScreen';
+import MyAccount from '../screen/MyAccount';
 import OTPScreen from '../screen/OTPScreen';
+import OurPartner from '../screen/OurPartner';
+import PayDeposit from '../screen/PayDeposit';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
 import SliderScreen from '../screen/SliderScreen';
 import SubCategory from '../screen/SubCategory';
+import UploadImage from '../screen/UploadImage';
+import UserProfile from '../screen/UserProfile';
+import WebView from '../screen/WebView';
 import type { RouteName, ScreenProps } from './types';
 
 type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
@@ -38,6 +47,8 @@ export const SCREENS: ScreenTable = {
   MyDeposit,
   MyPurchases,
   PayByCreditCard,
+  ChangePassword,
+  FAQ,
   Favorites,
   FilterAndSearch,
   ForgotPassword,
@@ -46,13 +57,20 @@ export const SCREENS: ScreenTable = {
   ListOfProducts,
   LiveAuction,
   LoginScreen,
+  MenuScreen,
+  MyAccount,
   OTPScreen,
+  OurPartner,
+  PayDeposit,
   PaymentScreen,
   PhoneVerified,
   RigestorScreen,
   Search,
   SliderScreen,
   SubCategory,
+  UploadImage,
+  UserProfile,
+  WebView,
 };
 
 /** The stack navigator hands every screen its own `navigation` and `route`, as `ScreenProps` types them. */

@@ -1,0 +1,67 @@
+// The tab row of the three profile screens. Every tab navigates, the current one too (which
+// changes nothing).
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTexts } from '../hooks/useTexts';
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import type { ChromeNavigation } from '../navigation/chrome';
+import { useIsEnglish } from '../store/hooks';
+
+export type ProfileTab = 'UserProfile' | 'ChangePassword' | 'UploadImage';
+
+const TABS: readonly ProfileTab[] = ['UserProfile', 'ChangePassword', 'UploadImage'];
+
+const TEXTS = {
+  UserProfile: { en: 'Profile', ae: 'الملف الشخصي' },
+  ChangePassword: { en: 'Change Password', ae: 'تغيير كلمة المرور' },
+  UploadImage: { en: 'More...', ae: 'تحميل ملف' },
+};
+
+type Props = {
+  current: ProfileTab;
+  navigation: ChromeNavigation;
+};
+
+export default function ProfileTabs({ current, navigation }: Props) {
+  const texts = useTexts(TEXTS);
+  const english = useIsEnglish();
+  return (
+    <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]} testID="profile-tabs">
+      {TABS.map((tab) => {
+        const selected = tab === current;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            // Back to the tab's screen when it is already in the stack, so that switching tabs never piles screens up.
+            onPress={() => navigation.navigate(tab, undefined, { pop: true })}
+            style={[styles.tab, selected ? styles.selected : styles.other]}
+          >
+            <Text style={[styles.label, selected ? styles.selectedLabel : styles.otherLabel]} numberOfLines={1}>
+              {texts[tab]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: hp(2) },
+  tab: {
+    width: wp(28.5),
+    paddingVertical: hp(1.2),
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: palette.primary },
+  other: { backgroundColor: palette.tabGrey },
+  label: { fontSize: rf(11.5), fontWeight: 'bold' },
+  selectedLabel: { color: palette.white },
+  otherLabel: { color: palette.black },
+});

@@ -1,0 +1,71 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { Id } from '../api/records';
+import FooterBar from '../components/FooterBar';
+import { useInformationPage } from '../hooks/useInformationPage';
+import { faqEntries, openEntry, type FaqEntry } from '../lib/faq';
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import type { ScreenProps } from '../navigation/types';
+import { useIsEnglish } from '../store/hooks';
+
+type CardProps = { entry: FaqEntry; english: boolean; onOpen: (id: Id) => void };
+
+const FaqCard = memo(function FaqCard({ entry, english, onOpen }: CardProps) {
+  const align = english ? 'left' : 'right';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: entry.isShow }}
+      onPress={() => onOpen(entry.id)}
+      style={styles.card}
+    >
+      <Text style={[styles.question, { textAlign: align }]}>{entry.question}</Text>
+      {entry.isShow ? <Text style={[styles.answer, { textAlign: align }]}>{entry.answer}</Text> : null}
+    </Pressable>
+  );
+});
+
+/** The questions; a tap opens one answer and closes the others. A refusal shows an empty list. */
+export default function FAQ({ navigation, route }: ScreenProps<'FAQ'>) {
+  const english = useIsEnglish();
+  const outcome = useInformationPage(route.params.link);
+  const [openId, setOpenId] = useState<Id | null>(null);
+  const loaded = useMemo(() => (outcome?.kind === 'ok' ? faqEntries(outcome.data) : []), [outcome]);
+  const entries = useMemo(() => (openId === null ? loaded : openEntry(loaded, openId)), [loaded, openId]);
+  const open = useCallback((id: Id) => setOpenId(id), []);
+
+  return (
+    <View style={styles.screen}>
+      {outcome === undefined ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={palette.primary} testID="page-loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {entries.map((entry) => (
+            <FaqCard key={String(entry.id)} entry={entry} english={english} onOpen={open} />
+          ))}
+        </ScrollView>
+      )}
+      <FooterBar navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.secondary },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: wp(5), paddingVertical: hp(2) },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    paddingVertical: hp(1.8),
+    paddingHorizontal: wp(4),
+    marginBottom: hp(1.5),
+  },
+  question: { color: palette.primary, fontSize: rf(14), fontWeight: 'bold' },
+  answer: { color: palette.black, fontSize: rf(13), marginTop: hp(1), lineHeight: rf(19) },
+});

@@ -1,0 +1,92 @@
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import AccountFrame from '../components/AccountFrame';
+import { useTexts } from '../hooks/useTexts';
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import type { Bilingual } from '../lib/texts';
+import type { ScreenProps } from '../navigation/types';
+import { signOut } from '../store/actions';
+import { useAppDispatch, useIsEnglish } from '../store/hooks';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+type HubRoute = 'UserProfile' | 'MyDeposit' | 'MyBids' | 'MyPurchases' | 'MyBookings' | 'MyAccount' | 'PayByCreditCard';
+
+type HubEntry = { key: string; label: Bilingual; icon: IconName; route: HubRoute };
+
+// "MY ADS" leads to this same screen; "MY DEPOSIT" and "PAY DEPOSIT" read alike in Arabic.
+const ENTRIES: readonly HubEntry[] = [
+  { key: 'profile', label: { en: 'Profile', ae: 'الملف الشخصي' }, icon: 'account', route: 'UserProfile' },
+  { key: 'deposit', label: { en: 'MY DEPOSIT', ae: 'تأميني' }, icon: 'credit-card', route: 'MyDeposit' },
+  { key: 'bids', label: { en: 'MY BIDS', ae: 'مزايداتي' }, icon: 'credit-card', route: 'MyBids' },
+  { key: 'purchases', label: { en: 'MY PURCHASES', ae: 'مشترياتي' }, icon: 'cart', route: 'MyPurchases' },
+  { key: 'bookings', label: { en: 'MY BOOKINGS', ae: 'محجوزاتي' }, icon: 'bookmark', route: 'MyBookings' },
+  { key: 'ads', label: { en: 'MY ADS', ae: 'إعلاناتي' }, icon: 'credit-card', route: 'MyAccount' },
+  { key: 'pay', label: { en: 'PAY DEPOSIT', ae: 'تأميني' }, icon: 'credit-card', route: 'PayByCreditCard' },
+];
+
+const TEXTS = {
+  title: { en: 'User Profile', ae: 'حسابي' },
+  signOut: { en: 'Sign Out', ae: 'تسجيل الخروج' },
+};
+
+export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
+  const dispatch = useAppDispatch();
+  const english = useIsEnglish();
+  const texts = useTexts(TEXTS);
+  const row = english ? 'row' : 'row-reverse';
+
+  const open = (route: HubRoute) => {
+    // Already here: navigating to the screen shown would change nothing.
+    if (route === 'MyAccount') return;
+    navigation.navigate(route);
+  };
+
+  return (
+    <AccountFrame title={texts.title} onBack={() => navigation.goBack()}>
+      <View style={styles.entries}>
+        {ENTRIES.map((entry) => (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="button"
+            onPress={() => open(entry.route)}
+            style={[styles.entry, { flexDirection: row }]}
+          >
+            <MaterialCommunityIcons name={entry.icon} size={rf(20)} color={palette.primary} />
+            <Text style={styles.label} numberOfLines={1}>{` ${english ? entry.label.en : entry.label.ae}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable accessibilityRole="button" onPress={() => dispatch(signOut())} style={styles.signOut}>
+        <FontAwesome name="sign-out" size={rf(16)} color={palette.white} />
+        <Text style={styles.signOutText}>{texts.signOut}</Text>
+      </Pressable>
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  entries: { marginTop: hp(2.5), paddingHorizontal: wp(8) },
+  entry: {
+    alignItems: 'center',
+    paddingVertical: hp(1.8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
+  },
+  label: { fontSize: rf(15), fontWeight: 'bold', color: palette.accent, marginHorizontal: wp(2), flexShrink: 1 },
+  signOut: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: wp(84),
+    marginTop: hp(3),
+    paddingVertical: hp(1.6),
+    borderRadius: 8,
+    backgroundColor: palette.primary,
+  },
+  signOutText: { color: palette.white, fontSize: rf(15), fontWeight: 'bold', marginLeft: wp(2) },
+});

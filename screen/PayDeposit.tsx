@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AccountHeader from '../components/AccountHeader';
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import { openHome } from '../navigation/chrome';
+import type { ScreenProps } from '../navigation/types';
+import { useIsEnglish } from '../store/hooks';
+
+const BUTTONS = ['Profile', 'Change Password', 'More...'] as const;
+
+/** A static page that no control opens: the sheet starts at the top, with no band or title. */
+export default function PayDeposit({ navigation }: ScreenProps<'PayDeposit'>) {
+  const english = useIsEnglish();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ScrollView style={styles.sheet} contentContainerStyle={{ paddingBottom: insets.bottom + hp(3) }}>
+        <AccountHeader />
+        <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+          {BUTTONS.map((label) => (
+            <Pressable key={label} accessibilityRole="button" style={styles.tab}>
+              <Text style={styles.tabText} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <Text style={styles.welcome}>Welcome back, you’ve been missed!</Text>
+        <View style={styles.box} />
+        <Pressable accessibilityRole="button" onPress={() => openHome(navigation)} style={styles.maps}>
+          <Text style={styles.mapsText}>SHOW ON MAPS</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.band },
+  sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
+  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: hp(2) },
+  tab: {
+    width: wp(28.5),
+    paddingVertical: hp(1.2),
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: palette.tabGrey,
+  },
+  tabText: { fontSize: rf(11.5), fontWeight: 'bold', color: palette.black },
+  welcome: { marginTop: hp(3), marginHorizontal: wp(6), fontSize: rf(15), color: palette.accent, textAlign: 'center' },
+  box: {
+    alignSelf: 'center',
+    width: wp(88),
+    height: hp(22),
+    marginTop: hp(2),
+    borderRadius: 14,
+    backgroundColor: palette.tabGrey,
+  },
+  maps: {
+    alignSelf: 'center',
+    width: wp(88),
+    marginTop: hp(3),
+    paddingVertical: hp(1.6),
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: palette.primary,
+  },
+  mapsText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold' },
+});

@@ -1,0 +1,168 @@
+import React, { useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import AccountFrame from '../../components/AccountFrame';
+import { BusyButton } from '../../components/BusyButton';
+import { ChoiceBox } from '../../components/ChoiceBox';
+import { ChoiceDialog } from '../../components/ChoiceDialog';
+import { CountryDialog } from '../../components/CountryDialog';
+import { FieldMessage } from '../../components/FieldMessage';
+import { FormTextField } from '../../components/FormTextField';
+import ProfileTabs from '../../components/ProfileTabs';
+import { ProviderDialog } from '../../components/ProviderDialog';
+import { useTexts } from '../../hooks/useTexts';
+import { palette } from '../../lib/palette';
+import { PROFILE_PHONE_MAX_LENGTH, type ProfileValues } from '../../lib/profileForm';
+import { hp, rf, wp } from '../../lib/responsive';
+import type { ScreenProps } from '../../navigation/types';
+import { useIsEnglish } from '../../store/hooks';
+import { PROFILE_TEXTS } from './texts';
+import { useProfileForm } from './useProfileForm';
+
+const ALL_FIELDS: (keyof ProfileValues)[] = ['name', 'email', 'country', 'code', 'phone', 'language'];
+
+type Dialog = 'country' | 'code' | 'language' | null;
+
+const LANGUAGES = ['en', 'ae'] as const;
+
+export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) {
+  const texts = useTexts(PROFILE_TEXTS);
+  const english = useIsEnglish();
+  const profile = useProfileForm();
+  const { control, formState } = profile.form;
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const close = () => setDialog(null);
+  const languageName = (language: string) => (language === '' ? '' : language === 'en' ? texts.english : texts.arabic);
+
+  return (
+    <>
+      <AccountFrame title={texts.title} onBack={() => navigation.goBack()} handleFilcPath={profile.takePhoto}>
+        <ProfileTabs current="UserProfile" navigation={navigation} />
+        <Text style={[styles.welcome, { textAlign: english ? 'left' : 'right' }]}>{texts.welcome}</Text>
+        <View style={styles.form}>
+          {/* Every field checks the whole form, so every message shows after the first check. */}
+          <FormTextField control={control} name="name" label={texts.name} deps={ALL_FIELDS} disabled={profile.busy} />
+          <FormTextField
+            control={control}
+            name="email"
+            label={texts.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            deps={ALL_FIELDS}
+            disabled={profile.busy}
+            style={styles.spaced}
+          />
+          <View style={styles.row}>
+            <View style={styles.column}>
+              <Controller
+                control={control}
+                name="country"
+                render={({ field, fieldState }) => (
+                  <ChoiceBox
+                    label={texts.country}
+                    value={field.value}
+                    failed={!!fieldState.error}
+                    width={wp(24)}
+                    onPress={() => setDialog('country')}
+                  />
+                )}
+              />
+              <FieldMessage message={formState.errors.country?.message} />
+            </View>
+            <View style={styles.column}>
+              <Controller
+                control={control}
+                name="code"
+                render={({ field, fieldState }) => (
+                  <ChoiceBox
+                    label={texts.code}
+                    value={field.value}
+                    failed={!!fieldState.error}
+                    width={wp(22)}
+                    onPress={() => setDialog('code')}
+                  />
+                )}
+              />
+              <FieldMessage message={formState.errors.code?.message} />
+            </View>
+            <View style={styles.phone}>
+              <FormTextField
+                control={control}
+                name="phone"
+                label={texts.phone}
+                keyboardType="numeric"
+                maxLength={PROFILE_PHONE_MAX_LENGTH}
+                deps={ALL_FIELDS}
+                disabled={profile.busy}
+              />
+            </View>
+          </View>
+          <Controller
+            control={control}
+            name="language"
+            render={({ field, fieldState }) => (
+              <View style={styles.spaced}>
+                <ChoiceBox
+                  label={texts.language}
+                  value={languageName(field.value)}
+                  failed={!!fieldState.error}
+                  width={wp(80)}
+                  onPress={() => setDialog('language')}
+                />
+                <FieldMessage message={fieldState.error?.message} />
+              </View>
+            )}
+          />
+          <BusyButton
+            label={texts.update}
+            busy={profile.updating}
+            disabled={profile.busy}
+            onPress={() => void profile.submit()}
+          />
+        </View>
+      </AccountFrame>
+      <CountryDialog
+        visible={dialog === 'country'}
+        countries={profile.countries}
+        onChoose={(chosen) => {
+          profile.chooseCountry(chosen);
+          close();
+        }}
+        onDismiss={close}
+      />
+      <ProviderDialog
+        visible={dialog === 'code'}
+        country={profile.country}
+        noCountryText={texts.selectCountryFirst}
+        onChoose={(chosen) => {
+          profile.chooseProvider(chosen);
+          close();
+        }}
+        onDismiss={close}
+      />
+      <ChoiceDialog
+        visible={dialog === 'language'}
+        entries={LANGUAGES}
+        keyOf={(language) => language}
+        titleOf={(language) => languageName(language)}
+        placeholder={null}
+        onChoose={(language) => {
+          profile.chooseLanguage(language);
+          close();
+        }}
+        onDismiss={close}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  welcome: { marginTop: hp(2), marginHorizontal: wp(6), fontSize: rf(12.5), color: palette.muted, lineHeight: rf(18) },
+  form: { paddingHorizontal: wp(8), marginTop: hp(1) },
+  spaced: { marginTop: hp(1.5) },
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: hp(1.5) },
+  column: { alignItems: 'flex-start' },
+  phone: { width: wp(28) },
+});
