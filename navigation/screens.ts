@@ -26,6 +26,7 @@ import OurPartner from '../screen/OurPartner';
 import PayDeposit from '../screen/PayDeposit';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
+import PlatesAuction from '../screen/PlatesAuction';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
 import SliderScreen from '../screen/SliderScreen';
@@ -64,6 +65,7 @@ export const SCREENS: ScreenTable = {
   PayDeposit,
   PaymentScreen,
   PhoneVerified,
+  PlatesAuction,
   RigestorScreen,
   Search,
   SliderScreen,

@@ -8,9 +8,10 @@ import { buildDepositSeed, type BookingSeed, type HistorySeed } from './seedDepo
 export type PendingPayment = {
   accountId: number;
   amount: number;
-  type: number;
-  /** A booking's balance: the booking it pays. */
-  bookingId?: number;
+  /** A deposit top-up: completing it raises the account's deposit. */
+  topUp: boolean;
+  /** Whatever else completing it settles (a booking's balance closes the booking). */
+  settle?: () => void;
 };
 
 /** A bank-transfer receipt as it was sent in. */
@@ -53,14 +54,6 @@ export class DepositBook {
     return this.bookingsOf(accountId).find((booking) => booking.id === bookingId);
   }
 
-  /** A booking made at the plate checkout; its id follows the highest one given so far. */
-  addBooking(booking: Omit<BookingSeed, 'id'>): BookingSeed {
-    const id = this.bookingList.reduce((highest, entry) => Math.max(highest, entry.id), 9000) + 1;
-    const added = { ...booking, id };
-    this.bookingList.push(added);
-    return added;
-  }
-
   addReceipt(receipt: Receipt): void {
     this.receipts.push(receipt);
   }
@@ -72,17 +65,20 @@ export class DepositBook {
     return reference;
   }
 
+  /** A booking whose balance has been paid leaves the list. */
+  closeBooking(accountId: number, bookingId: number): void {
+    this.bookingList = this.bookingList.filter(
+      (booking) => booking.accountId !== accountId || booking.id !== bookingId,
+    );
+  }
+
   /** Settles a payment once: a top-up raises the deposit, a balance payment closes its booking. */
   completePayment(reference: string): PendingPayment | undefined {
     const payment = this.pending.get(reference);
     if (!payment) return undefined;
     this.pending.delete(reference);
-    if (payment.type === 1 && payment.bookingId === undefined) {
-      this.deposits.set(payment.accountId, this.deposit(payment.accountId) + payment.amount);
-    }
-    if (payment.bookingId !== undefined) {
-      this.bookingList = this.bookingList.filter((booking) => booking.id !== payment.bookingId);
-    }
+    if (payment.topUp) this.deposits.set(payment.accountId, this.deposit(payment.accountId) + payment.amount);
+    payment.settle?.();
     return payment;
   }
 }

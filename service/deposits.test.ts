@@ -6,7 +6,6 @@ let token: string;
 
 beforeAll(async () => {
   service = await startService();
-  token = await demoToken(service.baseUrl);
 });
 
 afterAll(() => service.close());
@@ -71,6 +70,19 @@ describe('user/get_deposit', () => {
     const again = await fetch(url, { method: 'POST' });
     expect(again.status).toBe(404);
     expect((await deposit()).body.data.deposit).toBe('6500.5');
+  });
+
+  it('stays as it was when a car bought at a fixed price (type 1 with an item) is completed', async () => {
+    const page = await pay([
+      ['amount', 250000],
+      ['type', 1],
+      ['track', 2],
+      ['item_id', 102001],
+      ['s_type', 1],
+      ['item_name', 'car'],
+    ]);
+    expect((await fetch(completeUrl(page.body), { method: 'POST' })).status).toBe(200);
+    expect((await deposit()).body.data.deposit).toBe('5000');
   });
 
   it('puts the completion address in the page as a script text that cannot close the script', async () => {

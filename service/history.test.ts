@@ -81,6 +81,28 @@ describe('user/get_bookings', () => {
     expect((await bookings()).map((booking) => booking.id)).not.toContain(first!.id);
   });
 
+  it('adds the plates booked at the checkout, and drops one once its balance page is completed', async () => {
+    const plateId = 502001;
+    const booked = await callApi(
+      service.baseUrl,
+      'POST',
+      `user/pay?${new URLSearchParams({ amount: '5000', type: '3', track: '2', item_id: String(plateId), s_type: '3', item_name: 'mix-item' })}`,
+      { token },
+    );
+    expect(booked.status).toBe(200);
+    expect((await bookings()).map((booking) => booking.id)).toContain(plateId);
+    const balance = await callApi(
+      service.baseUrl,
+      'POST',
+      `user/pay?${new URLSearchParams({ amount: '100', type: '2', track: '2', item_id: String(plateId), s_type: '4', item_name: 'mix-item' })}`,
+      { token },
+    );
+    expect(balance.body).toContain('Booking balance: ');
+    const url = /fetch\("([^"]+)"/.exec(balance.body)![1]!;
+    expect((await fetch(url, { method: 'POST' })).status).toBe(200);
+    expect((await bookings()).map((booking) => booking.id)).not.toContain(plateId);
+  });
+
   it('refuses a guest with 401', async () => {
     const answer = await callApi(service.baseUrl, 'GET', 'user/get_bookings', { token: '' });
     expect(answer.status).toBe(401);

@@ -20,6 +20,7 @@ import { mediaRoutes } from './routes/media';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
 import { profileRoutes } from './routes/profile';
+import { plateRoutes } from './routes/plates';
 import { testingRoutes } from './routes/testing';
 import type { SeedData } from './seed';
 import { ServiceState } from './state';
@@ -147,6 +148,7 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(historyRoutes, pluginOptions);
       await api.register(pageRoutes, pluginOptions);
       await api.register(profileRoutes, pluginOptions);
+      await api.register(plateRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ProfileRecord } from '../api/records';
+import type { BookingEntry } from './bookings';
 import { Catalogue, type LiveSeedDoc } from './catalogue';
 import { DepositBook } from './depositBook';
 import { LiveStore } from './liveStore';
@@ -47,6 +48,8 @@ export class ServiceState {
   favorites = new Map<number, number[]>();
   /** Deposits, bids, purchases, bookings and the payment pages still open. */
   deposits = new DepositBook();
+  /** Booked plates by account id, in the order they were booked. */
+  bookings = new Map<number, BookingEntry[]>();
   private readonly grants = new Map<string, TokenGrant>();
   private readonly seedOverrides: Partial<SeedData>;
 
@@ -65,6 +68,7 @@ export class ServiceState {
     this.version = seed.version;
     this.developmentUsers = seed.developmentUsers;
     this.favorites = new Map(Object.entries(seed.favorites).map(([account, items]) => [Number(account), [...items]]));
+    this.bookings = new Map();
     this.grants.clear();
     this.deposits = new DepositBook();
     this.catalogue = new Catalogue(buildCatalogue(this.now()), this.live, this.now);

@@ -73,6 +73,6 @@ export const depositRoutes: ServicePlugin = async (app, { state }) => {
   app.post('/payment_page/complete', async (request) => {
     const payment = state.deposits.completePayment(queryValue(request, 'ref'));
     if (!payment) throw new ServiceError(404, TEXTS.paymentUnknown);
-    return { data: { amount: payment.amount, type: payment.type }, message: 'Payment received' };
+    return { data: { amount: payment.amount }, message: 'Payment received' };
   });
 };

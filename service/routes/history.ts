@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../../api/records';
+import { bookingsOf } from '../bookings';
 import type { ServicePlugin } from '../plugin';
 import { requestLanguage, requireAccount } from '../request';
 import type { BookingSeed, HistorySeed } from '../seedDeposits';
@@ -52,7 +53,13 @@ export const historyRoutes: ServicePlugin = async (app, { state }) => {
     const account = requireAccount(request, state);
     const language = requestLanguage(request);
     return {
-      data: { items: state.deposits.bookingsOf(account.id).map((booking) => bookingRecord(booking, language)) },
+      data: {
+        items: [
+          ...state.deposits.bookingsOf(account.id).map((booking) => bookingRecord(booking, language)),
+          // Plates booked at the checkout since the service started.
+          ...bookingsOf(state, account.id, language),
+        ],
+      },
       message: TEXTS.bookings[language],
     };
   });

@@ -1,10 +1,20 @@
+import type { FastifyRequest } from 'fastify';
+
 import { PlateTitle } from '../../lib/plates';
+import { recordBooking } from '../bookings';
 import { invalid, ServiceError } from '../errors';
 import { formatAmount, MESSAGES } from '../messages';
 import type { ServicePlugin } from '../plugin';
 import { amountValue, integerQueryValue, queryValue, requestLanguage, requireAccount } from '../request';
 import type { BookingSeed } from '../seedDeposits';
 import type { ItemSeed } from '../seedItems';
+import type { ServiceState } from '../state';
+import { hasCheckout } from '../seedPlates';
+
+const NOT_BOOKABLE = {
+  en: 'Only plates sold at a fixed price can be booked.',
+  ae: 'لا يمكن حجز إلا اللوحات المعروضة بسعر ثابت.',
+};
 
 /** 1 deposit top-up or car at a fixed price, 2 buy now or a booking's balance, 3 book now, 4 car-listing fee. */
 type PaymentType = 1 | 2 | 3 | 4;
@@ -35,7 +45,11 @@ function itemName(item: ItemSeed): string {
 }
 
 /** What the page says it is for: the item, the booked plate, or the kind of payment. */
-function paymentSubject(type: PaymentType, item: ItemSeed | undefined, booking: BookingSeed | undefined): string {
+function paymentSubject(
+  type: PaymentType,
+  item: ItemSeed | undefined,
+  booking: { city: unknown; letter: string; number: string } | undefined,
+): string {
   if (booking) return `Booking balance: ${PlateTitle(booking)}`;
   // With an item, type 1 is a car bought at a fixed price rather than a top-up.
   return item ? `${type === 3 ? PAYMENT_NAMES[3] : PAYMENT_NAMES[2]}: ${itemName(item)}` : PAYMENT_NAMES[type];
@@ -85,6 +99,25 @@ function paymentPage(amount: number, what: string, completeUrl: string): string 
 `;
 }
 
+/** `s_type` 4 with type 2: a booking's balance (or a watch bought at a fixed price). */
+function isBalanceKind(request: FastifyRequest): boolean {
+  return (request.query as Record<string, unknown>).s_type === '4';
+}
+
+/** A plate booked at the checkout, whose balance the payment names by the plate's item id. */
+function plateBookingBalance(state: ServiceState, accountId: number, item: ItemSeed) {
+  const held = state.bookings.get(accountId) ?? [];
+  if (!held.some((entry) => entry.itemId === item.id)) return undefined;
+  return {
+    title: { city: item.city, letter: item.letter, number: item.number },
+    settle: () =>
+      state.bookings.set(
+        accountId,
+        (state.bookings.get(accountId) ?? []).filter((entry) => entry.itemId !== item.id),
+      ),
+  };
+}
+
 export const paymentRoutes: ServicePlugin = async (app, { state }) => {
   app.post('/user/pay', async (request, reply) => {
     const account = requireAccount(request, state);
@@ -95,17 +128,28 @@ export const paymentRoutes: ServicePlugin = async (app, { state }) => {
     if ((type === 2 || type === 3) && !hasItem) throw invalid({ item_id: ['The item_id field is required.'] });
     let item: ItemSeed | undefined;
     let booking: BookingSeed | undefined;
+    let plateBalance: ReturnType<typeof plateBookingBalance>;
     if (hasItem) {
       const itemId = integerQueryValue(request, 'item_id', { min: 1 });
       // A booking's balance names the booking where a purchase names the item.
       booking = type === 2 ? state.deposits.booking(account.id, itemId) : undefined;
       item = booking ? undefined : state.catalogue.item(itemId);
       if (!item && !booking) throw new ServiceError(404, MESSAGES.noSuchItem[requestLanguage(request)]);
+      if (item && type === 2 && isBalanceKind(request)) plateBalance = plateBookingBalance(state, account.id, item);
     }
-    const reference = state.deposits.openPayment({ accountId: account.id, amount, type, bookingId: booking?.id });
+    if (type === 3 && item) {
+      if (!hasCheckout(item)) throw new ServiceError(422, NOT_BOOKABLE[requestLanguage(request)]);
+      recordBooking(state, account.id, item, amount);
+    }
+    const reference = state.deposits.openPayment({
+      accountId: account.id,
+      amount,
+      topUp: type === 1 && !hasItem,
+      settle: booking ? () => state.deposits.closeBooking(account.id, booking.id) : plateBalance?.settle,
+    });
     const completeUrl = `${request.protocol}://${request.host}/api/payment_page/complete?ref=${reference}`;
     return reply
       .type('text/html; charset=utf-8')
-      .send(paymentPage(amount, paymentSubject(type, item, booking), completeUrl));
+      .send(paymentPage(amount, paymentSubject(type, item, booking ?? plateBalance?.title), completeUrl));
   });
 };

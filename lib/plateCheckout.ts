@@ -1,0 +1,156 @@
+// The plate checkout's rules: which rows each tab shows, what is paid, and the payment query.
+// The fee lines belong to the tab they were loaded for: the rows and the payment of a tab read
+// only that tab's lines, so a booking can never be paid with the purchase's total.
+import type { Id } from '../api/records';
+import type { QueryPairs } from '../api/types';
+import { isDubai, text } from './codes';
+import {
+  pickFeeLines,
+  payableAmount,
+  readTotalLines,
+  shownValue,
+  type FeeLineId,
+  type FeeLines,
+  type FeeValue,
+} from './feeLines';
+import { PlateTitle } from './plates';
+import { textTable } from './texts';
+
+/** 0 "Buy Now", 1 "Book Now!"; also the `book_now` of the load. */
+export type CheckoutTab = 0 | 1;
+
+export const BUY_TAB: CheckoutTab = 0;
+export const BOOK_TAB: CheckoutTab = 1;
+
+/** Whether a Dubai buyer has a traffic file; without one the traffic-file fee is added. */
+export type TrafficFileAnswer = 'yes' | 'no';
+
+/** What one successful load gave: the lines of its tab and the plate's emirate. */
+export type LoadedCheckout = { lines: FeeLines; city: unknown };
+
+export const CHECKOUT_TEXTS = textTable({
+  buyTab: { en: 'Buy Now', ae: 'اشتري الآن' },
+  bookTab: { en: 'Book Now!', ae: 'احجز الآن' },
+  platePrice: { en: 'Plate Price', ae: 'السعر' },
+  trafficQuestion: { en: 'Do you have a Traffic file number?', ae: 'هل تمتلك ملف مروري؟' },
+  trafficNumber: { en: 'Traffic file number?', ae: 'رقم الملف المروري' },
+  terms: { en: 'I Agree on all T&C', ae: 'أوافق على كافة الشروط والأحكام' },
+  confirm: { en: 'Confirm', ae: 'تأكيد' },
+  cancel: { en: 'CANCEL!', ae: 'إلغاء!' },
+  question: { en: 'Are you Sure you want to Buy the Plate No.', ae: 'هل أنت متأكد أنك تريد شراء اللوحة رقم.' },
+});
+
+/** Alerts are English only, as everywhere in the app. */
+export const CHECKOUT_ALERTS = {
+  title: 'Message',
+  noAmount: 'The amount to pay could not be loaded, so nothing was sent. Please wait a moment or open the tab again.',
+  noAnswer: 'No answer came from the server, so the payment did not start. Please try again.',
+} as const;
+
+/** The `data` of a successful load, read defensively: anything missing counts as empty. */
+export function readCheckout(data: unknown): LoadedCheckout {
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const item = typeof record.item === 'object' && record.item !== null ? (record.item as Record<string, unknown>) : {};
+  return { lines: pickFeeLines(readTotalLines(record.total_array)), city: item.city };
+}
+
+/** The traffic-file fee is added only for a Dubai plate whose buyer has no traffic file. */
+export function addsFileFee(tab: CheckoutTab, city: unknown, answer: TrafficFileAnswer): boolean {
+  return tab === BUY_TAB && isDubai(city) && answer === 'no';
+}
+
+export type CheckoutRow =
+  | { kind: 'line'; key: 'price' | FeeLineId; label: string; value: FeeValue }
+  | { kind: 'trafficQuestion'; key: 'trafficQuestion' }
+  | { kind: 'trafficNumber'; key: 'trafficNumber' };
+
+type RowTexts = { platePrice: string };
+
+function lineRow(lines: FeeLines, id: FeeLineId, value?: FeeValue): CheckoutRow[] {
+  const line = lines[id];
+  return line ? [{ kind: 'line', key: id, label: line.label, value: value ?? line.value }] : [];
+}
+
+/**
+ * The rows of the selected tab, top to bottom. `lines` are that tab's own (none when its load
+ * has not succeeded); `city` is the plate's emirate from the last successful load.
+ */
+export function checkoutRows(
+  tab: CheckoutTab,
+  lines: FeeLines | undefined,
+  city: unknown,
+  answer: TrafficFileAnswer,
+  platePrice: unknown,
+  texts: RowTexts,
+): CheckoutRow[] {
+  const own = lines ?? {};
+  const price: CheckoutRow = { kind: 'line', key: 'price', label: texts.platePrice, value: text(platePrice) };
+  if (tab === BOOK_TAB) {
+    return [
+      price,
+      ...lineRow(own, 'book_amount'),
+      ...lineRow(own, 'c_subtotal'),
+      ...lineRow(own, 'vat'),
+      ...lineRow(own, 'total'),
+    ];
+  }
+  const dubai = isDubai(city);
+  const withFee = addsFileFee(tab, city, answer);
+  const admin = own.admin_fees;
+  const fileFee = own.file_fee;
+  const summed = (id: 'c_subtotal' | 'total') => {
+    const line = own[id];
+    return line ? lineRow(own, id, shownValue(line, fileFee, withFee)) : [];
+  };
+  return [
+    price,
+    // An administration fee of the number 0 is not worth a row; a registration fee of 0 still is.
+    ...(admin && admin.value !== 0 ? lineRow(own, 'admin_fees') : []),
+    ...lineRow(own, 'reg_fees'),
+    ...(dubai ? [{ kind: 'trafficQuestion', key: 'trafficQuestion' } as const] : []),
+    ...(dubai && answer === 'yes' ? [{ kind: 'trafficNumber', key: 'trafficNumber' } as const] : []),
+    ...(withFee ? lineRow(own, 'file_fee') : []),
+    ...summed('c_subtotal'),
+    ...lineRow(own, 'vat'),
+    ...summed('total'),
+  ];
+}
+
+/**
+ * The amount the selected tab pays: the "total" as it comes, or for a Dubai buyer without a
+ * traffic file the total plus the traffic-file fee. Undefined when the tab's lines are not
+ * there or hold no total: nothing may be sent then.
+ */
+export function checkoutAmount(
+  tab: CheckoutTab,
+  lines: FeeLines | undefined,
+  city: unknown,
+  answer: TrafficFileAnswer,
+): FeeValue | undefined {
+  if (!lines) return undefined;
+  return payableAmount(lines.total, lines.file_fee, addsFileFee(tab, city, answer));
+}
+
+/** The payment query of a purchase (`type` 2) or a booking (`type` 3) of the plate. */
+export function plateCheckoutQuery(
+  tab: CheckoutTab,
+  amount: FeeValue,
+  itemId: Id | undefined,
+  platform: string,
+): QueryPairs {
+  // The browser build takes the Android branch.
+  const track = platform === 'ios' ? 1 : 2;
+  return [
+    ['amount', amount],
+    ['type', tab === BOOK_TAB ? 3 : 2],
+    ['track', track],
+    ['item_id', itemId],
+    ['s_type', 3],
+    ['item_name', 'mix-item'],
+  ];
+}
+
+/** The plate as the confirmation writes it: emirate name, letter and number. */
+export function confirmPlateLine(plate: { city?: unknown; letter?: unknown; number?: unknown }): string {
+  return PlateTitle({ city: plate.city, letter: text(plate.letter), number: text(plate.number) }, 'spaced');
+}

@@ -1,0 +1,100 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { palette } from '../../lib/palette';
+import type { TrafficFileAnswer } from '../../lib/plateCheckout';
+import { hp, rf, wp } from '../../lib/responsive';
+
+type QuestionProps = {
+  question: string;
+  answer: TrafficFileAnswer;
+  isEnglish: boolean;
+  onAnswer: (answer: TrafficFileAnswer) => void;
+};
+
+/** The answers are written in English in both languages. */
+const ANSWERS: [TrafficFileAnswer, string][] = [
+  ['yes', 'Yes'],
+  ['no', 'No'],
+];
+
+/** "Do you have a Traffic file number?" with the radio buttons "Yes" and "No". */
+export function TrafficFileQuestion({ question, answer, isEnglish, onAnswer }: QuestionProps) {
+  const direction = isEnglish ? 'row' : 'row-reverse';
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.caption, { textAlign: isEnglish ? 'left' : 'right' }]}>{question}</Text>
+      <View style={[styles.answers, { flexDirection: direction }]} accessibilityRole="radiogroup">
+        {ANSWERS.map(([value, label]) => {
+          const checked = answer === value;
+          return (
+            <Pressable
+              key={value}
+              onPress={() => onAnswer(value)}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked }}
+              style={[styles.answer, { flexDirection: direction }]}
+            >
+              <View style={[styles.ring, { borderColor: checked ? palette.primary : palette.white }]}>
+                {checked ? <View style={styles.dot} /> : null}
+              </View>
+              <Text style={styles.answerLabel}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+type NumberProps = {
+  caption: string;
+  value: string;
+  isEnglish: boolean;
+  onChange: (value: string) => void;
+};
+
+/** "Traffic file number?" with a field for the number; what is typed is kept on the page only. */
+export function TrafficFileNumber({ caption, value, isEnglish, onChange }: NumberProps) {
+  return (
+    <View style={[styles.numberRow, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+      <Text style={[styles.caption, styles.numberCaption, { textAlign: isEnglish ? 'left' : 'right' }]}>{caption}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        keyboardType="number-pad"
+        accessibilityLabel={caption}
+        style={[styles.numberField, { textAlign: isEnglish ? 'left' : 'right' }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: hp(0.8) },
+  caption: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold', paddingHorizontal: wp(1) },
+  answers: { gap: wp(6), marginTop: hp(0.5) },
+  answer: { alignItems: 'center', gap: wp(2), paddingVertical: hp(0.8) },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: palette.primary },
+  answerLabel: { color: palette.white, fontSize: rf(14), fontFamily: 'Gotham-Bold' },
+  numberRow: { alignItems: 'center', marginVertical: hp(0.8) },
+  numberCaption: { flex: 1 },
+  numberField: {
+    width: '48%',
+    minHeight: hp(5.5),
+    backgroundColor: palette.white,
+    borderRadius: 6,
+    paddingHorizontal: wp(2.5),
+    color: palette.black,
+    fontSize: rf(14),
+  },
+});

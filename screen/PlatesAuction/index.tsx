@@ -1,0 +1,125 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFavoriteToggle } from '../../components/FavoriteToggle';
+import NumberPlate from '../../components/NumberPlate';
+import { useTexts } from '../../hooks/useTexts';
+import { palette } from '../../lib/palette';
+import {
+  CHECKOUT_TEXTS,
+  checkoutAmount,
+  checkoutRows,
+  confirmPlateLine,
+  type TrafficFileAnswer,
+} from '../../lib/plateCheckout';
+import { hp, wp } from '../../lib/responsive';
+import type { ScreenProps } from '../../navigation/types';
+import { useAppSelector, useIsEnglish } from '../../store/hooks';
+import CheckoutFooter from './CheckoutFooter';
+import CheckoutHeart from './CheckoutHeart';
+import CheckoutRows from './CheckoutRows';
+import CheckoutTabs from './CheckoutTabs';
+import PlateConfirmDialog from './PlateConfirmDialog';
+import { usePlateCheckout } from './usePlateCheckout';
+import { usePlatePayment } from './usePlatePayment';
+
+const GRADIENT_START = { x: 0, y: 0.6 };
+const GRADIENT_END = { x: 1, y: 0.2 };
+/** The plate pictures are 600 by 130; the picture takes 83% of the drawing's height. */
+const PLATE_HEIGHT_SHARE = 130 / 600 / 0.83;
+
+/** A plate sold at a fixed price: buy it now or book it now, with its fee lines, and pay. */
+export default function PlatesAuction({ navigation, route }: ScreenProps<'PlatesAuction'>) {
+  const data = route.params.data;
+  const texts = useTexts(CHECKOUT_TEXTS);
+  const isEnglish = useIsEnglish();
+  const favorites = useAppSelector((state) => state.auth.favorites);
+  const checkout = usePlateCheckout(data.id);
+  const payment = usePlatePayment(navigation);
+  const { toggle, pending } = useFavoriteToggle();
+  const [answer, setAnswer] = useState<TrafficFileAnswer>('yes');
+  const [fileNumber, setFileNumber] = useState('');
+  const [agreed, setAgreed] = useState(true);
+  const [confirming, setConfirming] = useState(false);
+
+  const { tab, lines, city } = checkout;
+  const rows = useMemo(
+    () => checkoutRows(tab, lines, city, answer, data.productAmount, texts),
+    [tab, lines, city, answer, data.productAmount, texts],
+  );
+  const favorite = Array.isArray(favorites) && data.id !== undefined && favorites.includes(data.id);
+
+  const { pay } = payment;
+  const confirm = useCallback(async () => {
+    // While the selected tab's lines load, the amount on the page is not the one that would be paid.
+    const amount = checkout.loading ? undefined : checkoutAmount(tab, lines, city, answer);
+    const result = await pay(tab, amount, data.id);
+    if (result === 'done') setConfirming(false);
+  }, [pay, checkout.loading, tab, lines, city, answer, data.id]);
+
+  const plateWidth = wp(80);
+  const heartSize = wp(13);
+  return (
+    <LinearGradient
+      colors={data.grediantColor}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+      style={styles.screen}
+      testID="plate-checkout"
+    >
+      <View style={[styles.plate, { width: plateWidth, height: plateWidth * PLATE_HEIGHT_SHARE }]}>
+        <NumberPlate letter={data.letter} number={data.number} city={data.city} fontProps={{ fontSize: wp(7) }} />
+      </View>
+      <View style={styles.sheet}>
+        <View style={[styles.heart, { top: -heartSize / 2 }]}>
+          <CheckoutHeart
+            size={heartSize}
+            favorite={favorite}
+            busy={data.id !== undefined && pending.has(data.id)}
+            onPress={() => void toggle(data.id ?? '', data.cat_id ?? '')}
+          />
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <CheckoutTabs tab={tab} labels={texts} isEnglish={isEnglish} onSelect={checkout.selectTab} />
+          <CheckoutRows
+            rows={rows}
+            loading={checkout.loading}
+            isEnglish={isEnglish}
+            texts={texts}
+            answer={answer}
+            onAnswer={setAnswer}
+            fileNumber={fileNumber}
+            onFileNumber={setFileNumber}
+          />
+        </ScrollView>
+      </View>
+      <CheckoutFooter
+        termsLabel={texts.terms}
+        confirmLabel={texts.confirm}
+        agreed={agreed}
+        isEnglish={isEnglish}
+        onAgree={setAgreed}
+        onConfirm={() => setConfirming(true)}
+      />
+      <PlateConfirmDialog
+        visible={confirming}
+        question={texts.question}
+        plate={confirmPlateLine(data)}
+        labels={texts}
+        isEnglish={isEnglish}
+        busy={payment.busy}
+        onDismiss={() => setConfirming(false)}
+        onConfirm={() => void confirm()}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  plate: { alignSelf: 'center', marginVertical: hp(3) },
+  sheet: { flex: 1, backgroundColor: palette.checkoutSheet, borderTopRightRadius: 40 },
+  heart: { position: 'absolute', right: wp(6), zIndex: 1 },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(3) },
+});
