@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { mapPoint } from '../lib/maps';
 import { palette } from '../lib/palette';
 
-import { pinStyles, type PinMapProps } from './PinMap';
+// Only the type: in the browser build './PinMap' is this very file.
+import type { PinMapProps } from './PinMap';
 
 /** Five decimals place a pin to about a metre. */
 function degrees(value: number): string {
@@ -29,7 +30,7 @@ export default function PinMap({ latitude, longitude, title, style }: PinMapProp
           {title}
         </Text>
       ) : null}
-      <Text style={pinStyles.pin}>📍</Text>
+      <Text style={styles.pin}>📍</Text>
       <Text style={styles.position} selectable>
         {degrees(point.latitude)}, {degrees(point.longitude)}
       </Text>
@@ -42,4 +43,5 @@ const styles = StyleSheet.create({
   map: { alignItems: 'center', justifyContent: 'center' },
   title: { color: palette.accent, fontWeight: 'bold', marginBottom: 4, paddingHorizontal: 12, textAlign: 'center' },
   position: { color: palette.muted, marginTop: 4, fontSize: 13 },
+  pin: { width: 32, height: 32, fontSize: 26, lineHeight: 32, textAlign: 'center' },
 });
