@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import AccountFrame from '../components/AccountFrame';
 import { DepositButton } from '../components/DepositButton';
@@ -38,7 +38,14 @@ export default function ChqCashDeposit({ navigation }: ScreenProps<'ChqCashDepos
       <DepositMethodTabs current="ChqCashDeposit" navigation={navigation} />
       <Text style={styles.title}>{optionTitle(option)}</Text>
       {option ? (
-        <PinMap latitude={place.latitude} longitude={place.longitude} title={optionTitle(option)} style={styles.map} />
+        <View style={styles.mapFrame}>
+          <PinMap
+            latitude={place.latitude}
+            longitude={place.longitude}
+            title={optionTitle(option)}
+            style={styles.map}
+          />
+        </View>
       ) : null}
       <DepositButton label={own.showOnMaps} onPress={showOnMaps} />
     </AccountFrame>
@@ -54,5 +61,6 @@ const styles = StyleSheet.create({
     marginTop: hp(2),
     marginHorizontal: wp(5),
   },
-  map: { marginTop: hp(2), height: hp(35), width: undefined, marginHorizontal: wp(5), borderRadius: 8 },
+  mapFrame: { marginTop: hp(2), marginHorizontal: wp(5), borderRadius: 8, overflow: 'hidden' },
+  map: { height: hp(35) },
 });

@@ -30,6 +30,7 @@ import { showAlert } from '../platform/alert';
 export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCreditCard'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
   const lang = useLanguage();
+  const align = { textAlign: lang === 'en' ? 'left' : 'right' } as const;
   const keyboardShown = useKeyboardShown();
   const option = usePaymentOption(PAYMENT_OPTION.card);
   const minimum = depositMinimum(option);
@@ -79,6 +80,7 @@ export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCredit
             outlineColor={palette.divider}
             activeOutlineColor={palette.primary}
             style={styles.field}
+            contentStyle={align}
           />
           {belowMinimum ? <Text style={styles.note}>{minimumNote(lang, minimum)}</Text> : null}
           {notPositive ? <Text style={styles.note}>{texts.notPositive}</Text> : null}
@@ -91,6 +93,7 @@ export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCredit
             right={<TextInput.Affix text={texts.aed} />}
             outlineColor={palette.divider}
             style={[styles.field, styles.limit]}
+            contentStyle={align}
           />
         </View>
         <DepositButton

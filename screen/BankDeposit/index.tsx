@@ -13,6 +13,7 @@ import { PAYMENT_OPTION, bankRows, optionTitle } from '../../lib/paymentOptions'
 import { hp, rf, wp } from '../../lib/responsive';
 import { textTable } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
+import { useIsEnglish } from '../../store/hooks';
 import { BankTable } from './BankTable';
 import { ReceiptPreviews } from './ReceiptPreviews';
 import { useReceiptUpload } from './useReceiptUpload';
@@ -28,6 +29,7 @@ export default function BankDeposit({ navigation }: ScreenProps<'BankDeposit'>) 
   const option = usePaymentOption(PAYMENT_OPTION.bank);
   const receipt = useReceiptUpload();
   const notPositive = showsNotPositive(receipt.amount);
+  const align = { textAlign: useIsEnglish() ? 'left' : 'right' } as const;
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -46,6 +48,7 @@ export default function BankDeposit({ navigation }: ScreenProps<'BankDeposit'>) 
           outlineColor={palette.divider}
           activeOutlineColor={palette.primary}
           style={styles.field}
+          contentStyle={align}
         />
         {notPositive ? <Text style={styles.note}>{texts.notPositive}</Text> : null}
         <Pressable accessibilityRole="button" onPress={() => void receipt.pick()} style={styles.upload}>
