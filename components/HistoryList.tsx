@@ -59,7 +59,7 @@ export function HistoryList({ list }: { list: HistoryListState }) {
         <FilterBox value={list.category} onPress={() => setOpen('category')} wide />
         <FilterBox value={list.status} onPress={() => setOpen('status')} />
         {/* Choices apply as soon as they are made: the magnifier only marks the row as a search. */}
-        <View style={styles.search} accessibilityLabel="Search">
+        <View style={styles.search} accessibilityRole="button" accessibilityLabel="Search">
           <MaterialIcons name="search" size={rf(20)} color={palette.white} />
         </View>
       </View>
@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  area: { height: hp(55), flexGrow: 0, marginHorizontal: wp(4), marginTop: hp(2) },
+  // Whatever the header and filters leave of the sheet: the list scrolls inside it.
+  area: { flex: 1, marginHorizontal: wp(4), marginTop: hp(2) },
   content: { paddingBottom: hp(2) },
   spinner: { marginTop: hp(8) },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
