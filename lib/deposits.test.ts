@@ -1,3 +1,4 @@
+import { readDecimal } from './amounts';
 import {
   amountProblem,
   cardPayQuery,
@@ -9,21 +10,22 @@ import {
   summaryLines,
 } from './deposits';
 
-describe('the limit of a typed deposit', () => {
-  it.each<[string, string]>([
-    [' 200 ', '1000'],
-    ['12.5', '62.5'],
-    ['1e3', '5000'],
-    ['-1', '-5'],
-    ['1.1', '5.5'],
-    ['40', '200'],
-    ['0', '0'],
-    ['', '0'],
-    ['1,000', ''],
-    ['.', ''],
-    ['-', ''],
-    ['abc', ''],
-  ])('%j gives %j', (typed, limit) => {
+describe('a typed deposit, read strictly, and the limit it gives', () => {
+  it.each<[string, number | undefined, string]>([
+    [' 200 ', 200, '1000'],
+    ['12.5', 12.5, '62.5'],
+    ['1e3', 1000, '5000'],
+    ['-1', -1, '-5'],
+    ['1.1', 1.1, '5.5'],
+    ['40', 40, '200'],
+    ['0', 0, '0'],
+    ['', 0, '0'],
+    ['1,000', undefined, ''],
+    ['.', undefined, ''],
+    ['-', undefined, ''],
+    ['abc', undefined, ''],
+  ])('%j reads as %p and gives the limit %j', (typed, read, limit) => {
+    expect(readDecimal(typed)).toBe(read);
     expect(limitText(typed)).toBe(limit);
   });
 });
