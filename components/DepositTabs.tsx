@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { useTexts } from '../hooks/useTexts';
 import { textTable } from '../lib/texts';
@@ -22,5 +22,6 @@ export function DepositTabs({ current, navigation }: { current: DepositRoute; na
     ],
     [texts],
   );
-  return <TabRow entries={entries} current={current} onOpen={(route) => navigation.navigate(route)} />;
+  const open = useCallback((route: DepositRoute) => navigation.navigate(route), [navigation]);
+  return <TabRow entries={entries} current={current} onOpen={open} />;
 }

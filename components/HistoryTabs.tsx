@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { useTexts } from '../hooks/useTexts';
 import { textTable } from '../lib/texts';
@@ -24,5 +24,6 @@ export function HistoryTabs({ current, navigation }: { current: HistoryRoute; na
     ],
     [texts],
   );
-  return <TabRow entries={entries} current={current} onOpen={(route) => navigation.navigate(route)} />;
+  const open = useCallback((route: HistoryRoute) => navigation.navigate(route), [navigation]);
+  return <TabRow entries={entries} current={current} onOpen={open} />;
 }
