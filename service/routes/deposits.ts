@@ -1,7 +1,7 @@
-import type { LanguageCode } from '../../api/records';
 import { ServiceError, invalid } from '../errors';
 import { formatAmount } from '../messages';
 import type { ServicePlugin } from '../plugin';
+import type { LocalText } from '../seed';
 import { amountValue, queryValue, requestLanguage, requireAccount } from '../request';
 import { LIMIT_FACTOR, PAYMENT_OPTIONS_SEED } from '../seedDeposits';
 import type { UploadAction } from './profile';
@@ -22,7 +22,7 @@ const TEXTS = {
 const PICTURE_TYPES = /^image\/(jpeg|jpg|png|heic|heif|webp)$/i;
 
 /** The option list in the asked language, in the shape the app reads. */
-function paymentOptions(language: LanguageCode) {
+function paymentOptions(language: keyof LocalText) {
   const { bank, office, branch, card } = PAYMENT_OPTIONS_SEED;
   return [
     {

@@ -1,6 +1,6 @@
-import type { LanguageCode } from '../../api/records';
 import { bookingsOf } from '../bookings';
 import type { ServicePlugin } from '../plugin';
+import type { LocalText } from '../seed';
 import { requestLanguage, requireAccount } from '../request';
 import type { BookingSeed, HistorySeed } from '../seedDeposits';
 
@@ -10,7 +10,7 @@ const TEXTS = {
   bookings: { en: 'Your bookings', ae: 'حجوزاتك' },
 };
 
-function historyRecord(record: HistorySeed, language: LanguageCode) {
+function historyRecord(record: HistorySeed, language: keyof LocalText) {
   return {
     id: record.id,
     category: record.category[language],
@@ -20,7 +20,7 @@ function historyRecord(record: HistorySeed, language: LanguageCode) {
   };
 }
 
-function bookingRecord(booking: BookingSeed, language: LanguageCode) {
+function bookingRecord(booking: BookingSeed, language: keyof LocalText) {
   return {
     id: booking.id,
     city: booking.city,
