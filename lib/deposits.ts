@@ -3,7 +3,7 @@
 import type { QueryPairs } from '../api/types';
 import { biddingLimit, readAmount, readDecimal } from './amounts';
 import { isSet, text } from './codes';
-import { textTable } from './texts';
+import { pick, textTable } from './texts';
 
 export const DEPOSIT_TEXTS = textTable({
   depositTitle: { en: 'My Deposit', ae: 'تأميني' },
