@@ -20,7 +20,11 @@ type Props<K extends string> = {
 function TabRowView<K extends string>({ entries, current, onOpen }: Props<K>) {
   const english = useIsEnglish();
   return (
-    <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]} accessibilityRole="tablist">
+    <View
+      style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}
+      accessibilityRole="tablist"
+      testID="tab-row"
+    >
       {entries.map((entry) => {
         const selected = entry.key === current;
         return (
