@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressAlertButton, subscribeAlerts, type QueuedAlert } from '../lib/alertQueue';
+import { palette } from '../lib/palette';
 
 /** Draws alerts queued where the platform has no alert dialog (the browser build). */
 export default function AlertHost() {
@@ -34,15 +35,15 @@ export default function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  box: { width: '80%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 4, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#020306', marginBottom: 10 },
-  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  box: { width: '80%', maxWidth: 360, backgroundColor: palette.white, borderRadius: 4, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.accent, marginBottom: 10 },
+  message: { fontSize: 15, color: palette.ink, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#D5001B', fontWeight: 'bold' },
+  buttonText: { color: palette.primary, fontWeight: 'bold' },
 });

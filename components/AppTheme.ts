@@ -12,7 +12,9 @@ export type AppThemeType = MD3Theme & { colors: MD3Theme['colors'] & { accent: s
  * The control kit's default theme with the brand colours. The kit's current design has no
  * `accent` slot: the colour is kept under that name for screens that ask for it and also
  * fills `tertiary`, the slot the kit uses for accents; `onSecondary` takes it too so text on
- * the near-white secondary stays readable.
+ * the near-white secondary stays readable. The kit tints its surfaces (dialogs, menus, cards)
+ * lavender by default; ours are white on neutral greys so that every dialog matches the
+ * app's own white confirmation dialogs.
  */
 export const AppTheme: AppThemeType = {
   ...MD3LightTheme,
@@ -23,5 +25,27 @@ export const AppTheme: AppThemeType = {
     secondary: SECONDARY,
     onSecondary: ACCENT,
     tertiary: ACCENT,
+    background: palette.white,
+    surface: palette.white,
+    onSurface: palette.black,
+    surfaceVariant: palette.surfaceGrey,
+    onSurfaceVariant: palette.muted,
+    primaryContainer: palette.surfaceGrey,
+    onPrimaryContainer: palette.black,
+    secondaryContainer: palette.tabGrey,
+    onSecondaryContainer: palette.black,
+    tertiaryContainer: palette.surfaceGrey,
+    onTertiaryContainer: palette.black,
+    outline: palette.faint,
+    outlineVariant: palette.divider,
+    backdrop: 'rgba(0, 0, 0, 0.5)',
+    elevation: {
+      level0: 'transparent',
+      level1: palette.white,
+      level2: palette.white,
+      level3: palette.white,
+      level4: palette.white,
+      level5: palette.white,
+    },
   },
 };

@@ -4,11 +4,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-
-const BAND = '#0F0F0F';
-const RED = '#D5001B';
-const INK = '#020306';
 
 type Props = {
   /** Upper-case title in the dark band. */
@@ -29,7 +26,7 @@ export function AuthSheet({ title, onBack, heading, line, bandScrolls = false, c
     <View style={[styles.band, { paddingTop: insets.top + hp(2) }]}>
       {onBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={12}>
-          <MaterialCommunityIcons name="arrow-left" size={rf(24)} color="#FFFFFF" />
+          <MaterialCommunityIcons name="arrow-left" size={rf(24)} color={palette.white} />
         </Pressable>
       ) : null}
       <Text style={[styles.title, onBack ? styles.titleAfterArrow : null]}>{title}</Text>
@@ -89,16 +86,16 @@ export function SwitchFormLine({ question, link, disabled, onPress }: SwitchLine
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BAND },
+  screen: { flex: 1, backgroundColor: palette.band },
   grow: { flexGrow: 1 },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(6), paddingBottom: hp(4) },
-  title: { color: '#FFFFFF', fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
+  title: { color: palette.white, fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
   titleAfterArrow: { marginLeft: wp(4) },
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 35, borderTopRightRadius: 35 },
+  sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
   sheetContent: { paddingHorizontal: wp(7), paddingTop: hp(4) },
-  heading: { fontSize: rf(22), fontWeight: 'bold', color: INK },
-  line: { marginTop: hp(1), marginBottom: hp(3), fontSize: rf(13), color: '#5C5C5C' },
+  heading: { fontSize: rf(22), fontWeight: 'bold', color: palette.accent },
+  line: { marginTop: hp(1), marginBottom: hp(3), fontSize: rf(13), color: palette.muted },
   switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: hp(3) },
-  switchText: { fontSize: rf(13), color: INK },
-  switchLink: { fontSize: rf(13), color: RED, fontWeight: 'bold', textDecorationLine: 'underline' },
+  switchText: { fontSize: rf(13), color: palette.accent },
+  switchLink: { fontSize: rf(13), color: palette.primary, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -3,27 +3,26 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { isCode } from '../lib/codes';
-import { itemTitle } from '../lib/productList';
+import { BID_BUY_TEXTS } from '../lib/bidTexts';
+import { isMobileNumber, isPlate, isTimed } from '../lib/codes';
+import { palette } from '../lib/palette';
+import { itemTitle } from '../lib/shareText';
 import { PlateTitle } from '../lib/plates';
 import { rf, wp } from '../lib/responsive';
+import { pick, rowDirection, textStart } from '../lib/texts';
 import type { ProductCardItem } from './ProductCards/types';
 
-const RED = '#D5001B';
-const DARK = '#343434';
-
 /** A bid for a timed-auction item, a purchase for anything else: the item's own type decides. */
-export const isBidItem = (item: { type?: unknown }) => isCode(item.type, 1);
+export const isBidItem = (item: { type?: unknown }) => isTimed(item.type);
 
 /** The question of a bid or purchase confirmation. */
-export function confirmQuestion(bid: boolean, english: boolean): string {
-  if (bid) return english ? 'Are you Sure you want to Bid' : 'هل أنت متأكد أنك تريد المزايدة';
-  return english ? 'Are you Sure you want to Buy' : 'هل أنت متأكد أنك تريد الشراء';
+export function confirmQuestion(bid: boolean, lang: unknown): string {
+  return pick(lang, bid ? BID_BUY_TEXTS.bidQuestion : BID_BUY_TEXTS.buyQuestion);
 }
 
 /** The bid picture of the confirmations. */
 export function BidIcon({ size }: { size: number }) {
-  return <MaterialCommunityIcons name="gavel" size={size} color="#FFFFFF" />;
+  return <MaterialCommunityIcons name="gavel" size={size} color={palette.white} />;
 }
 
 type ButtonsProps = {
@@ -48,13 +47,12 @@ export function ConfirmButtons({
   onConfirm,
   style,
 }: ButtonsProps) {
-  const english = lang === 'en';
-  const row = english ? 'row' : 'row-reverse';
-  const label = bid ? (english ? 'Bid Now!' : 'مزايدة') : english ? 'Buy Now' : 'اشتري الآن';
+  const row = rowDirection(lang);
+  const label = pick(lang, bid ? BID_BUY_TEXTS.bidNow : BID_BUY_TEXTS.buyNow);
   return (
     <View style={[styles.buttons, { flexDirection: row }, style]}>
       <Pressable style={[styles.button, styles.cancel]} onPress={() => onDismiss()} accessibilityRole="button">
-        <Text style={styles.buttonText}>{english ? 'CANCEL!' : 'إلغاء'}</Text>
+        <Text style={styles.buttonText}>{pick(lang, BID_BUY_TEXTS.cancel)}</Text>
       </Pressable>
       <Pressable
         style={[styles.button, styles.confirm, { flexDirection: row }, confirmDisabled && styles.disabled]}
@@ -99,22 +97,19 @@ export default function BidBuyConfirmDialog({
   onDismiss,
   onConfirm,
 }: Props) {
-  const english = lang === 'en';
-  const bid = item ? isBidItem(item) : isCode(routeType, 1);
+  const bid = item ? isBidItem(item) : isTimed(routeType);
   const line = !item
     ? null
-    : isCode(catId, 5)
+    : isPlate(catId)
       ? PlateTitle({ city: item.city, letter: item.letter, number: item.number })
       : itemTitle(item);
-  const large = isCode(catId, 2) || isCode(catId, 3);
+  const large = isMobileNumber(catId);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         {selected ? (
           <Dialog.Content>
-            <Text style={[styles.question, { textAlign: english ? 'left' : 'right' }]}>
-              {confirmQuestion(bid, english)}
-            </Text>
+            <Text style={[styles.question, { textAlign: textStart(lang) }]}>{confirmQuestion(bid, lang)}</Text>
             {line !== null ? <Text style={[styles.item, large && styles.itemLarge]}>{line}</Text> : null}
             <ConfirmButtons
               lang={lang}
@@ -131,9 +126,15 @@ export default function BidBuyConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
-  question: { fontSize: rf(15), color: '#000000', fontFamily: 'Gotham-Bold' },
-  item: { fontSize: rf(14), color: RED, textAlign: 'center', marginVertical: 12, fontFamily: 'Gotham-Bold' },
+  dialog: { backgroundColor: palette.white },
+  question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
+  item: {
+    fontSize: rf(14),
+    color: palette.primary,
+    textAlign: 'center',
+    marginVertical: 12,
+    fontFamily: 'Gotham-Bold',
+  },
   itemLarge: { fontSize: rf(20) },
   buttons: { justifyContent: 'space-between', marginTop: 8 },
   button: {
@@ -144,8 +145,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { backgroundColor: DARK },
-  confirm: { backgroundColor: RED, gap: 6 },
+  cancel: { backgroundColor: palette.charcoal },
+  confirm: { backgroundColor: palette.primary, gap: 6 },
   disabled: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  buttonText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
 });

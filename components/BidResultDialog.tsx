@@ -2,7 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
+import { textStart } from '../lib/texts';
 
 export const RESULT_DIALOG_MS = 3000;
 
@@ -31,7 +33,7 @@ export default function BidResultDialog({ message, lang, onDismiss }: Props) {
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Content>
-          <Text style={[styles.message, { textAlign: lang === 'en' ? 'left' : 'right' }]}>{message ?? ''}</Text>
+          <Text style={[styles.message, { textAlign: textStart(lang) }]}>{message ?? ''}</Text>
         </Dialog.Content>
       </Dialog>
     </Portal>
@@ -39,5 +41,5 @@ export default function BidResultDialog({ message, lang, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: rf(15), color: '#000000', writingDirection: 'auto' },
+  message: { fontSize: rf(15), color: palette.black, writingDirection: 'auto' },
 });

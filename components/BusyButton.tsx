@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { palette } from '../lib/palette';
 import { hp, rf } from '../lib/responsive';
 
 type Props = {
@@ -16,8 +17,8 @@ export function BusyButton({ label, busy, disabled, onPress }: Props) {
   return (
     <Button
       mode="contained"
-      buttonColor="#D5001B"
-      textColor="#FFFFFF"
+      buttonColor={palette.primary}
+      textColor={palette.white}
       disabled={disabled || busy}
       onPress={onPress}
       style={styles.button}
@@ -27,7 +28,7 @@ export function BusyButton({ label, busy, disabled, onPress }: Props) {
       accessibilityLabel={label}
       accessibilityState={{ disabled: disabled || busy, busy }}
     >
-      {busy ? <ActivityIndicator color="#FFFFFF" size="small" testID="busy-spinner" /> : label}
+      {busy ? <ActivityIndicator color={palette.white} size="small" testID="busy-spinner" /> : label}
     </Button>
   );
 }

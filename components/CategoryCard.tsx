@@ -2,13 +2,12 @@ import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeCategory } from '../api/records';
+import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation } from '../navigation/types';
-import { CardCountdown, CornerPicture, useSettling } from './LiveCardParts';
+import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
 
 const LIVE_AUCTION_ID = 30;
-const ENDED_CELL = 'gray';
-const RED = '#D5001B';
 
 export type CategoryCardProps = HomeCategory & {
   /** Whether the user is a development user. */
@@ -83,9 +82,9 @@ function CategoryCard(props: CategoryCardProps) {
       </Pressable>
       <View style={styles.timerBox}>
         {settling ? (
-          <ActivityIndicator size="large" color={RED} />
+          <ActivityIndicator size="large" color={palette.primary} />
         ) : (
-          <CardCountdown end={end_time} colour={ended ? ENDED_CELL : timerBackgourndColor} onTimeUp={setEnded} />
+          <TileCountdown end={end_time} colour={ended ? palette.timerGrey : timerBackgourndColor} onTimeUp={setEnded} />
         )}
       </View>
     </View>
@@ -98,6 +97,6 @@ export default memo(CategoryCard);
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', marginBottom: wp(4) },
-  title: { fontFamily: 'Gotham-Bold', fontSize: rf(12), color: '#0F0F0F', textAlign: 'center', marginTop: wp(1) },
+  title: { fontFamily: 'Gotham-Bold', fontSize: rf(12), color: palette.band, textAlign: 'center', marginTop: wp(1) },
   timerBox: { marginTop: wp(1.5), minHeight: wp(8), justifyContent: 'center' },
 });

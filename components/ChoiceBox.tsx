@@ -1,7 +1,9 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hp, rf, wp } from '../lib/responsive';
+import { palette } from '../lib/palette';
+import { rf, wp } from '../lib/responsive';
 
 type Props = {
   label: string;
@@ -13,40 +15,52 @@ type Props = {
   disabled?: boolean;
 };
 
-/** A box that opens a choice: its label in grey while empty, else a small caption above the value. */
+/** The height of the control kit's flat text field, so that a choice lines up with the fields beside it. */
+const FIELD_HEIGHT = 56;
+
+/**
+ * A box that opens a choice, drawn like the flat text fields beside it: the label in grey while
+ * empty, else a small label above the value, and the drop-down mark that says it opens a list.
+ */
 export function ChoiceBox({ label, value, onPress, failed = false, width = wp(22), disabled = false }: Props) {
+  const empty = value === '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={empty ? label : `${label}: ${value}`}
+      accessibilityHint="Opens a list to choose from"
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, { width }, failed && styles.failed]}
     >
-      {value === '' ? (
-        <Text style={styles.placeholder}>{label}</Text>
-      ) : (
-        <View>
-          <Text style={styles.caption}>{label}</Text>
-          <Text style={styles.value} numberOfLines={1}>
-            {value}
+      <View style={styles.content}>
+        {empty ? null : (
+          <Text style={styles.caption} numberOfLines={1}>
+            {label}
           </Text>
-        </View>
-      )}
+        )}
+        <Text style={empty ? styles.placeholder : styles.value} numberOfLines={1}>
+          {empty ? label : value}
+        </Text>
+      </View>
+      <MaterialCommunityIcons name="menu-down" size={22} color={palette.faint} style={styles.mark} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    height: hp(7),
-    justifyContent: 'center',
-    paddingHorizontal: wp(2),
+    height: FIELD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: wp(2),
     borderBottomWidth: 1,
-    borderBottomColor: '#020306',
+    borderBottomColor: palette.accent,
   },
-  failed: { borderBottomColor: '#D5001B' },
-  placeholder: { fontSize: rf(13), color: '#8A8A8A' },
-  caption: { fontSize: rf(9), color: '#8A8A8A' },
-  value: { fontSize: rf(13), color: '#020306' },
+  failed: { borderBottomColor: palette.primary },
+  content: { flex: 1, height: '100%', justifyContent: 'center' },
+  caption: { position: 'absolute', top: 10, fontSize: 12, color: palette.muted },
+  placeholder: { fontSize: rf(14), color: palette.muted },
+  value: { marginTop: 20, fontSize: rf(14), color: palette.accent },
+  mark: { marginLeft: -2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { CountryRecord } from '../api/records';
+import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
 import { ChoiceDialog } from './ChoiceDialog';
 
@@ -21,7 +22,7 @@ export function CountryDialog({ visible, countries, onChoose, onDismiss }: Props
       entries={countries.length === 0 ? null : countries}
       keyOf={(country) => String(country.id)}
       titleOf={(country) => country.name}
-      placeholder={<ActivityIndicator testID="country-list-loading" style={styles.spinner} color="#D5001B" />}
+      placeholder={<ActivityIndicator testID="country-list-loading" style={styles.spinner} color={palette.primary} />}
       onChoose={onChoose}
       onDismiss={onDismiss}
     />

@@ -2,10 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-
-const BAND = '#0F0F0F';
-const SHEET = '#282828';
 
 type Props = {
   title: string;
@@ -19,11 +17,11 @@ type Props = {
 export default function DarkSheetPage({ title, onBack, sheetStyle, children }: Props) {
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={BAND} />
+      <StatusBar barStyle="light-content" backgroundColor={palette.band} />
       <View style={styles.band}>
         {onBack ? (
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-            <MaterialCommunityIcons name="arrow-left" size={rf(24)} color="#FFFFFF" />
+            <MaterialCommunityIcons name="arrow-left" size={rf(24)} color={palette.white} />
           </Pressable>
         ) : null}
         <Text style={styles.title}>{title}</Text>
@@ -34,13 +32,13 @@ export default function DarkSheetPage({ title, onBack, sheetStyle, children }: P
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BAND },
+  screen: { flex: 1, backgroundColor: palette.band },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4), height: hp(9) },
   back: { padding: 4, marginRight: wp(3) },
-  title: { color: '#FFFFFF', fontSize: rf(20), fontFamily: 'Gotham-Bold' },
+  title: { color: palette.white, fontSize: rf(20), fontFamily: 'Gotham-Bold' },
   sheet: {
     flex: 1,
-    backgroundColor: SHEET,
+    backgroundColor: palette.bar,
     borderTopLeftRadius: wp(8),
     borderTopRightRadius: wp(8),
     overflow: 'hidden',

@@ -3,16 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { isCode } from '../lib/codes';
+import { BID_BUY_TEXTS } from '../lib/bidTexts';
+import { isMobileNumber, isPlate } from '../lib/codes';
+import { palette } from '../lib/palette';
 import { PlateTitle } from '../lib/plates';
-import { itemTitle } from '../lib/productList';
+import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
+import { pick, rowDirection, textStart } from '../lib/texts';
 import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
-
-const RED = '#D5001B';
-
-const rowOf = (lang: string) => (lang === 'en' ? 'row' : 'row-reverse');
 
 type ConfirmProps = {
   /** The selected item; the dialog shows while one is set. */
@@ -26,26 +25,25 @@ type ConfirmProps = {
 
 /** The question before a bid or a purchase from the favourites: the item's own type decides which. */
 export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onDismiss, onConfirm }: ConfirmProps) {
-  const english = lang === 'en';
-  const align = english ? 'left' : 'right';
+  const align = textStart(lang);
   const bid = item ? isBidItem(item) : false;
   const line = !item
     ? ''
-    : isCode(item.cat_id, 5)
+    : isPlate(item.cat_id)
       ? PlateTitle({ city: item.city, letter: item.letter, number: item.number }, 'spaced')
       : itemTitle(item);
-  const large = item ? isCode(item.cat_id, 2) || isCode(item.cat_id, 3) : false;
+  const large = item ? isMobileNumber(item.cat_id) : false;
   return (
     <Portal>
       <Dialog visible={item !== null} onDismiss={onDismiss} style={styles.dialog}>
         {item ? (
           <Dialog.Content>
-            <View style={[styles.row, { flexDirection: rowOf(lang) }]}>
+            <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
               <View style={styles.iconBox}>
                 <BidIcon size={rf(22)} />
               </View>
               <View style={styles.flex}>
-                <Text style={[styles.question, { textAlign: align }]}>{confirmQuestion(bid, english)}</Text>
+                <Text style={[styles.question, { textAlign: align }]}>{confirmQuestion(bid, lang)}</Text>
                 <Text style={[styles.item, large && styles.itemLarge, { textAlign: align }]}>{line}</Text>
               </View>
             </View>
@@ -74,19 +72,18 @@ type ResultProps = {
 
 /** The answer to a bid from the favourites; it stays until the user closes it. */
 export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) {
-  const english = lang === 'en';
   return (
     <Portal>
       <Dialog visible={message !== null} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Content>
-          <View style={[styles.row, { flexDirection: rowOf(lang) }]}>
+          <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
             <View style={styles.iconBox}>
-              <MaterialCommunityIcons name="credit-card" size={rf(22)} color="#FFFFFF" />
+              <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.white} />
             </View>
-            <Text style={[styles.message, { textAlign: english ? 'left' : 'right' }]}>{message ?? ''}</Text>
+            <Text style={[styles.message, { textAlign: textStart(lang) }]}>{message ?? ''}</Text>
           </View>
           <Pressable style={styles.ok} onPress={() => onDismiss()} accessibilityRole="button">
-            <Text style={styles.okText}>{english ? 'Ok' : 'موافق'}</Text>
+            <Text style={styles.okText}>{pick(lang, BID_BUY_TEXTS.ok)}</Text>
           </Pressable>
         </Dialog.Content>
       </Dialog>
@@ -95,24 +92,24 @@ export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) 
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
+  dialog: { backgroundColor: palette.white },
   flex: { flex: 1 },
   row: { alignItems: 'center', gap: wp(3) },
   iconBox: {
-    backgroundColor: RED,
+    backgroundColor: palette.primary,
     width: wp(12),
     height: wp(12),
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  question: { fontSize: rf(15), color: '#000000', fontFamily: 'Gotham-Bold' },
-  item: { fontSize: rf(14), color: RED, marginTop: 6, fontFamily: 'Gotham-Bold' },
+  question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
+  item: { fontSize: rf(14), color: palette.primary, marginTop: 6, fontFamily: 'Gotham-Bold' },
   itemLarge: { fontSize: rf(20) },
-  message: { flex: 1, fontSize: rf(15), color: '#000000', writingDirection: 'auto' },
+  message: { flex: 1, fontSize: rf(15), color: palette.black, writingDirection: 'auto' },
   buttons: { marginTop: 16 },
   ok: {
-    backgroundColor: RED,
+    backgroundColor: palette.primary,
     minWidth: wp(30),
     paddingVertical: 10,
     paddingHorizontal: 12,
@@ -121,5 +118,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     alignSelf: 'center',
   },
-  okText: { color: '#FFFFFF', fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  okText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { hp, rf } from '../lib/responsive';
 
 /** A form field's failure message in small red text; nothing while the field passes. */
@@ -10,5 +11,5 @@ export function FieldMessage({ message }: { message?: string }) {
 }
 
 const styles = StyleSheet.create({
-  message: { color: '#D5001B', fontSize: rf(10), marginTop: hp(0.4) },
+  message: { color: palette.primary, fontSize: rf(10), marginTop: hp(0.4) },
 });

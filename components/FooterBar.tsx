@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { useAppSelector } from '../store/hooks';
@@ -9,8 +10,6 @@ import { FooterAccountTab, FooterLoginTab, FooterPaymentTab, FooterSignupTab } f
 const roundLogo = require('../assets/images/logo_old.png');
 
 const BAR_HEIGHT = 70;
-const GUEST_TAB = '#D5001B';
-const MEMBER_TAB = '#343434';
 
 type Props = {
   navigation: ChromeNavigation;
@@ -25,12 +24,12 @@ export default function FooterBar({ navigation }: Props) {
   return (
     <View style={styles.bar}>
       {isSign ? (
-        <FooterPaymentTab width={wp(41)} height={BAR_HEIGHT} color={MEMBER_TAB} onPress={navigation} />
+        <FooterPaymentTab width={wp(41)} height={BAR_HEIGHT} color={palette.charcoal} onPress={navigation} />
       ) : (
         <FooterLoginTab
           width={wp(39)}
           height={BAR_HEIGHT}
-          color={GUEST_TAB}
+          color={palette.primary}
           onPress={() => navigation.navigate('LoginScreen')}
         />
       )}
@@ -43,12 +42,12 @@ export default function FooterBar({ navigation }: Props) {
         <Image source={roundLogo} style={styles.homeLogo} />
       </Pressable>
       {isSign ? (
-        <FooterAccountTab width={wp(40)} height={BAR_HEIGHT} color={MEMBER_TAB} navigation={navigation} />
+        <FooterAccountTab width={wp(40)} height={BAR_HEIGHT} color={palette.charcoal} navigation={navigation} />
       ) : (
         <FooterSignupTab
           width={wp(40)}
           height={BAR_HEIGHT}
-          color={GUEST_TAB}
+          color={palette.primary}
           onPress={() => navigation.navigate('RigestorScreen')}
         />
       )}
@@ -67,13 +66,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#282828',
+    backgroundColor: palette.bar,
   },
   home: {
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 import type { ChromeNavigation } from '../navigation/chrome';
 
@@ -11,7 +12,6 @@ import type { ChromeNavigation } from '../navigation/chrome';
 const LEFT_TAB_OUTLINE = 'M1140 0A1140 1140 0 0 0 1140 2280L5790 2280A1300 1300 0 0 1 5790 0Z';
 const RIGHT_TAB_OUTLINE = 'M4650 0A1140 1140 0 0 1 4650 2280L0 2280A1300 1300 0 0 0 0 0Z';
 
-const ICON_COLOR = '#BBBBBB';
 const ICON_SIZE = 30;
 
 type ShapeProps = { width: number; height: number; color: string };
@@ -62,10 +62,10 @@ export function FooterPaymentTab({ width, height, color, onPress }: ShapeProps &
       <TabShape width={width} height={height} color={color} outline={LEFT_TAB_OUTLINE} />
       <View style={styles.icons}>
         <IconButton label="Pay by credit card" onPress={() => onPress.navigate('PayByCreditCard')}>
-          <MaterialCommunityIcons name="credit-card-outline" size={ICON_SIZE} color={ICON_COLOR} />
+          <MaterialCommunityIcons name="credit-card-outline" size={ICON_SIZE} color={palette.tabIcon} />
         </IconButton>
         <IconButton label="My bids" onPress={() => onPress.navigate('MyBids')}>
-          <MaterialCommunityIcons name="cart-outline" size={ICON_SIZE} color={ICON_COLOR} />
+          <MaterialCommunityIcons name="cart-outline" size={ICON_SIZE} color={palette.tabIcon} />
         </IconButton>
       </View>
     </View>
@@ -91,10 +91,10 @@ export function FooterAccountTab({ width, height, color, navigation }: ShapeProp
             })
           }
         >
-          <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={ICON_COLOR} />
+          <MaterialCommunityIcons name="heart-outline" size={ICON_SIZE} color={palette.tabIcon} />
         </IconButton>
         <IconButton label="My account" onPress={() => navigation.navigate('MyAccount')}>
-          <MaterialIcons name="person" size={ICON_SIZE} color={ICON_COLOR} />
+          <MaterialIcons name="person" size={ICON_SIZE} color={palette.tabIcon} />
         </IconButton>
       </View>
     </View>
@@ -103,7 +103,7 @@ export function FooterAccountTab({ width, height, color, navigation }: ShapeProp
 
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#ffffff', fontFamily: 'Mont-Heavy', fontSize: rf(14) },
+  label: { color: palette.white, fontFamily: 'Mont-Heavy', fontSize: rf(14) },
   icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   icon: { padding: 4 },
 });

@@ -1,13 +1,12 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Controller, type Control, type FieldPath, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 import { FieldMessage } from './FieldMessage';
-
-const FAILED = '#D5001B';
-const PASSED = '#020306';
 
 type Props<T extends FieldValues> = {
   control: Control<T>;
@@ -55,7 +54,7 @@ export function FormTextField<T extends FieldValues>({
       name={name}
       rules={deps ? { deps } : undefined}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => {
-        const underline = error ? FAILED : PASSED;
+        const underline = error ? palette.primary : palette.accent;
         return (
           <>
             <TextInput
@@ -74,7 +73,16 @@ export function FormTextField<T extends FieldValues>({
               right={
                 hiddenText === undefined ? undefined : (
                   <TextInput.Icon
-                    icon={hidden ? 'eye-off' : 'eye'}
+                    // The button carries the name; the glyph itself is hidden from screen readers.
+                    icon={({ size, color }) => (
+                      <MaterialCommunityIcons
+                        name={hidden ? 'eye-off' : 'eye'}
+                        size={size}
+                        color={color}
+                        aria-hidden
+                        importantForAccessibility="no"
+                      />
+                    )}
                     accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${hiddenText}`}
                     onPress={() => setHidden((was) => !was)}
                   />

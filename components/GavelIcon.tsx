@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '../lib/palette';
 import type { IconProps } from './ShareIcon';
 
 // The gavel sits in the upper right of its box (x 40.9 to 74, y 0 to 21.9); the rest of the
@@ -24,7 +25,7 @@ export default function GavelIcon(_props: IconProps) {
     <View style={styles.centre}>
       <Svg width={74.029} height={45.369} viewBox="0 0 74.029 45.369">
         {[HEAD, COLLARS, HANDLE, SOUND_BLOCK, BASE_BAR, IMPACT_MARKS].map((d) => (
-          <Path key={d} d={d} fill="#fff" />
+          <Path key={d} d={d} fill={palette.white} />
         ))}
       </Svg>
     </View>

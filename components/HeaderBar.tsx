@@ -2,6 +2,7 @@ import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import type { HeaderParams } from '../navigation/types';
@@ -62,7 +63,7 @@ export default function HeaderBar({ navigation, route }: Props) {
             hitSlop={10}
             onPress={() => openHome(navigation)}
           >
-            <MaterialCommunityIcons name="close-circle-outline" size={28} color="#ffffff" />
+            <MaterialCommunityIcons name="close-circle-outline" size={28} color={palette.white} />
           </Pressable>
         )}
         {isTitle ? (
@@ -73,7 +74,7 @@ export default function HeaderBar({ navigation, route }: Props) {
             onPress={() => navigation.goBack()}
             style={styles.arrow}
           >
-            <AntDesign name={isEnglish ? 'arrow-left' : 'arrow-right'} size={28} color="#ffffff" />
+            <AntDesign name={isEnglish ? 'arrow-left' : 'arrow-right'} size={28} color={palette.white} />
           </Pressable>
         ) : null}
         <View style={[styles.middle, { flexDirection: direction }]}>
@@ -107,7 +108,7 @@ export default function HeaderBar({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   band: {
     width: '100%',
-    backgroundColor: '#282828',
+    backgroundColor: palette.bar,
     paddingTop: Platform.OS === 'ios' ? 30 : 10,
   },
   row: {
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: '#ffffff',
+    color: palette.white,
     fontFamily: 'Gotham-Black',
     textAlign: 'center',
   },
@@ -132,11 +133,11 @@ const styles = StyleSheet.create({
     height: 26,
     paddingHorizontal: 6,
     borderRadius: 13,
-    backgroundColor: '#D5001B',
+    backgroundColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeAfterLeft: { marginLeft: 5 },
   badgeAfterRight: { marginRight: 5 },
-  badgeText: { color: '#ffffff', fontFamily: 'Gotham-Black', textAlign: 'center' },
+  badgeText: { color: palette.white, fontFamily: 'Gotham-Black', textAlign: 'center' },
 });

@@ -2,8 +2,10 @@ import React, { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { styledPage } from '../lib/htmlPage';
 import { informationPageLoad } from '../lib/pageLinks';
 import { openUrl } from '../platform/openUrl';
+import { pageFonts } from './pageFonts';
 
 export type HtmlViewProps = {
   /** An HTML text to show; wins over `uri`. */
@@ -22,7 +24,7 @@ export type HtmlViewProps = {
 /** A web view of an HTML text or of a remote page. */
 export default function HtmlView({ html, uri, style, linksOutside = false }: HtmlViewProps) {
   // An empty address would load nothing on the phone and the app itself in a browser frame.
-  const source = html !== undefined ? { html } : { uri: uri || 'about:blank' };
+  const source = html !== undefined ? { html: styledPage(html, pageFonts()) } : { uri: uri || 'about:blank' };
   const mayLoad = useCallback((request: WebViewNavigation & { isTopFrame?: boolean }) => {
     const load = informationPageLoad(request.url, request.isTopFrame !== false);
     if (load === 'open-outside') void openUrl(request.url.trim());

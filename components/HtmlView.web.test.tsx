@@ -6,9 +6,9 @@ import HtmlView from './HtmlView.web';
 const frameOf = (ui: React.ReactElement) =>
   render(ui).UNSAFE_getByType('iframe' as unknown as React.ComponentType).props as Record<string, unknown>;
 
-test('an HTML text runs in a frame of its own origin', () => {
+test('an HTML text runs in a frame of its own origin, in our type face', () => {
   const frame = frameOf(<HtmlView html="<p>Rules</p>" />);
-  expect(frame.srcDoc).toBe('<p>Rules</p>');
+  expect(frame.srcDoc).toMatch(/<style>.*font-family:AppFace.*<\/style><\/head><body><p>Rules<\/p><\/body>/);
   expect(String(frame.sandbox).split(' ')).not.toContain('allow-same-origin');
 });
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { styledPage } from '../lib/htmlPage';
 import type { HtmlViewProps } from './HtmlView';
+import { pageFonts } from './pageFonts';
 
 // An HTML text runs scripts but gets an origin of its own, so it cannot reach the app's
 // storage. A remote page of another origin keeps its own origin (its cookies and forms need
@@ -24,7 +26,7 @@ export default function HtmlView({ html, uri, style }: HtmlViewProps) {
   const page = uri || 'about:blank';
   const frame =
     html !== undefined ? (
-      <iframe title="page" srcDoc={html} sandbox={TEXT_SANDBOX} style={frameStyle} />
+      <iframe title="page" srcDoc={styledPage(html, pageFonts())} sandbox={TEXT_SANDBOX} style={frameStyle} />
     ) : (
       <iframe title="page" src={page} sandbox={isOtherOrigin(page) ? PAGE_SANDBOX : TEXT_SANDBOX} style={frameStyle} />
     );

@@ -5,7 +5,7 @@ import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { AppNavigation } from '../navigation/types';
-import { showNotification } from '../store/actions';
+import { changeLang, showNotification } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
 import ImageSlider, { pageAtOffset } from './ImageSlider';
@@ -70,19 +70,34 @@ describe('banner mode', () => {
     expect(mockBanners).toHaveBeenCalledWith('ae');
   });
 
+  it('loads the banners again in the new language, dropping a late answer in the old one', async () => {
+    const answers: ((value: Awaited<ReturnType<typeof HomeScreenBanner>>) => void)[] = [];
+    mockBanners.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const { store } = renderWithStore(<ImageSlider showText />, { auth: { isSign: false, lang: 'ae' } });
+    act(() => {
+      store.dispatch(changeLang());
+    });
+    expect(mockBanners.mock.calls).toEqual([['ae'], ['en']]);
+
+    await act(async () => answers[1]!({ status: true, data: [{ title: 'Plates week', sub_title: '' }] }));
+    await act(async () => answers[0]!({ status: true, data: [{ title: 'أسبوع اللوحات', sub_title: '' }] }));
+    expect(screen.getByText('Plates week')).toBeTruthy();
+    expect(screen.queryByText('أسبوع اللوحات')).toBeNull();
+  });
+
   it('captions the current banner and whitens its dot as the user scrolls', async () => {
     await renderBanners({ status: true, data: BANNERS });
     expect(screen.getByText('Bid from AED 500')).toBeTruthy();
-    expect(dotColours()).toEqual(['#fff', '#888', '#888']);
+    expect(dotColours()).toEqual(['#FFFFFF', '#888888', '#888888']);
 
     scrollTo(1.2 * screenWidth());
     expect(screen.getByText('Mobile numbers')).toBeTruthy();
     expect(screen.getByText('Golden series')).toBeTruthy();
-    expect(dotColours()).toEqual(['#888', '#888', '#fff']);
+    expect(dotColours()).toEqual(['#888888', '#888888', '#FFFFFF']);
 
     scrollTo(screenWidth());
     expect(screen.getByText('Classic cars')).toBeTruthy();
-    expect(dotColours()).toEqual(['#888', '#fff', '#888']);
+    expect(dotColours()).toEqual(['#888888', '#FFFFFF', '#888888']);
   });
 
   it.each([
@@ -186,9 +201,9 @@ describe('gallery mode', () => {
       <ImageSlider thumbs={thumbs} images={images} navigator={navigation as unknown as AppNavigation} />,
       { auth: { isSign: true } },
     );
-    expect(dotColours()).toEqual(['#fff', '#888']);
+    expect(dotColours()).toEqual(['#FFFFFF', '#888888']);
     scrollTo(screenWidth());
-    expect(dotColours()).toEqual(['#888', '#fff']);
+    expect(dotColours()).toEqual(['#888888', '#FFFFFF']);
 
     fireEvent.press(screen.getByTestId('slider-page-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('ShowImages', { images });

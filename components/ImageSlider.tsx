@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,6 +14,8 @@ import {
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
+import { useTexts } from '../hooks/useTexts';
+import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
@@ -53,34 +55,43 @@ export function pageAtOffset(offsetX: number, pageWidth: number): number {
 }
 
 /** The full-width picture pager: the service's banners, or an item's pictures. */
+const SLIDER_TEXTS = {
+  pager: { en: 'Pictures', ae: 'الصور' },
+  picture: { en: 'Picture', ae: 'صورة' },
+};
+
 export default function ImageSlider({ showText, thumbs, images, navigator }: ImageSliderProps) {
   const bannerMode = showText === true;
   const { width, height } = useWindowDimensions();
   const isSign = useAppSelector((state) => state.auth.isSign);
   const lang = useAppSelector((state) => state.auth.lang);
   const toggleNotification = useNotificationToggle();
+  const texts = useTexts(SLIDER_TEXTS);
 
   const [page, setPage] = useState(0);
-  const [banners, setBanners] = useState<BannerRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The banners and the language they were loaded in; while that is not the interface's
+  // language a load is under way.
+  const [loaded, setLoaded] = useState<{ lang: string; banners: BannerRecord[] } | null>(null);
+  const banners = loaded?.banners ?? [];
+  const loading = bannerMode && loaded?.lang !== lang;
 
-  // The language and mode of the first draw decide the one banner request.
-  const firstDraw = useRef({ bannerMode, lang });
+  // Loaded in the interface language, and again whenever it changes; an answer for a language
+  // that is no longer shown is dropped.
   useEffect(() => {
-    if (!firstDraw.current.bannerMode) return undefined;
-    let mounted = true;
-    setLoading(true);
-    HomeScreenBanner(firstDraw.current.lang)
-      .then((answer) => {
-        if (mounted && answer?.status) setBanners(Array.isArray(answer.data) ? answer.data : []);
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
+    if (!bannerMode) return undefined;
+    let current = true;
+    void HomeScreenBanner(lang).then((answer) => {
+      if (!current) return;
+      setLoaded((previous) => ({
+        lang,
+        banners: answer?.status ? (Array.isArray(answer.data) ? answer.data : []) : (previous?.banners ?? []),
+      }));
+      setPage(0);
+    });
     return () => {
-      mounted = false;
+      current = false;
     };
-  }, []);
+  }, [bannerMode, lang]);
 
   if (bannerMode && loading) {
     return (
@@ -110,6 +121,10 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
         onScroll={onScroll}
         style={pageStyle}
         testID="image-slider-pager"
+        // Reachable from the keyboard in a browser, so that its pages can be scrolled without a mouse.
+        focusable
+        role="region"
+        accessibilityLabel={texts.pager}
       >
         {bannerMode
           ? banners.map((banner, index) => (
@@ -122,6 +137,8 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
                 key={`thumb-${index}`}
                 style={pageStyle}
                 testID={`slider-page-${index}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`${texts.picture} ${index + 1} / ${thumbs?.length ?? 0}`}
                 onPress={() =>
                   navigator?.navigate('ShowImages', {
                     images: Array.isArray(images) ? (images as GalleryPicture[]) : [],
@@ -148,14 +165,14 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
           style={styles.bell}
           onPress={toggleNotification}
         >
-          <MaterialCommunityIcons name="bell" size={BELL_SIZE} color="#fff" />
+          <MaterialCommunityIcons name="bell" size={BELL_SIZE} color={palette.white} />
         </Pressable>
       ) : null}
 
       {pageCount > 0 ? (
         <View style={[styles.dots, { bottom: bannerMode ? 20 : 80 }]} pointerEvents="none">
           {Array.from({ length: pageCount }, (_, index) => (
-            <Text key={index} style={[styles.dot, { color: index === page ? '#fff' : '#888' }]}>
+            <Text key={index} style={[styles.dot, { color: index === page ? palette.white : palette.faint }]}>
               ⬤
             </Text>
           ))}
@@ -170,8 +187,8 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
 const styles = StyleSheet.create({
   spinnerBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   caption: { position: 'absolute', left: wp(5), bottom: 20, maxWidth: wp(65) },
-  captionTitle: { fontFamily: 'Gotham-Black', color: '#fff', fontSize: rf(20) },
-  captionLine: { fontFamily: 'Mont-Regular', color: '#fff', fontSize: rf(13) },
+  captionTitle: { fontFamily: 'Gotham-Black', color: palette.white, fontSize: rf(20) },
+  captionLine: { fontFamily: 'Mont-Regular', color: palette.white, fontSize: rf(13) },
   bell: { position: 'absolute', top: BELL_TOP, right: wp(4), zIndex: 5 },
   dots: { position: 'absolute', right: wp(5), flexDirection: 'row' },
   dot: { fontSize: rf(9), marginLeft: wp(1) },

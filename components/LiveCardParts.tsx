@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PictureSource } from '../api/records';
 import type { EndValue } from '../lib/dubaiClock';
+import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import CachedPicture from './CachedPicture';
 import CountdownTimer from './CountdownTimer';
@@ -64,7 +65,7 @@ export function CornerPicture({ source, size, badge, ribbon }: CornerPictureProp
   );
 }
 
-type CardCountdownProps = {
+type TileCountdownProps = {
   end: EndValue;
   /** The colour of the cells. */
   colour: string | undefined;
@@ -72,7 +73,7 @@ type CardCountdownProps = {
 };
 
 /** The countdown under a card's titles, in the three-cell product layout. */
-export function CardCountdown({ end, colour, onTimeUp }: CardCountdownProps) {
+export function TileCountdown({ end, colour, onTimeUp }: TileCountdownProps) {
   return (
     <CountdownTimer
       isProduct
@@ -86,7 +87,7 @@ export function CardCountdown({ end, colour, onTimeUp }: CardCountdownProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+  picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: palette.white },
   ribbon: {
     position: 'absolute',
     left: 0,
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: 'Gotham-Bold', fontSize: rf(11) },
   timerRow: { justifyContent: 'center' },
   cell: { paddingHorizontal: wp(2), paddingVertical: wp(1), marginHorizontal: 0.5 },
-  cellText: { color: '#fff', fontFamily: 'Gotham-Bold', fontSize: rf(11) },
+  cellText: { color: palette.white, fontFamily: 'Gotham-Bold', fontSize: rf(11) },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '../lib/palette';
+
 type Props = { width?: string | number; height?: string | number };
 
 // Ring: centre (37.8085, 37.8085), outer radius 37.8085, inner 28.8; two subpaths, even-odd.
@@ -21,12 +23,12 @@ export default function LogoEmblem({ width = '75.617', height = '90.024' }: Prop
   return (
     <View style={styles.box}>
       <Svg width={width} height={height} viewBox="0 0 75.617 90.024">
-        <Path d={RING} fill="#d5001b" fillRule="evenodd" />
-        <Path d={TAIL} fill="#d5001b" />
-        <Path d={GAVEL_HEAD} fill="#ffffff" />
-        <Path d={GAVEL_HANDLE} fill="#ffffff" />
-        <Path d={SOUND_BLOCK} fill="#ffffff" />
-        <Path d={GROOVES} fill="none" stroke="#030504" strokeWidth={0.9} />
+        <Path d={RING} fill={palette.primary} fillRule="evenodd" />
+        <Path d={TAIL} fill={palette.primary} />
+        <Path d={GAVEL_HEAD} fill={palette.white} />
+        <Path d={GAVEL_HANDLE} fill={palette.white} />
+        <Path d={SOUND_BLOCK} fill={palette.white} />
+        <Path d={GROOVES} fill="none" stroke={palette.logoInk} strokeWidth={0.9} />
       </Svg>
     </View>
   );

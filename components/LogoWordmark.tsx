@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '../lib/palette';
+
 type Props = {
   width?: string | number;
   height?: string | number;
@@ -63,7 +65,7 @@ export default function LogoWordmark({
     <View style={[styles.box, { marginTop, marginLeft, marginRight }]}>
       <Svg width={width} height={height} viewBox="0 0 101.489 26.536">
         {WORDMARK.map((d, index) => (
-          <Path key={index} d={d} fill="#ffffff" fillRule="evenodd" />
+          <Path key={index} d={d} fill={palette.white} fillRule="evenodd" />
         ))}
       </Svg>
     </View>

@@ -2,11 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import { showNotification } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-
-const RED = '#D5001B';
 
 /**
  * Hides a shown pop-up, or shows the last message again; before any message has arrived
@@ -38,7 +37,7 @@ export default function NotificationPopup({ top = wp(3) }: NotificationPopupProp
   return (
     <View style={[styles.box, { top }]}>
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="credit-card" size={rf(20)} color="#fff" />
+        <MaterialCommunityIcons name="credit-card" size={rf(20)} color={palette.white} />
       </View>
       <View style={styles.lines}>
         <Text style={styles.title} numberOfLines={1}>
@@ -50,7 +49,7 @@ export default function NotificationPopup({ top = wp(3) }: NotificationPopupProp
         <Text style={styles.time}>{notification.time}</Text>
       </View>
       <Pressable accessibilityRole="button" testID="notification-close" hitSlop={8} onPress={toggle}>
-        <MaterialCommunityIcons name="close-circle-outline" size={rf(24)} color={RED} />
+        <MaterialCommunityIcons name="close-circle-outline" size={rf(24)} color={palette.primary} />
       </Pressable>
     </View>
   );
@@ -63,7 +62,7 @@ const styles = StyleSheet.create({
     width: wp(95),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 6,
     padding: wp(2),
     zIndex: 10,
@@ -72,13 +71,13 @@ const styles = StyleSheet.create({
   badge: {
     width: wp(11),
     height: wp(11),
-    backgroundColor: RED,
+    backgroundColor: palette.primary,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
   },
   lines: { flex: 1, marginHorizontal: wp(3) },
-  title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: '#000' },
-  body: { fontFamily: 'Mont-Regular', fontSize: rf(11), color: '#333' },
-  time: { fontFamily: 'Mont-Regular', fontSize: rf(9), color: '#888' },
+  title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: palette.black },
+  body: { fontFamily: 'Mont-Regular', fontSize: rf(11), color: palette.ink },
+  time: { fontFamily: 'Mont-Regular', fontSize: rf(9), color: palette.faint },
 });

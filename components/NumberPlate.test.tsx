@@ -1,43 +1,102 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { EMIRATE_CODES, EmirateCode, PlateTitle, emirateName } from '../lib/plates';
-import { rf } from '../lib/responsive';
 import GavelIcon from './GavelIcon';
-import NumberPlate from './NumberPlate';
+import NumberPlate, { PLATE_ASPECT } from './NumberPlate';
 import ShareIcon from './ShareIcon';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const pictureOf = (name: string) => screen.getByLabelText(`${name} plate`).props;
+const placeOf = (text: string) =>
+  StyleSheet.flatten(screen.getByTestId(text === 'WW' ? 'plate-letter' : 'plate-number').props.style);
+const pictureOf = (name: string) => screen.getByLabelText(new RegExp(`^${name} plate`)).props;
+const sourceOf = () => screen.UNSAFE_getByType(Image).props.source;
+
+/** Draws the plate and hands it the size of its box, as the layout pass would. */
+function drawPlate(element: React.ReactElement, box = { width: 300, height: 100 }) {
+  const result = render(element);
+  const outer = result.toJSON() as { props: { onLayout?: unknown } } | null;
+  if (outer && typeof outer.props.onLayout === 'function') {
+    act(() => {
+      (outer.props.onLayout as (event: unknown) => void)({ nativeEvent: { layout: box } });
+    });
+  }
+  return result;
+}
+
+// Where each picture keeps the emirate's band (shares of width and height), from the plate drawings.
+const BANDS: Record<number, { left: number; right: number; top: number; bottom: number } | undefined> = {
+  7: undefined,
+  10: { left: 0, right: 0.16, top: 0, bottom: 1 },
+  11: { left: 0, right: 1, top: 0.72, bottom: 1 },
+  12: { left: 0.64, right: 1, top: 0, bottom: 1 },
+  13: { left: 0, right: 1, top: 0.72, bottom: 1 },
+  14: { left: 0, right: 0.27, top: 0, bottom: 1 },
+  15: { left: 0, right: 1, top: 0.72, bottom: 1 },
+};
 
 describe('NumberPlate', () => {
-  it('draws the Dubai plate with the letter top left and the number top right', () => {
-    render(<NumberPlate city={7} letter="K" number="555" />);
-    expect(pictureOf('Dubai').source).toEqual(require('../assets/images/Dubai.png'));
-    expect(styleOf('K')).toMatchObject({ position: 'absolute', left: '10%', top: '20%', color: '#000000' });
-    expect(styleOf('555')).toMatchObject({ position: 'absolute', right: '6%', top: '20%', color: '#000000' });
-    expect(styleOf('K')).toMatchObject({ fontFamily: 'Gotham-Bold', margin: 1, padding: 1, fontSize: rf(17) });
+  it('centres the plate in its box in the picture’s own shape', () => {
+    drawPlate(<NumberPlate city={7} letter="K" number="555" />, { width: 300, height: 200 });
+    expect(pictureOf('Dubai')).toBeTruthy();
+    expect(sourceOf()).toEqual(require('../assets/images/Dubai.png'));
+    expect(StyleSheet.flatten(screen.getByTestId('number-plate').props.style)).toEqual({
+      width: 300,
+      height: 300 / PLATE_ASPECT,
+    });
+    expect(styleOf('K')).toMatchObject({ fontFamily: 'Gotham-Bold', color: '#000000' });
   });
 
-  it.each([
-    [10, 'Abu Dhabi', { left: '3%', top: '10%' }, { right: '10%', top: '17%' }, '83%'],
-    [11, 'Sharjah', { left: '5%', top: '15%' }, { right: '10%', top: '15%' }, '83%'],
-    [12, 'Ajman', { left: '5%', top: '19%' }, { right: '40%', top: '19%' }, '82%'],
-    [13, 'Al Fujairah', { left: '10%', top: '15%' }, { right: '10%', top: '15%' }, '83%'],
-    [14, 'RAK', { left: '30%', top: '17%' }, { right: '10%', top: '17%' }, '83%'],
-    [15, 'Om Alqaiwain', { left: '5%', top: '17%' }, { right: '10%', top: '17%' }, '83%'],
-  ])('draws emirate %s (%s) at its own places and default size', (city, name, letterAt, numberAt, height) => {
-    render(<NumberPlate city={city} letter="B" number={77} />);
-    expect(StyleSheet.flatten(pictureOf(name).style)).toEqual({ width: '100%', height });
-    expect(styleOf('B')).toMatchObject(letterAt);
-    expect(styleOf('77')).toMatchObject(numberAt);
-  });
+  it.each(EMIRATE_CODES.map((city) => [city, emirateName(city)] as const))(
+    'keeps letter and number of emirate %s (%s) inside the plate, clear of its band and of each other, at every size',
+    (city, name) => {
+      for (const box of [
+        { width: 120, height: 40 },
+        { width: 170, height: 50 },
+        { width: 320, height: 90 },
+      ]) {
+        const { unmount } = drawPlate(<NumberPlate city={city} letter="WW" number="88888" />, box);
+        const plate = StyleSheet.flatten(screen.getByTestId('number-plate').props.style) as {
+          width: number;
+          height: number;
+        };
+        const places = ['WW', '88888'].map((text) => {
+          const place = placeOf(text) as { left: number; top: number; width: number; height: number };
+          const size = styleOf(text).fontSize as number;
+          // The text's own box: as wide as its characters, as high as its type.
+          expect(text.length * size * 0.72).toBeLessThanOrEqual(place.width + 0.01);
+          expect(size).toBeLessThanOrEqual(place.height);
+          expect(place.left).toBeGreaterThanOrEqual(0);
+          expect(place.top).toBeGreaterThanOrEqual(0);
+          expect(place.left + place.width).toBeLessThanOrEqual(plate.width);
+          expect(place.top + place.height).toBeLessThanOrEqual(plate.height);
+          const band = BANDS[city];
+          if (band) {
+            const apart =
+              place.left + place.width <= band.left * plate.width + 0.01 ||
+              place.left >= band.right * plate.width - 0.01 ||
+              place.top + place.height <= band.top * plate.height + 0.01 ||
+              place.top >= band.bottom * plate.height - 0.01;
+            // Abu Dhabi's letter stands on its band, in white.
+            if (city === 10 && text === 'WW') expect(styleOf(text).color).toBe('#FFFFFF');
+            else expect(apart).toBe(true);
+          }
+          return place;
+        });
+        const [letterPlace, numberPlace] = places;
+        expect(letterPlace!.left + letterPlace!.width).toBeLessThanOrEqual(numberPlace!.left);
+        expect(pictureOf(name)).toBeTruthy();
+        unmount();
+      }
+    },
+  );
 
   it('gives each emirate a picture of its own', () => {
     const sources = EMIRATE_CODES.map((city) => {
-      const { unmount } = render(<NumberPlate city={city} />);
-      const source = pictureOf(emirateName(city)).source;
+      const { unmount } = drawPlate(<NumberPlate city={city} />);
+      expect(pictureOf(emirateName(city))).toBeTruthy();
+      const source = sourceOf();
       unmount();
       return JSON.stringify(source);
     });
@@ -49,10 +108,10 @@ describe('NumberPlate', () => {
     ['a code that does not exist', 9],
     ['no code', undefined],
   ])('draws only "No City Found" for %s', (_label, city) => {
-    render(<NumberPlate city={city} letter="K" number="555" />);
+    drawPlate(<NumberPlate city={city} letter="K" number="555" />);
     expect(screen.getByText('No City Found')).toBeTruthy();
     expect(screen.queryByText('K')).toBeNull();
-    expect(screen.queryByLabelText(/plate$/)).toBeNull();
+    expect(screen.queryByLabelText(/plate/)).toBeNull();
   });
 
   it.each([
@@ -60,28 +119,36 @@ describe('NumberPlate', () => {
     ['empty', '', ''],
     ['null', null, null],
   ])('writes A and 12345 when letter and number are %s', (_label, letter, number) => {
-    render(<NumberPlate city={11} letter={letter} number={number} />);
+    drawPlate(<NumberPlate city={11} letter={letter} number={number} />);
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('12345')).toBeTruthy();
   });
 
   it('writes a number 0 as it is', () => {
-    render(<NumberPlate city={11} letter="C" number={0} />);
+    drawPlate(<NumberPlate city={11} letter="C" number={0} />);
     expect(screen.getByText('0')).toBeTruthy();
   });
 
-  it('takes the size from fontProps unchanged, and the platform size when it has none', () => {
-    const { rerender } = render(<NumberPlate city={7} letter="K" number="5" fontProps={{ fontSize: 9 }} />);
+  it('takes the size from fontProps as the largest, and fills the place when it has none', () => {
+    const { rerender } = drawPlate(<NumberPlate city={7} letter="K" number="5" fontProps={{ fontSize: 9 }} />);
     expect(styleOf('K').fontSize).toBe(9);
     expect(styleOf('5').fontSize).toBe(9);
     rerender(<NumberPlate city={7} letter="K" number="5" fontProps={{}} />);
-    expect(styleOf('K').fontSize).toBeUndefined();
-    expect(styleOf('5').fontSize).toBeUndefined();
+    expect(styleOf('K').fontSize).toBeGreaterThan(9);
   });
 
-  it('draws the picture at the size the caller gives instead of the default', () => {
-    render(<NumberPlate city={12} styleProp={{ width: '100%', height: 47 }} />);
-    expect(StyleSheet.flatten(pictureOf('Ajman').style)).toEqual({ width: '100%', height: 47 });
+  it('draws the plate no larger than the size the caller gives', () => {
+    drawPlate(<NumberPlate city={12} styleProp={{ width: '100%', height: 47 }} />, { width: 400, height: 120 });
+    expect(StyleSheet.flatten(screen.getByTestId('number-plate').props.style)).toEqual({
+      width: 47 * PLATE_ASPECT,
+      height: 47,
+    });
+  });
+
+  it('names the plate by its emirate for screen readers', () => {
+    drawPlate(<NumberPlate city={7} letter="K" number="555" />);
+    expect(screen.getByLabelText('Dubai plate')).toBeTruthy();
+    expect(screen.getByText('K')).toBeTruthy();
   });
 });
 

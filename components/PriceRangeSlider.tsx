@@ -2,6 +2,7 @@ import type { MultiSliderProps } from '@ptomasroos/react-native-multi-slider';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { hp, rf } from '../lib/responsive';
 
 type Props = {
@@ -30,6 +31,6 @@ export default function PriceRangeSlider({ sliderValue, caption, children }: Pro
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', paddingVertical: hp(1) },
-  caption: { color: '#FFFFFF', fontSize: rf(13), marginBottom: hp(0.5) },
-  value: { color: '#FFFFFF', fontSize: rf(15), fontFamily: 'Gotham-Bold', marginBottom: hp(1) },
+  caption: { color: palette.white, fontSize: rf(13), marginBottom: hp(0.5) },
+  value: { color: palette.white, fontSize: rf(15), fontFamily: 'Gotham-Bold', marginBottom: hp(1) },
 });

@@ -2,10 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../api/records';
-import { isCode } from '../lib/codes';
+import { BID_BUY_TEXTS } from '../lib/bidTexts';
+import { isPlate, isTimed } from '../lib/codes';
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
+import { isEnglish, pick, rowDirection } from '../lib/texts';
 import { holdsLead } from '../lib/timerBlink';
-import FavoriteToggle, { FAVORITE_GREEN, FAVORITE_RED } from './FavoriteToggle';
+import FavoriteToggle from './FavoriteToggle';
 import GavelIcon from './GavelIcon';
 import type { ProductCardItem } from './ProductCards/types';
 import ShareIcon from './ShareIcon';
@@ -41,19 +44,19 @@ function ProductRowActions({
   onPopup,
   onClose,
 }: Props) {
-  const english = lang === 'en';
+  const english = isEnglish(lang);
   const holdsTopBid = holdsLead(userId, item.bidder);
-  const timed = isCode(item.type, 1);
+  const timed = isTimed(item.type);
   const close = () => onClose(item.key);
   return (
-    <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+    <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
       <View
         testID={`row-actions-${String(item.id)}`}
         style={[
           styles.strip,
           {
-            flexDirection: english ? 'row' : 'row-reverse',
-            backgroundColor: holdsTopBid ? FAVORITE_GREEN : FAVORITE_RED,
+            flexDirection: rowDirection(lang),
+            backgroundColor: holdsTopBid ? palette.leader : palette.primary,
           },
         ]}
       >
@@ -80,7 +83,7 @@ function ProductRowActions({
           <Pressable
             style={[styles.action, requestBusy && styles.busy]}
             accessibilityRole="button"
-            accessibilityLabel={english ? 'Bid Now' : 'مزايدة'}
+            accessibilityLabel={pick(lang, BID_BUY_TEXTS.rowBid)}
             accessibilityState={{ disabled: requestBusy }}
             disabled={requestBusy}
             onPress={() => {
@@ -98,7 +101,7 @@ function ProductRowActions({
             )}
           </Pressable>
         ) : null}
-        {!timed && isCode(item.cat_id, 5) ? (
+        {!timed && isPlate(item.cat_id) ? (
           <TwoLineAction first="Book" busy={requestBusy} onPress={() => onPopup(item.key)} />
         ) : null}
         {!timed ? <TwoLineAction first="Buy" busy={requestBusy} onPress={() => onPopup(item.key)} /> : null}
@@ -128,8 +131,8 @@ const styles = StyleSheet.create({
   strip: { width: ROW_ACTIONS_WIDTH, alignItems: 'stretch' },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.5 },
-  label: { color: '#FFFFFF', fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
-  bidNow: { color: '#FFFFFF', fontSize: rf(14), fontFamily: 'impact', textAlign: 'center' },
+  label: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  bidNow: { color: palette.white, fontSize: rf(14), fontFamily: 'impact', textAlign: 'center' },
 });
 
 export default React.memo(ProductRowActions);

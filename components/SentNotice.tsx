@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 
 type Props = {
@@ -41,8 +42,8 @@ export function SentNotice({ heading, line, buttonLabel, onPress, onClose }: Pro
       <Text style={styles.line}>{line}</Text>
       <Button
         mode="contained"
-        buttonColor="#D5001B"
-        textColor="#FFFFFF"
+        buttonColor={palette.primary}
+        textColor={palette.white}
         onPress={onPress}
         style={styles.button}
         contentStyle={styles.buttonContent}
@@ -54,14 +55,14 @@ export function SentNotice({ heading, line, buttonLabel, onPress, onClose }: Pro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingHorizontal: wp(8) },
+  screen: { flex: 1, backgroundColor: palette.white, alignItems: 'center', paddingHorizontal: wp(8) },
   close: { alignSelf: 'flex-end', marginTop: hp(2), padding: wp(1) },
-  closeText: { fontSize: rf(20), fontWeight: 'bold', color: '#020306' },
+  closeText: { fontSize: rf(20), fontWeight: 'bold', color: palette.accent },
   picture: { width: wp(45), height: wp(45) },
   pictureUnderClose: { marginTop: hp(8) },
   pictureAlone: { marginTop: hp(12) },
-  heading: { marginTop: hp(4), fontSize: rf(20), fontWeight: 'bold', color: '#020306' },
-  line: { marginTop: hp(1.5), fontSize: rf(12), color: '#5C5C5C', textAlign: 'center' },
+  heading: { marginTop: hp(4), fontSize: rf(20), fontWeight: 'bold', color: palette.accent },
+  line: { marginTop: hp(1.5), fontSize: rf(12), color: palette.muted, textAlign: 'center' },
   button: { marginTop: hp(5), alignSelf: 'stretch', borderRadius: 8 },
   buttonContent: { height: hp(6.5) },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { palette } from '../lib/palette';
+
 export type IconProps = {
   // Accepted from callers that size every icon alike; the glyph keeps its own size.
   width?: number | string;
@@ -9,7 +11,7 @@ export type IconProps = {
 };
 
 const stroke = {
-  stroke: '#fff',
+  stroke: palette.white,
   strokeWidth: 2,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',

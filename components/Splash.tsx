@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
 import { getInstalledVersion } from '../platform/appVersion';
 import { SPLASH_SERVICE_LINE } from '../settings';
@@ -38,8 +39,8 @@ export default function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0F0F0F' },
+  screen: { flex: 1, backgroundColor: palette.band },
   footer: { position: 'absolute', left: 0, right: 0, bottom: hp(4), alignItems: 'center' },
-  version: { color: '#fff', fontFamily: 'Gotham-Black', fontWeight: 'bold', textAlign: 'center' },
-  serviceLine: { color: '#fff', fontFamily: 'Mont-Regular', fontSize: 10, textAlign: 'center', marginTop: 4 },
+  version: { color: palette.white, fontFamily: 'Gotham-Black', fontWeight: 'bold', textAlign: 'center' },
+  serviceLine: { color: palette.white, fontFamily: 'Mont-Regular', fontSize: 10, textAlign: 'center', marginTop: 4 },
 });

@@ -2,13 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import { tileBadge, tileStatus, tileTap, type TileLive, type TileProps } from '../lib/tiles';
 import type { RouteName } from '../navigation/types';
 import { useIsEnglish } from '../store/hooks';
-import { CardCountdown, CornerPicture, useSettling } from './LiveCardParts';
-
-const RED = '#D5001B';
+import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
 
 /** What a tile needs of the stack: where it can lead, and the way there. */
 export type TileNavigation = {
@@ -73,7 +72,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
 
   let statusArea: React.ReactNode = null;
   if (status.kind === 'busy') {
-    statusArea = <ActivityIndicator size="large" color={RED} testID="tile-busy" />;
+    statusArea = <ActivityIndicator size="large" color={palette.primary} testID="tile-busy" />;
   } else if (status.kind === 'label' || status.kind === 'comingSoon') {
     statusArea = (
       <View style={styles.labelBox}>
@@ -82,7 +81,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
     );
   } else if (status.kind === 'countdown') {
     statusArea = (
-      <CardCountdown
+      <TileCountdown
         end={liveEnd ?? false}
         colour={props.timerBackgroundColor}
         onTimeUp={status.closesTile ? closeOnTimeUp : undefined}
@@ -119,7 +118,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
         </Text>
         <View style={styles.status}>{statusArea}</View>
       </View>
-      <MaterialCommunityIcons name={english ? 'arrow-right' : 'arrow-left'} size={rf(22)} color={RED} />
+      <MaterialCommunityIcons name={english ? 'arrow-right' : 'arrow-left'} size={rf(22)} color={palette.primary} />
     </Pressable>
   );
 }
@@ -133,21 +132,21 @@ const PICTURE = wp(32);
 const styles = StyleSheet.create({
   tile: {
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 8,
     marginHorizontal: wp(4),
     marginTop: wp(3),
     padding: wp(2),
   },
   texts: { flex: 1, alignItems: 'center', paddingHorizontal: wp(2) },
-  title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: '#0F0F0F', textAlign: 'center', marginBottom: wp(1) },
+  title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: palette.band, textAlign: 'center', marginBottom: wp(1) },
   status: { minHeight: wp(9), justifyContent: 'center', marginTop: wp(1) },
   labelBox: {
-    backgroundColor: RED,
+    backgroundColor: palette.primary,
     borderRadius: 6,
     paddingHorizontal: wp(3),
     paddingVertical: wp(1.5),
     minWidth: wp(20),
   },
-  labelText: { color: '#fff', fontFamily: 'Gotham-Bold', fontSize: rf(11), textAlign: 'center' },
+  labelText: { color: palette.white, fontFamily: 'Gotham-Bold', fontSize: rf(11), textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { gradients, palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import { tileOverlay, type TileProps } from '../lib/tiles';
 import type { ChromeNavigation } from '../navigation/chrome';
@@ -91,7 +92,7 @@ export function TilePage({ navigation, loading = false, gradient = false, childr
     <View style={[styles.screen, gradient ? null : styles.plain]}>
       {gradient ? (
         <LinearGradient
-          colors={['#E3E0E0', '#F2F2F2', '#BFBFBF']}
+          colors={gradients.home}
           start={{ x: 1, y: 0 }}
           end={{ x: 0, y: 0 }}
           style={StyleSheet.absoluteFill}
@@ -100,7 +101,7 @@ export function TilePage({ navigation, loading = false, gradient = false, childr
       <ScrollView contentContainerStyle={styles.content}>
         <ImageSlider showText />
         {loading ? (
-          <ActivityIndicator size="large" color="#D5001B" style={styles.spinner} testID="tiles-loading" />
+          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="tiles-loading" />
         ) : (
           children
         )}
@@ -114,7 +115,7 @@ export function TilePage({ navigation, loading = false, gradient = false, childr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  plain: { backgroundColor: '#F2F2F2' },
+  plain: { backgroundColor: palette.surfaceGrey },
   // The footer bar lies over the end of the page and keeps a fixed height, so the room does too.
   content: { paddingBottom: FOOTER_ROOM },
   spinner: { marginTop: wp(10) },

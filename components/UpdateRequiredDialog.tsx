@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
-
-const RED = '#D5001B';
 
 type Props = {
   visible: boolean;
@@ -23,7 +22,7 @@ export default function UpdateRequiredDialog({ visible, option, onUpdate }: Prop
           <Text style={styles.message}>{`Version Update Rquired ${option ?? ''}`}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="contained" buttonColor={RED} textColor="#fff" onPress={onUpdate}>
+          <Button mode="contained" buttonColor={palette.primary} textColor={palette.white} onPress={onUpdate}>
             Update
           </Button>
         </Dialog.Actions>

@@ -1,10 +1,9 @@
 // The home grid's categories: the card fields added to what the service sends, the live
 // counters laid over them, and who counts as a development user.
 import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc } from '../api/records';
+import { isRecord } from './codes';
 import { reorderEndText } from './dubaiClock';
-
-const RED = '#D5001B';
-const WHITE = '#fff';
+import { palette } from './palette';
 
 /**
  * A number read from a number or a numeric text; null for anything else, empty text included,
@@ -19,10 +18,6 @@ export function readNumber(value: unknown): number | null {
   return null;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A category as the service sent it, with the fields its card reads. */
 export function completeCategory(category: HomeCategory): HomeCategory {
   return {
@@ -30,13 +25,13 @@ export function completeCategory(category: HomeCategory): HomeCategory {
     image: { uri: typeof category.img === 'string' ? category.img : '' },
     isBottomText: Boolean(category.isBottomText),
     bottomText: category.title,
-    bottomTextColor: WHITE,
-    bottomBackground: RED,
-    topTextColor: RED,
-    topTextBackground: WHITE,
+    bottomTextColor: palette.white,
+    bottomBackground: palette.primary,
+    topTextColor: palette.primary,
+    topTextBackground: palette.white,
     titleEnglish: category.name_en,
     titleArabic: category.name_ae,
-    timerBackgourndColor: RED,
+    timerBackgourndColor: palette.primary,
   };
 }
 

@@ -1,4 +1,14 @@
-import { isCode, isFixedPrice, isLiveHall, isMobileNumber, isPlate, isTimed } from './codes';
+import {
+  isBooked,
+  isCode,
+  isDirectSale,
+  isFixedPrice,
+  isLiveHall,
+  isMobileNumber,
+  isPlate,
+  isSold,
+  isTimed,
+} from './codes';
 
 describe('business codes', () => {
   it.each<[string, unknown, boolean]>([
@@ -23,5 +33,15 @@ describe('business codes', () => {
   it('counts du and Virgin as mobile numbers', () => {
     expect([2, 3, 5].map(isMobileNumber)).toEqual([true, true, false]);
     expect(isCode(null, 0)).toBe(false);
+  });
+
+  it.each<[unknown, boolean, boolean, boolean]>([
+    [3, true, false, false],
+    ['3', true, false, false],
+    [1, false, true, false],
+    [2, false, false, true],
+    [null, false, false, false],
+  ])('mark %p: sold %p, booked %p, direct sale %p', (mark, sold, booked, directSale) => {
+    expect([isSold(mark), isBooked(mark), isDirectSale(mark)]).toEqual([sold, booked, directSale]);
   });
 });

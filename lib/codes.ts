@@ -17,6 +17,11 @@ export function isSet(value: unknown): boolean {
   return true;
 }
 
+/** A plain object (not null, not a list): a record whose fields can be read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The value as text; missing counts as empty. */
 export function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -38,7 +43,15 @@ export const CATEGORY = {
 /** The kinds of sale an item is offered in (`type`); any other value is a fixed-price sale. */
 export const ITEM_TYPE = {
   timed: 1,
+  /** A direct sale: its list keeps the items whose end has passed. */
+  directSale: 2,
   liveHall: 6,
+} as const;
+
+/** An item's sale marks: `is_sold` 3 is sold, `is_booked` 1 is booked. */
+export const SALE_MARK = {
+  sold: 3,
+  booked: 1,
 } as const;
 
 /** The emirates as the service codes them (`city`). */
@@ -66,6 +79,10 @@ export const isLiveGroup = (category: unknown) => isCode(category, CATEGORY.live
 export const isTimed = (type: unknown) => isCode(type, ITEM_TYPE.timed);
 export const isLiveHall = (type: unknown) => isCode(type, ITEM_TYPE.liveHall);
 /** Neither a timed auction nor a live hall auction: bought (or, for plates, booked) at a price. */
+export const isDirectSale = (type: unknown) => isCode(type, ITEM_TYPE.directSale);
 export const isFixedPrice = (type: unknown) => !isTimed(type) && !isLiveHall(type);
 
 export const isDubai = (city: unknown) => isCode(city, EMIRATE.dubai);
+
+export const isSold = (isSoldMark: unknown) => isCode(isSoldMark, SALE_MARK.sold);
+export const isBooked = (isBookedMark: unknown) => isCode(isBookedMark, SALE_MARK.booked);

@@ -98,9 +98,8 @@ export function isBelowMinimum(typed: string | null | undefined, minimum: unknow
 
 /** The note under the card amount; the Arabic puts the minimum first. */
 export function minimumNote(lang: string, minimum: unknown): string {
-  return lang === 'en'
-    ? `Amount should be greater then ${text(minimum)}`
-    : `${text(minimum)} يجب أن يكون المبلغ أكبر من`;
+  const shown = text(minimum);
+  return pick(lang, { en: `Amount should be greater then ${shown}`, ae: `${shown} يجب أن يكون المبلغ أكبر من` });
 }
 
 /** What stops a typed deposit amount from being sent. */

@@ -1,4 +1,4 @@
-import type { ProductCardItem } from '../components/ProductCards/types';
+import type { ProductCardItem } from './productCard';
 import type { BidState } from '../store/types';
 import { MINUTE, dubaiText } from '../test/dubaiText';
 import { readEnd } from './dubaiClock';

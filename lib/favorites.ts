@@ -3,12 +3,12 @@
 // the sections and what the screen knows at the moment (live slice, clock).
 import type { Id } from '../api/records';
 import type { ApiEnvelope, ApiResult } from '../api/types';
-import type { ProductCardItem } from '../components/ProductCards/types';
 import type { BidState } from '../store/types';
 import { readAmount } from './amounts';
-import { isCode, isSet, text } from './codes';
+import { isCode, isRecord, isSet, isTimed, text } from './codes';
 import { readEnd } from './dubaiClock';
-import { CategoryGradient, isEnded } from './productList';
+import { isEnded } from './listState';
+import { CategoryGradient, type ProductCardItem } from './productCard';
 
 export type FavoriteSection = {
   /** The section's category. */
@@ -34,10 +34,6 @@ export const MISSING_END_MS = 1_800_000;
 
 export type FavoritesAnswer = ApiResult<ApiEnvelope<unknown>>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function sameCode(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && a !== '' && isCode(b, Number(a));
 }
@@ -47,7 +43,7 @@ function sameCode(a: unknown, b: unknown): boolean {
  * favourite, and it carries no live values yet: those come with the next live change.
  */
 export function mapFavoriteItem(item: Record<string, unknown>, now: number = Date.now()): ProductCardItem {
-  const timed = isCode(item.type, 1);
+  const timed = isTimed(item.type);
   const missingEnd = item.end_date === undefined || item.end_date === null || item.end_date === '';
   const number = text(item.number);
   const record = {
@@ -105,7 +101,7 @@ function withoutItems(
 
 /** A card's countdown has run out: its timed items leave every section. */
 export function dropEndedFavorite(sections: readonly FavoriteSection[], id: Id): FavoriteSection[] {
-  return withoutItems(sections, (item) => item.id === id && isCode(item.type, 1));
+  return withoutItems(sections, (item) => item.id === id && isTimed(item.type));
 }
 
 /** A removed favourite leaves every section. */
@@ -156,7 +152,7 @@ export function mergeFavoriteLiveValues(
           firstTimeLoad: false,
           // The card shows the amount: it follows the live price as the product list does.
           productAmount: isSet(doc.current_price) ? doc.current_price : item.productAmount,
-          end_time: isCode(item.type, 1) ? readEnd(doc.end_time) : null,
+          end_time: isTimed(item.type) ? readEnd(doc.end_time) : null,
         } as ProductCardItem;
         if (shallowEqual(item, next)) next = item;
       }

@@ -49,6 +49,42 @@ export const palette = {
   saleButtonGrey: '#7A7A81',
   /** A password rule that the new password meets. */
   checkPassed: '#0DA700',
+  /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */
+  timerGrey: 'gray',
+  /** Dark body text of the alert and the notification pop-up. */
+  ink: '#333333',
+  /** Dark buttons of the dialogs and the signed-in user's footer tab. */
+  charcoal: '#343434',
+  /** Unchosen choice boxes. */
+  choiceGrey: '#8A8A8A',
+  /** The footer tabs' icons. */
+  tabIcon: '#BBBBBB',
+  /** The lightest end of the home and tile backdrops. */
+  silver: '#BFBFBF',
+  /** Borders of the filter fields. */
+  lightGrey: '#D3D3D3',
+  /** The logo's near-black. */
+  logoInk: '#030504',
+  /** Behind the alert. */
+  scrim: 'rgba(0,0,0,0.4)',
+  /** The dark bands over pictures and the slider's overlay. */
+  shade: 'rgba(0,0,0,0.8)',
+  /** Half-transparent brand red (the code cells of the phone check). */
+  primaryHalf: 'rgba(213, 0, 27, 0.5)',
+  /** Buttons of the request pages while their request runs ("lightgray"). */
+  disabledLight: '#D3D3D3',
+  /** The dark end of the light grey gradient behind the request forms. */
+  gradientGrey: '#BFBFBF',
+  /** A switch that is on. */
+  switchOn: '#21AC00',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
+
+/** The three-colour gradients (cards' title boxes by category, the home screen's backdrop). */
+export const gradients = {
+  plate: ['#AAAAAA', '#FFFFFF', '#868686'],
+  virgin: ['#4A4A4A', '#B83333', '#8A2A2A'],
+  card: ['#27287C', '#604DBF', '#1099CB'],
+  home: ['#E3E0E0', '#F2F2F2', '#BFBFBF'],
+} as const;

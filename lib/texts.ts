@@ -4,8 +4,8 @@
 export type Bilingual<T = string> = { readonly en: T; readonly ae: T };
 
 /** English for "en"; any other language reads as Arabic, as everywhere in the interface. */
-export function pick<T>(lang: string | null | undefined, texts: Bilingual<T>): T {
-  return lang === 'en' ? texts.en : texts.ae;
+export function pick<T>(lang: unknown, texts: Bilingual<T>): T {
+  return isEnglish(lang) ? texts.en : texts.ae;
 }
 
 /** Builds a feature's text table: each entry holds its English and Arabic form. */
@@ -14,11 +14,23 @@ export function textTable<K extends string>(table: Record<K, Bilingual>): Record
 }
 
 /** The whole table in one language. */
-export function pickAll<K extends string, T>(
-  lang: string | null | undefined,
-  table: Record<K, Bilingual<T>>,
-): Record<K, T> {
+export function pickAll<K extends string, T>(lang: unknown, table: Record<K, Bilingual<T>>): Record<K, T> {
   const picked = {} as Record<K, T>;
   for (const key of Object.keys(table) as K[]) picked[key] = pick(lang, table[key]);
   return picked;
+}
+
+/** True for English; any other language reads as Arabic. */
+export function isEnglish(lang: unknown): boolean {
+  return lang === 'en';
+}
+
+/** Rows run left to right in English and right to left in Arabic. */
+export function rowDirection(lang: unknown): 'row' | 'row-reverse' {
+  return isEnglish(lang) ? 'row' : 'row-reverse';
+}
+
+/** The side a text starts on: the left in English, the right in Arabic. */
+export function textStart(lang: unknown): 'left' | 'right' {
+  return isEnglish(lang) ? 'left' : 'right';
 }

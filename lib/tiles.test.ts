@@ -1,6 +1,5 @@
 import type { LiveListEntry } from '../store/types';
 import {
-  liveAlias,
   liveAuctionTiles,
   listsDevelopmentUser,
   subCategoryTiles,
@@ -55,10 +54,10 @@ describe('tile props', () => {
       end_time: TILE_END,
       cat_id: 3,
       link: 'numbers/du-auction',
-      topCornerContainerColor: '#fff',
+      topCornerContainerColor: '#FFFFFF',
       topCornerTextColor: '#D5001B',
       bottomCornerColor: '#D5001B',
-      bottomTextColor: '#fff',
+      bottomTextColor: '#FFFFFF',
       timerBackgroundColor: '#D5001B',
     });
     expect(list).toMatchObject({ type: 2, isBottomText: false, buttonTitle: '', end_time: false, cat_id: 3 });
@@ -95,17 +94,6 @@ describe('listsDevelopmentUser', () => {
     ['no documents', [], 40, false],
   ])('%s', (_name, docs, id, expected) => {
     expect(listsDevelopmentUser(docs, id)).toBe(expected);
-  });
-});
-
-describe('liveAlias', () => {
-  it.each([
-    ['numbers/du-auction', 'du-auction'],
-    ['du-auction', 'du-auction'],
-    ['property/previous/', ''],
-    [undefined, ''],
-  ])('%s gives "%s"', (link, alias) => {
-    expect(liveAlias(link)).toBe(alias);
   });
 });
 

@@ -3,11 +3,11 @@
 // and where a tap leads.
 import type { PictureSource, SubCategoryEntry } from '../api/records';
 import type { LiveListEntry } from '../store/types';
-import { documentListsUser, isRecord, readNumber } from './categoryCounters';
+import { documentListsUser, readNumber } from './categoryCounters';
+import { isRecord, text } from './codes';
+import { liveAlias } from './liveDocs';
 import { readEnd } from './dubaiClock';
-
-const RED = '#D5001B';
-const WHITE = '#fff';
+import { palette } from './palette';
 
 /** A count as the service sends it: a number, a numeric text, or nothing. */
 export type Count = number | string | undefined;
@@ -46,10 +46,6 @@ export type TileProps = {
   [field: string]: unknown;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 function count(value: unknown): Count {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
@@ -77,11 +73,11 @@ function tileOf(entry: SubCategoryEntry, fields: ScreenFields): TileProps {
     bottomCornerText: text(entry.title),
     titleEnglish: text(entry.name_en),
     titleArabic: text(entry.name_ae),
-    topCornerContainerColor: WHITE,
-    topCornerTextColor: RED,
-    bottomCornerColor: RED,
-    bottomTextColor: WHITE,
-    timerBackgroundColor: RED,
+    topCornerContainerColor: palette.white,
+    topCornerTextColor: palette.primary,
+    bottomCornerColor: palette.primary,
+    bottomTextColor: palette.white,
+    timerBackgroundColor: palette.primary,
     ...fields,
   };
 }
@@ -120,12 +116,6 @@ export function liveAuctionTiles(data: unknown): TileProps[] {
 /** Whether any `settings` document lists the user among its development users. */
 export function listsDevelopmentUser(settingsDocs: readonly unknown[], userId: unknown): boolean {
   return settingsDocs.some((doc) => documentListsUser(doc, userId));
-}
-
-/** The name of a link's live collection: the text after its last "/". */
-export function liveAlias(link: unknown): string {
-  const path = text(link);
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function lastEntry(cat: readonly LiveListEntry[], alias: string): LiveListEntry | undefined {

@@ -2,10 +2,11 @@
 // flash colour; an animated value `blink` (0 rest, 1 flash) moves between them. The colour
 // functions run on the UI thread every frame a card flashes, so they are worklets and take
 // plain copies of their inputs.
+import { palette } from './palette';
 
-export const TIMER_GREEN = '#21AC00';
-export const TIMER_RED = '#CE001B';
-export const TIMER_GREY = 'gray';
+export const TIMER_GREEN = palette.leader;
+export const TIMER_RED = palette.outbid;
+export const TIMER_GREY = palette.timerGrey;
 
 /** Pause between the cause of a flash and its first run. */
 export const BLINK_DELAY_MS = 1000;

@@ -11,6 +11,7 @@ import MyPurchases from '../screen/MyPurchases';
 import PayByCreditCard from '../screen/PayByCreditCard';
 import ChangePassword from '../screen/ChangePassword';
 import FAQ from '../screen/FAQ';
+import CarRequest from '../screen/CarRequest';
 import Favorites from '../screen/Favorites';
 import FilterAndSearch from '../screen/FilterAndSearch';
 import ForgotPassword from '../screen/ForgotPassword';
@@ -27,6 +28,9 @@ import PayDeposit from '../screen/PayDeposit';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
 import PlatesAuction from '../screen/PlatesAuction';
+import PlatesMarket from '../screen/PlatesMarket';
+import RequestNowScreen from '../screen/RequestNowScreen';
+import RequestSend from '../screen/RequestSend';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
 import SliderScreen from '../screen/SliderScreen';
@@ -50,6 +54,7 @@ export const SCREENS: ScreenTable = {
   PayByCreditCard,
   ChangePassword,
   FAQ,
+  CarRequest,
   Favorites,
   FilterAndSearch,
   ForgotPassword,
@@ -66,6 +71,9 @@ export const SCREENS: ScreenTable = {
   PaymentScreen,
   PhoneVerified,
   PlatesAuction,
+  PlatesMarket,
+  RequestNowScreen,
+  RequestSend,
   RigestorScreen,
   Search,
   SliderScreen,

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Id, LoginResponse, PictureSource, SubCategoryEntry } from '../api/records';
-import type { ProductCardItem } from '../components/ProductCards/types';
+import type { ProductCardItem } from '../lib/productCard';
 import type { RegistrationAnswer } from '../lib/registration';
 import type { ProductListParams, RequestFormParams } from '../lib/tiles';
 

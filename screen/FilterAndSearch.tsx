@@ -4,10 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DarkSheetPage from '../components/DarkSheetPage';
 import PriceRangeSlider from '../components/PriceRangeSlider';
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
-
-const RED = '#D5001B';
 
 const CATEGORIES = ['Property auction', 'Cars Auction', 'Car plates', 'Du Auction', 'Mix items'];
 const SORTS = ['Price', 'Popularity', 'Top Bidding', 'Ending Time', 'Rating'];
@@ -85,17 +84,29 @@ export default function FilterAndSearch({ navigation }: ScreenProps<'FilterAndSe
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingVertical: hp(3) },
-  heading: { color: '#FFFFFF', fontSize: rf(16), fontFamily: 'Gotham-Bold', marginTop: hp(2), marginBottom: hp(1) },
+  heading: { color: palette.white, fontSize: rf(16), fontFamily: 'Gotham-Bold', marginTop: hp(2), marginBottom: hp(1) },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
-  choice: { backgroundColor: '#FFFFFF', borderRadius: 6, paddingVertical: hp(1), paddingHorizontal: wp(3) },
-  choiceOn: { backgroundColor: RED },
-  choiceText: { color: '#000000', fontSize: rf(13) },
-  choiceTextOn: { color: '#FFFFFF' },
-  selectedTrack: { backgroundColor: RED },
-  track: { backgroundColor: '#D3D3D3' },
-  thumb: { backgroundColor: RED, borderColor: RED, height: wp(6), width: wp(6), borderRadius: wp(3) },
-  apply: { backgroundColor: RED, borderRadius: 8, paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(3) },
-  applyText: { color: '#FFFFFF', fontSize: rf(15), fontFamily: 'Gotham-Bold' },
+  choice: { backgroundColor: palette.white, borderRadius: 6, paddingVertical: hp(1), paddingHorizontal: wp(3) },
+  choiceOn: { backgroundColor: palette.primary },
+  choiceText: { color: palette.black, fontSize: rf(13) },
+  choiceTextOn: { color: palette.white },
+  selectedTrack: { backgroundColor: palette.primary },
+  track: { backgroundColor: palette.lightGrey },
+  thumb: {
+    backgroundColor: palette.primary,
+    borderColor: palette.primary,
+    height: wp(6),
+    width: wp(6),
+    borderRadius: wp(3),
+  },
+  apply: {
+    backgroundColor: palette.primary,
+    borderRadius: 8,
+    paddingVertical: hp(1.6),
+    alignItems: 'center',
+    marginTop: hp(3),
+  },
+  applyText: { color: palette.white, fontSize: rf(15), fontFamily: 'Gotham-Bold' },
   clear: { paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(1) },
-  clearText: { color: '#FFFFFF', fontSize: rf(14), textDecorationLine: 'underline' },
+  clearText: { color: palette.white, fontSize: rf(14), textDecorationLine: 'underline' },
 });

@@ -17,8 +17,12 @@ import CategoryCard from '../components/CategoryCard';
 import FooterBar from '../components/FooterBar';
 import ImageSlider from '../components/ImageSlider';
 import UpdateRequiredDialog from '../components/UpdateRequiredDialog';
-import { completeCategories, isDevelopmentUser, isRecord, mergeCounters } from '../lib/categoryCounters';
+import { useLatest } from '../hooks/useLatest';
+import { useMountedRef } from '../hooks/useMounted';
+import { completeCategories, isDevelopmentUser, mergeCounters } from '../lib/categoryCounters';
+import { isRecord } from '../lib/codes';
 import { LiveItemFeed } from '../lib/liveItemFeed';
+import { gradients, palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
 import { NotificationListner } from '../notifications/NotificationListner';
@@ -28,7 +32,6 @@ import { STORE_PAGES } from '../settings';
 import { favorites, userProfile_Action } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
-const RED = '#D5001B';
 const FOOTER_ROOM = 90;
 const NO_UPDATE: VersionCheck = { need_update: 0, option: '' };
 
@@ -52,23 +55,12 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const [categoriesLoaded, setCategoriesLoaded] = useState(false);
   const [version, setVersion] = useState<VersionCheck>(NO_UPDATE);
 
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const loadInFlight = useRef(false);
   // The loads read the sign-in state of the moment they run, not of the first draw.
-  const session = useRef({ isSign, lang, apiToken });
+  const sessionRef = useLatest({ isSign, lang, apiToken });
   // What the counter merge reads; each change of them runs the merge from its own event.
   const merge = useRef({ counters: [] as CategoryCounterDoc[], loaded: false, isDevUser: false });
-
-  useEffect(() => {
-    session.current = { isSign, lang, apiToken };
-  }, [isSign, lang, apiToken]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const mergeCounterList = useCallback(() => {
     const { counters, loaded, isDevUser: devUser } = merge.current;
@@ -90,19 +82,19 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const checkVersion = useCallback(async () => {
     const installed = await getInstalledVersion();
     const answer = await checkVersionOfApp(isIOS() ? 'ios' : 'android', installed ?? '');
-    if (!mounted.current || !answer?.status) return;
+    if (!mountedRef.current || !answer?.status) return;
     const body: unknown = answer.data;
     setVersion(isRecord(body) && isRecord(body.data) ? (body.data as VersionCheck) : NO_UPDATE);
-  }, []);
+  }, [mountedRef]);
 
   const loadCategories = useCallback(async () => {
     if (loadInFlight.current) return;
     loadInFlight.current = true;
     try {
-      const { isSign: signedIn, lang: language, apiToken: token } = session.current;
+      const { isSign: signedIn, lang: language, apiToken: token } = sessionRef.current;
       setLoaded(false);
       const answer = await HomePageCategoryList(language, signedIn, token);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (answer?.status) setCategories(completeCategories(answer.data));
       setLoading(false);
       setLoaded(true);
@@ -112,7 +104,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         GetFavoriteItems(language, token),
         userProfile(token),
       ]);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (favouritesAnswer?.status) {
         const items: unknown = favouritesAnswer.data?.data;
         const ids = (Array.isArray(items) ? items : []).filter(isRecord).map((item) => item.id as number | string);
@@ -123,9 +115,9 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
     } finally {
       loadInFlight.current = false;
     }
-  }, [dispatch, setLoaded]);
+  }, [dispatch, setLoaded, mountedRef, sessionRef]);
 
-  // Version check: when mounted, and whenever the screen is shown again after another one.
+  // Version check: when mountedRef, and whenever the screen is shown again after another one.
   useEffect(() => {
     void checkVersion();
     let hidden = false;
@@ -178,16 +170,17 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
   useEffect(() => {
     const feed = new LiveItemFeed({ database: getLiveDatabase(), dispatch });
-    let gone = false;
-    void get_alias(session.current.lang).then((answer) => {
-      if (gone || !answer?.status || !Array.isArray(answer.data)) return;
+    // Tied to this feed, not to the screen: a feed that was stopped is never started.
+    let stopped = false;
+    void get_alias(sessionRef.current.lang).then((answer) => {
+      if (stopped || !answer?.status || !Array.isArray(answer.data)) return;
       feed.start(answer.data.filter((alias): alias is string => typeof alias === 'string'));
     });
     return () => {
-      gone = true;
+      stopped = true;
       feed.stop();
     };
-  }, [dispatch]);
+  }, [dispatch, sessionRef]);
 
   const openStorePage = () => {
     Linking.openURL(isIOS() ? STORE_PAGES.ios : STORE_PAGES.android).catch((error: unknown) =>
@@ -201,10 +194,10 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar hidden={false} backgroundColor="#0F0F0F" />
+      <StatusBar hidden={false} backgroundColor={palette.band} />
       <NotificationListner />
       <LinearGradient
-        colors={['#E3E0E0', '#F2F2F2', '#BFBFBF']}
+        colors={gradients.home}
         start={{ x: 1, y: 0 }}
         end={{ x: 0, y: 0 }}
         style={StyleSheet.absoluteFill}
@@ -215,7 +208,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
       >
         <ImageSlider showText />
         {loading ? (
-          <ActivityIndicator size="large" color={RED} style={styles.spinner} testID="home-loading" />
+          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
         ) : (
           <View style={styles.grid}>
             {categories.map((category) => (

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
@@ -9,6 +10,9 @@ import { SIGN_IN } from '../store/actionTypes';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import LoginScreen from './LoginScreen';
+
+// With the icon font loaded first, icons draw at once instead of updating after the test.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 jest.mock('../api/ApiClient', () => ({ Login: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -2,12 +2,13 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 
 import { Login } from '../api/ApiClient';
 import { AuthSheet, SwitchFormLine } from '../components/AuthSheet';
 import { BusyButton } from '../components/BusyButton';
+import { CheckLine } from '../components/CheckLine';
 import { FormTextField } from '../components/FormTextField';
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import { messageText } from '../lib/resultAlert';
 import { useSubmission } from '../hooks/useSubmission';
@@ -16,9 +17,6 @@ import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { signIn } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
-
-const RED = '#D5001B';
-const INK = '#020306';
 
 export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
@@ -69,14 +67,11 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
       <FormTextField control={control} name="password" label="Passsword" hiddenText="password" style={styles.spaced} />
 
       <View style={styles.row}>
-        <Checkbox.Item
+        <CheckLine
           label="Remember me"
-          status={rememberMe ? 'checked' : 'unchecked'}
+          checked={rememberMe}
           onPress={() => setRememberMe((ticked) => !ticked)}
-          color={RED}
-          mode="android"
-          position="leading"
-          style={styles.remember}
+          color={palette.primary}
           labelStyle={styles.rememberLabel}
         />
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ForgotPassword')} hitSlop={8}>
@@ -99,7 +94,6 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
 const styles = StyleSheet.create({
   spaced: { marginTop: hp(1.5) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(1.5) },
-  remember: { paddingHorizontal: 0, paddingVertical: 0 },
-  rememberLabel: { fontSize: rf(13), color: INK, marginLeft: wp(1) },
-  forgot: { fontSize: rf(13), color: INK },
+  rememberLabel: { fontSize: rf(13), color: palette.accent, marginLeft: wp(1) },
+  forgot: { fontSize: rf(13), color: palette.accent },
 });

@@ -5,6 +5,7 @@ import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { validateAccount } from '../api/ApiClient';
+import { palette } from '../lib/palette';
 import { accountCheckToken } from '../lib/registration';
 import { hp, rf, wp } from '../lib/responsive';
 import { messageText } from '../lib/resultAlert';
@@ -15,8 +16,6 @@ import { showAlert } from '../platform/alert';
 const CODE_CELL_COUNT = 5;
 /** The keyboard would otherwise rise while the screen is still sliding in. */
 const FOCUS_DELAY_MS = 500;
-
-const RED = '#D5001B';
 
 export default function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'>) {
   const data = route.params?.data;
@@ -95,9 +94,9 @@ export default function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: wp(8) },
-  heading: { marginTop: hp(8), fontSize: rf(18), fontWeight: 'bold', color: '#020306', textAlign: 'center' },
-  line: { marginTop: hp(1.5), fontSize: rf(12), color: '#5C5C5C', textAlign: 'center' },
+  screen: { flex: 1, backgroundColor: palette.white, paddingHorizontal: wp(8) },
+  heading: { marginTop: hp(8), fontSize: rf(18), fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
+  line: { marginTop: hp(1.5), fontSize: rf(12), color: palette.muted, textAlign: 'center' },
   cells: { marginTop: hp(5), justifyContent: 'space-between' },
   cell: {
     width: wp(13),
@@ -105,19 +104,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: '#020306',
+    borderBottomColor: palette.accent,
   },
-  cellInUse: { borderBottomColor: RED },
-  digit: { fontSize: rf(22), color: '#020306' },
-  empty: { fontSize: rf(22), color: RED },
-  hint: { marginTop: hp(5), fontSize: rf(12), color: '#5C5C5C', textAlign: 'center' },
+  cellInUse: { borderBottomColor: palette.primary },
+  digit: { fontSize: rf(22), color: palette.accent },
+  empty: { fontSize: rf(22), color: palette.primary },
+  hint: { marginTop: hp(5), fontSize: rf(12), color: palette.muted, textAlign: 'center' },
   requestButton: {
     marginTop: hp(2),
     height: hp(6.5),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(213, 0, 27, 0.5)',
+    backgroundColor: palette.primaryHalf,
   },
-  requestText: { color: '#FFFFFF', fontSize: rf(14), fontWeight: 'bold' },
+  requestText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold' },
 });

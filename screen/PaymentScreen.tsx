@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import PaymentWebView from '../components/PaymentWebView';
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
 import { useIsEnglish } from '../store/hooks';
 
-const BAND = '#0F0F0F';
 const ARROW_SIZE = 26;
 
 /** The payment page the service sent; the app learns nothing of what happens on it. */
@@ -31,7 +31,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
           onPress={() => navigation.goBack()}
           style={styles.side}
         >
-          <AntDesign name={isEnglish ? 'arrow-left' : 'arrow-right'} size={ARROW_SIZE} color="#FFFFFF" />
+          <AntDesign name={isEnglish ? 'arrow-left' : 'arrow-right'} size={ARROW_SIZE} color={palette.white} />
         </Pressable>
         <Text style={styles.title}>{isEnglish ? 'PAYMENT' : 'دفع'}</Text>
         <View style={styles.side} />
@@ -53,13 +53,13 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BAND },
+  screen: { flex: 1, backgroundColor: palette.band },
   band: { alignItems: 'center', paddingHorizontal: wp(5), paddingBottom: hp(3) },
   side: { width: ARROW_SIZE + 8, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
+  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 35,
     borderTopRightRadius: 35,
     overflow: 'hidden',
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     marginTop: hp(6),
     textAlign: 'center',
     fontSize: rf(14),
-    color: '#D5001B',
+    color: palette.primary,
   },
 });

@@ -1,3 +1,4 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,6 +8,9 @@ import { showAlert } from '../platform/alert';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import RigestorScreen from './RigestorScreen';
+
+// With the icon font loaded first, icons draw at once instead of updating after the test.
+beforeAll(() => MaterialCommunityIcons.loadFont());
 
 jest.mock('../api/ApiClient', () => ({ ListCountries: jest.fn(), Registor: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,10 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import DarkSheetPage from '../components/DarkSheetPage';
+import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
-
-const RED = '#D5001B';
 
 /** The search page: what is typed stays in the field; nothing is searched. */
 export default function Search(_props: ScreenProps<'Search'>) {
@@ -22,8 +21,8 @@ export default function Search(_props: ScreenProps<'Search'>) {
         onChangeText={setQuery}
         autoFocus
         right={<TextInput.Icon icon="magnify" />}
-        outlineColor="#FFFFFF"
-        activeOutlineColor={RED}
+        outlineColor={palette.white}
+        activeOutlineColor={palette.primary}
         style={styles.field}
       />
     </DarkSheetPage>
@@ -32,7 +31,7 @@ export default function Search(_props: ScreenProps<'Search'>) {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: wp(5), paddingTop: hp(4) },
-  heading: { color: '#FFFFFF', fontSize: rf(22), fontFamily: 'Gotham-Bold' },
-  text: { color: '#FFFFFF', fontSize: rf(14), marginTop: hp(1), marginBottom: hp(3) },
-  field: { backgroundColor: '#FFFFFF' },
+  heading: { color: palette.white, fontSize: rf(22), fontFamily: 'Gotham-Bold' },
+  text: { color: palette.white, fontSize: rf(14), marginTop: hp(1), marginBottom: hp(3) },
+  field: { backgroundColor: palette.white },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
 import { introShowed, skipClick } from '../store/actions';
@@ -26,8 +27,6 @@ const SLIDES = [
 
 const LAST_SLIDE = SLIDES.length - 1;
 const SKIP_DELAY_MS = 200;
-const PRIMARY = '#D5001B';
-const LIGHT = '#F7F7F7';
 
 const backdrop = require('../assets/images/splashScreen.png');
 
@@ -121,7 +120,10 @@ export default function SliderScreen({ navigation }: ScreenProps<'SliderScreen'>
                     {SLIDES.map((dot, dotPosition) => (
                       <View
                         key={dot.heading}
-                        style={[styles.dot, { backgroundColor: dotPosition === position ? PRIMARY : '#FFFFFF' }]}
+                        style={[
+                          styles.dot,
+                          { backgroundColor: dotPosition === position ? palette.primary : palette.white },
+                        ]}
                       />
                     ))}
                   </View>
@@ -149,8 +151,8 @@ function SlideButton({ label, outlined = false, compact = false, onPress }: Slid
   return (
     <Button
       mode={outlined ? 'outlined' : 'contained'}
-      buttonColor={outlined ? undefined : PRIMARY}
-      textColor={outlined ? LIGHT : '#FFFFFF'}
+      buttonColor={outlined ? undefined : palette.primary}
+      textColor={outlined ? palette.secondary : palette.white}
       style={outlined ? styles.outlined : styles.contained}
       contentStyle={compact ? undefined : styles.buttonContent}
       onPress={onPress}
@@ -161,12 +163,12 @@ function SlideButton({ label, outlined = false, compact = false, onPress }: Slid
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0F0F0F' },
-  overlay: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  screen: { flex: 1, backgroundColor: palette.band },
+  overlay: { backgroundColor: palette.shade },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(6) },
-  heading: { color: '#FFFFFF', textAlign: 'center', fontWeight: 'bold', fontFamily: 'impact' },
+  heading: { color: palette.white, textAlign: 'center', fontWeight: 'bold', fontFamily: 'impact' },
   subHeading: {
-    color: '#FFFFFF',
+    color: palette.white,
     textAlign: 'center',
     fontWeight: 'bold',
     fontFamily: 'Gotham-Bold',
@@ -175,7 +177,7 @@ const styles = StyleSheet.create({
   lower: { paddingHorizontal: wp(8), paddingBottom: hp(6) },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: hp(3) },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
-  outlined: { borderColor: LIGHT, borderRadius: 8, marginTop: hp(1.5) },
+  outlined: { borderColor: palette.secondary, borderRadius: 8, marginTop: hp(1.5) },
   contained: { borderRadius: 8, marginTop: hp(1.5) },
   buttonContent: { height: hp(6) },
   skipRow: { alignItems: 'flex-end' },

@@ -151,6 +151,21 @@ function phoneNumber(random: Random, prefix: string): string {
   return `${prefix}${pick(random, patterns)}`;
 }
 
+/** A watch in one of its dials, or the necklace or bracelet the title names. */
+function jewelleryPicture(title: string, variant: number): string {
+  if (/necklace/i.test(title)) return 'jewel-1.png';
+  if (/bracelet/i.test(title)) return 'jewel-2.png';
+  return `item-7-${variant}.png`;
+}
+
+/** The drawing closest to what a mixed item's title names; a present for the rest. */
+function mixedPicture(title: string): string {
+  if (/shirt/i.test(title)) return 'item-8-1.png';
+  if (/camera/i.test(title)) return 'item-8-2.png';
+  if (/perfume/i.test(title)) return 'item-8-3.png';
+  return 'item-8-4.png';
+}
+
 /** What an item of the category looks like and costs, before it is made an auction or a sale. */
 function faceOf(catId: ItemSeed['catId'], random: Random): ItemFace {
   switch (catId) {
@@ -189,22 +204,26 @@ function faceOf(catId: ItemSeed['catId'], random: Random): ItemFace {
         startBid: between(random, 400000, 5000000, 50000),
         minBid: 10000,
       };
-    case 7:
+    case 7: {
+      const title = pick(random, WATCHES);
       return {
-        title: pick(random, WATCHES),
+        title,
         location: 'Dubai',
-        picture: `item-7-${between(random, 1, 5)}.png`,
+        picture: jewelleryPicture(title, between(random, 1, 5)),
         startBid: between(random, 5000, 150000, 500),
         minBid: 500,
       };
-    case 8:
+    }
+    case 8: {
+      const title = pick(random, MIX);
       return {
-        title: pick(random, MIX),
+        title,
         location: pick(random, CITIES),
-        picture: `item-8-${between(random, 1, 5)}.png`,
+        picture: mixedPicture(title),
         startBid: between(random, 200, 8000, 50),
         minBid: 50,
       };
+    }
   }
 }
 

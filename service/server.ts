@@ -9,8 +9,11 @@ import { LiveStore } from './liveStore';
 import type { ServicePlugin, ServicePluginOptions } from './plugin';
 import { accountRoutes } from './routes/account';
 import { bidRoutes } from './routes/bids';
+import { carRoutes } from './routes/cars';
 import { catalogueRoutes } from './routes/catalogue';
 import { depositRoutes } from './routes/deposits';
+import { documentRoutes } from './routes/documents';
+import { enquiryRoutes } from './routes/enquiries';
 import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { historyRoutes } from './routes/history';
@@ -149,10 +152,13 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(pageRoutes, pluginOptions);
       await api.register(profileRoutes, pluginOptions);
       await api.register(plateRoutes, pluginOptions);
+      await api.register(enquiryRoutes, pluginOptions);
+      await api.register(carRoutes, pluginOptions);
     },
     { prefix: '/api' },
   );
   await app.register(mediaRoutes, { ...pluginOptions, prefix: '/media' });
+  await app.register(documentRoutes, { ...pluginOptions, prefix: '/media/documents' });
   if (testMode) await app.register(testingRoutes, { ...pluginOptions, prefix: '/test' });
   // Registered here once, at the root, so that the channel and any plugin share one socket server.
   await app.register(fastifyWebsocket);

@@ -74,3 +74,9 @@ export const LIVE_CHANNEL_URL = env(
   process.env.EXPO_PUBLIC_LIVE_CHANNEL_URL,
   BASEURL.replace(/^http/, 'ws').replace(/api\/$/, 'live'),
 );
+
+/** The picture of the car market at the top of the car-sale request. */
+export const CAR_MARKET_PICTURE_URL = env(
+  process.env.EXPO_PUBLIC_CAR_MARKET_PICTURE_URL,
+  `${DEFAULT_SERVICE_ORIGIN}/media/category-1.png`,
+);

@@ -1,5 +1,6 @@
 import type { Store } from 'redux';
 
+import { isRecord } from '../lib/codes';
 import { initialState } from './actions';
 import { INITIAL_AUTH } from './reducers';
 import type { AuthState, RootState } from './types';
@@ -68,10 +69,6 @@ export function createPersister(store: Store<RootState>, backend: PersistenceBac
 }
 
 export type Persister = ReturnType<typeof createPersister>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Takes each field of a stored `auth` record that has the right kind, the initial value otherwise. */
 export function completeAuthRecord(stored: Record<string, unknown>): AuthState {

@@ -10,7 +10,10 @@ import type {
   ProductCardItem,
 } from '../components/ProductCards/types';
 import type { AppStore } from '../store/createAppStore';
+import { cardItem } from './cardItem';
 import { fakeNavigation } from './renderWithStore';
+
+export { cardItem };
 
 /**
  * Draws `ui` again inside the same providers as `renderWithStore`, so that the component
@@ -22,30 +25,6 @@ export function redraw(view: { rerender: (ui: React.ReactElement) => void; store
       <PaperProvider>{ui}</PaperProvider>
     </Provider>,
   );
-}
-
-/** A timed-auction item of the default category, ending an hour after `now`. */
-export function cardItem(over: Partial<ProductCardItem> = {}, now: number = Date.now()): ProductCardItem {
-  return {
-    id: 101,
-    key: 101,
-    title: 'Villa in Jumeirah',
-    porductTitle: 'Villa in Jumeirah',
-    productAmount: '250000',
-    productLocation: 'Jumeirah',
-    price: '250000',
-    grediantColor: ['#27287C', '#604DBF', '#1099CB'],
-    firstTimeLoad: true,
-    image: { uri: 'https://pictures.test/villa.jpg' },
-    showImage: true,
-    cat_id: 4,
-    type: 1,
-    showItem: true,
-    isFavorite: false,
-    auction_details: null,
-    end_time: now + 3_600_000,
-    ...over,
-  };
 }
 
 type Contract = Omit<CardContractProps, keyof ProductCardFields | 'data'>;

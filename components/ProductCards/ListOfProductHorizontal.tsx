@@ -1,23 +1,16 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { useGridActions } from '../../hooks/useGridActions';
+import { isPlate, isTimed } from '../../lib/codes';
+import { palette } from '../../lib/palette';
+import { sameCardProps } from '../../lib/productCard';
 import NumberPlate from '../NumberPlate';
-import {
-  AmountLine,
-  BUTTON_GREY,
-  BidButton,
-  BuyBookButtons,
-  CardTimer,
-  FavouriteButton,
-  ShareButton,
-  TitleGradient,
-  isPlate,
-  isTimed,
-  openTitleItem,
-  sameCardProps,
-  styles as parts,
-  useGridActions,
-} from './cardParts';
+import { AmountLine, CardTimer } from './CardBoxes';
+import { BidButton, BuyBookButtons, FavoriteButton, ShareButton } from './CardButtons';
+import { TitleGradient } from './CardPicture';
+import { openTitleItem } from './cardNavigation';
+import { cardStyles as parts } from './cardStyles';
 import { gridStyles } from './gridStyles';
 import type { GridCardProps } from './types';
 
@@ -25,10 +18,10 @@ import type { GridCardProps } from './types';
 function ListOfProductHorizontal(props: GridCardProps) {
   const { lang, type, cat_id, onPress } = props;
   const plate = isPlate(cat_id);
-  const { share, favourite } = useGridActions(props);
+  const { share, favorite } = useGridActions(props);
   return (
     <View style={gridStyles.card}>
-      <TitleGradient colours={props.grediantColor} onPress={() => openTitleItem(props)} style={gridStyles.top}>
+      <TitleGradient colors={props.grediantColor} onPress={() => openTitleItem(props)} style={gridStyles.top}>
         {plate ? (
           <NumberPlate letter={props.letter} number={props.number} city={props.city} />
         ) : (
@@ -43,7 +36,7 @@ function ListOfProductHorizontal(props: GridCardProps) {
             <CardTimer {...props} />
             <View style={gridStyles.row}>
               <ShareButton onPress={share} />
-              <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} disabled={props.favoriteBusy} />
+              <FavoriteButton isFavorite={props.isFavorite} onPress={favorite} disabled={props.favoriteBusy} />
               <BidButton lang={lang} onPress={onPress} />
             </View>
           </>
@@ -52,7 +45,7 @@ function ListOfProductHorizontal(props: GridCardProps) {
             <BuyBookButtons
               lang={lang}
               plate={plate}
-              buyColour={BUTTON_GREY}
+              buyColor={palette.buttonGrey}
               isSold={props.is_sold}
               isBooked={props.is_booked}
               onPress={onPress}

@@ -1,37 +1,25 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useGridActions } from '../../hooks/useGridActions';
+import { carTitle, CARD_TEXTS, endTimeText, pictureTitle } from '../../lib/cardTexts';
+import { isLiveHall, isTimed, text } from '../../lib/codes';
+import { palette } from '../../lib/palette';
+import { sameCardProps } from '../../lib/productCard';
 import { rf } from '../../lib/responsive';
-import {
-  AmountLine,
-  BidButton,
-  CARD_RED,
-  CardButton,
-  CardPicture,
-  CardTimer,
-  FavouriteButton,
-  LiveAuctionBox,
-  ShareButton,
-  carTitle,
-  endTimeText,
-  isLiveHall,
-  isTimed,
-  openDescription,
-  pick,
-  pictureTitle,
-  sameCardProps,
-  useGridActions,
-} from './cardParts';
+import { pick } from '../../lib/texts';
+import { AmountLine, CardTimer, LiveAuctionBox } from './CardBoxes';
+import { BidButton, CardButton, FavoriteButton, ShareButton } from './CardButtons';
+import { CardPicture } from './CardPicture';
+import { openDescription } from './cardNavigation';
 import { gridStyles } from './gridStyles';
 import type { GridCardProps } from './types';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The grid card of cars: the picture with its make band, the auction figures and the actions. */
 function ListOfProductHorizontalCar(props: GridCardProps) {
   const { lang, type, onPress } = props;
   const title = pictureTitle(props);
-  const { share, favourite } = useGridActions(props);
+  const { share, favorite } = useGridActions(props);
   return (
     <View style={gridStyles.card}>
       <CardPicture
@@ -60,7 +48,7 @@ function ListOfProductHorizontalCar(props: GridCardProps) {
         ) : null}
         <View style={gridStyles.row}>
           <ShareButton onPress={share} />
-          <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} disabled={props.favoriteBusy} />
+          <FavoriteButton isFavorite={props.isFavorite} onPress={favorite} disabled={props.favoriteBusy} />
           {isTimed(type) ? (
             <BidButton lang={lang} onPress={onPress} />
           ) : isLiveHall(type) ? (
@@ -68,8 +56,8 @@ function ListOfProductHorizontalCar(props: GridCardProps) {
           ) : (
             // Cars are never marked sold on their card: the buy button always takes a press.
             <CardButton
-              label={pick(lang, 'Buy Now!', 'اشتري الآن')}
-              colour={CARD_RED}
+              label={pick(lang, CARD_TEXTS.buyNowMarked)}
+              color={palette.primary}
               onPress={onPress}
               style={gridStyles.action}
             />
@@ -86,11 +74,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: palette.shade,
     paddingVertical: 3,
     paddingHorizontal: 6,
   },
-  bandText: { color: '#FFFFFF', fontSize: rf(11), textAlign: 'center' },
+  bandText: { color: palette.white, fontSize: rf(11), textAlign: 'center' },
 });
 
 export default React.memo(ListOfProductHorizontalCar, sameCardProps);

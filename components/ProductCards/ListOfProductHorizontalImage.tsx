@@ -1,33 +1,24 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  AmountLine,
-  AuctionEndsBox,
-  BUTTON_GREY,
-  BidButton,
-  CardButton,
-  CardPicture,
-  CardTimer,
-  FavouriteButton,
-  LiveAuctionBox,
-  ShareButton,
-  isCode,
-  isLiveHall,
-  isTimed,
-  openDescription,
-  pick,
-  sameCardProps,
-  styles as parts,
-  useGridActions,
-} from './cardParts';
+import { useGridActions } from '../../hooks/useGridActions';
+import { CARD_TEXTS } from '../../lib/cardTexts';
+import { isLiveHall, isSold, isTimed } from '../../lib/codes';
+import { palette } from '../../lib/palette';
+import { sameCardProps } from '../../lib/productCard';
+import { pick } from '../../lib/texts';
+import { AmountLine, AuctionEndsBox, CardTimer, LiveAuctionBox } from './CardBoxes';
+import { BidButton, CardButton, FavoriteButton, ShareButton } from './CardButtons';
+import { CardPicture } from './CardPicture';
+import { openDescription } from './cardNavigation';
+import { cardStyles as parts } from './cardStyles';
 import { gridStyles } from './gridStyles';
 import type { GridCardProps } from './types';
 
 /** The grid card of property, watches, mixed items and every other category. */
 function ListOfProductHorizontalImage(props: GridCardProps) {
   const { lang, type, onPress, isPrevious, porductTitle } = props;
-  const { share, favourite } = useGridActions(props);
+  const { share, favorite } = useGridActions(props);
   return (
     <View style={gridStyles.card}>
       <CardPicture
@@ -50,16 +41,16 @@ function ListOfProductHorizontalImage(props: GridCardProps) {
             {isTimed(type) ? (
               <View style={gridStyles.row}>
                 <ShareButton onPress={share} />
-                <FavouriteButton isFavorite={props.isFavorite} onPress={favourite} disabled={props.favoriteBusy} />
+                <FavoriteButton isFavorite={props.isFavorite} onPress={favorite} disabled={props.favoriteBusy} />
                 <BidButton lang={lang} onPress={onPress} iconFirst />
               </View>
             ) : isLiveHall(type) ? (
               <LiveAuctionBox lang={lang} details={props.auction_details} />
             ) : (
               <CardButton
-                label={pick(lang, 'Buy Now', 'اشتري الآن')}
-                colour={BUTTON_GREY}
-                disabled={isCode(props.is_sold, 3)}
+                label={pick(lang, CARD_TEXTS.buyNow)}
+                color={palette.buttonGrey}
+                disabled={isSold(props.is_sold)}
                 onPress={onPress}
                 style={gridStyles.wide}
               />

@@ -7,7 +7,7 @@ import { readEnd } from '../../lib/dubaiClock';
 import { cardItem, listCardProps, redraw } from '../../test/productCards';
 import { renderWithStore } from '../../test/renderWithStore';
 import ListOfProductVertical from './ListOfProductVertical';
-import { sameCardProps } from './cardParts';
+import { sameCardProps } from '../../lib/productCard';
 import type { ProductCardItem } from './types';
 
 jest.mock('../../api/ApiClient', () => ({ expired: jest.fn(() => Promise.resolve(undefined)) }));

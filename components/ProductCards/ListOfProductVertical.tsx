@@ -2,35 +2,21 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readAmount } from '../../lib/amounts';
+import { CARD_TEXTS, pictureTitle } from '../../lib/cardTexts';
+import { EMIRATE, isLiveHall, isPlate, isSold, isTimed } from '../../lib/codes';
+import { palette } from '../../lib/palette';
+import { sameCardProps } from '../../lib/productCard';
 import { hp, rf, rfPercent, wp } from '../../lib/responsive';
+import { isEnglish, pick, rowDirection } from '../../lib/texts';
 import NumberPlate from '../NumberPlate';
-import {
-  AmountLine,
-  AuctionEndsBox,
-  BuyBookButtons,
-  CARD_RED,
-  CardButton,
-  CardPicture,
-  CardTimer,
-  LiveAuctionBox,
-  TitleGradient,
-  isCode,
-  isEnglish,
-  isLiveHall,
-  isPlate,
-  isTimed,
-  openDescription,
-  openTitleItem,
-  pick,
-  pictureTitle,
-  rowDirection,
-  sameCardProps,
-  styles as parts,
-} from './cardParts';
+import { AmountLine, AuctionEndsBox, CardTimer, LiveAuctionBox } from './CardBoxes';
+import { BuyBookButtons, CardButton } from './CardButtons';
+import { CardPicture, TitleGradient } from './CardPicture';
+import { openDescription, openTitleItem } from './cardNavigation';
+import { cardStyles as parts } from './cardStyles';
 import type { ListCardProps } from './types';
 
 const RADIUS = 10;
-const AJMAN = 12;
 
 /** The start side of a row is the left in English and the right in Arabic. */
 const outerCorners = (lang: unknown) =>
@@ -73,9 +59,9 @@ function PictureLayout(props: ListCardProps) {
           <LiveAuctionBox lang={lang} details={props.auction_details} />
         ) : (
           <CardButton
-            label={pick(lang, 'Buy Now', 'اشتري الآن')}
-            colour={CARD_RED}
-            disabled={isCode(props.is_sold, 3)}
+            label={pick(lang, CARD_TEXTS.buyNow)}
+            color={palette.primary}
+            disabled={isSold(props.is_sold)}
             onPress={() => props.handlePopup(props.itemID)}
           />
         )}
@@ -91,7 +77,7 @@ function TitleLayout(props: ListCardProps) {
   return (
     <View style={[styles.card, { flexDirection: rowDirection(lang) }]}>
       <TitleGradient
-        colours={props.grediantColor}
+        colors={props.grediantColor}
         onPress={() => openTitleItem(props)}
         style={[styles.titleBox, outerCorners(lang)]}
       >
@@ -100,7 +86,7 @@ function TitleLayout(props: ListCardProps) {
             letter={props.letter}
             number={props.number}
             city={city}
-            styleProp={{ width: '100%', height: city === AJMAN ? 47 : 50 }}
+            styleProp={{ width: '100%', height: city === EMIRATE.ajman ? 47 : 50 }}
             fontProps={{ fontSize: rfPercent(2.7) }}
           />
         ) : (
@@ -116,7 +102,7 @@ function TitleLayout(props: ListCardProps) {
             <BuyBookButtons
               lang={lang}
               plate={plate}
-              buyColour={CARD_RED}
+              buyColor={palette.primary}
               isSold={props.is_sold}
               isBooked={props.is_booked}
               onPress={popup}
@@ -134,14 +120,14 @@ const styles = StyleSheet.create({
     width: wp(94),
     minHeight: hp(14),
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: RADIUS,
     marginVertical: hp(0.6),
   },
   picture: { width: wp(36), minHeight: hp(14) },
   titleBox: { width: wp(46), minHeight: hp(14) },
   side: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: wp(2) },
-  title: { color: '#000000', fontSize: rf(13), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  title: { color: palette.black, fontSize: rf(13), fontFamily: 'Gotham-Bold', textAlign: 'center' },
   action: { flex: 1, marginHorizontal: 2 },
 });
 

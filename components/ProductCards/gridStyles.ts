@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 
 /** The frame the three grid cards share: two cards side by side across the window. */
@@ -7,7 +8,7 @@ export const gridStyles = StyleSheet.create({
   card: {
     width: wp(45),
     margin: wp(1.5),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -16,6 +17,6 @@ export const gridStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4, alignSelf: 'stretch' },
   action: { flex: 1, marginHorizontal: 2 },
   wide: { alignSelf: 'stretch' },
-  title: { color: '#000000', fontSize: rf(13), fontWeight: 'bold', textAlign: 'center' },
-  detail: { color: '#000000', fontSize: rf(11), marginHorizontal: 3 },
+  title: { color: palette.black, fontSize: rf(13), fontWeight: 'bold', textAlign: 'center' },
+  detail: { color: palette.black, fontSize: rf(11), marginHorizontal: 3 },
 });

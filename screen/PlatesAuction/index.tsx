@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFavoriteToggle } from '../../components/FavoriteToggle';
+import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import NumberPlate from '../../components/NumberPlate';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';

@@ -118,11 +118,25 @@ function plateBookingBalance(state: ServiceState, accountId: number, item: ItemS
   };
 }
 
+/** The app writes the car-listing fee (2% of the price) with as many decimals as it takes; it is billed in fils. */
+const LISTING_FEE_PATTERN = /^\d{1,12}(\.\d+)?$/;
+
+function listingFeeValue(raw: string): number {
+  const text = raw.trim();
+  if (text === '') throw invalid({ amount: ['The amount field is required.'] });
+  const fee = LISTING_FEE_PATTERN.test(text) ? Math.round(Number(text) * 100) / 100 : Number.NaN;
+  if (!(fee >= 0.01)) throw invalid({ amount: ['The amount must be at least AED 0.01.'] });
+  return fee;
+}
+
 export const paymentRoutes: ServicePlugin = async (app, { state }) => {
   app.post('/user/pay', async (request, reply) => {
     const account = requireAccount(request, state);
-    const amount = amountValue(queryValue(request, 'amount'), 'amount');
     const type = integerQueryValue(request, 'type', { min: 1, max: 4 }) as PaymentType;
+    const amount =
+      type === 4
+        ? listingFeeValue(queryValue(request, 'amount'))
+        : amountValue(queryValue(request, 'amount'), 'amount');
     integerQueryValue(request, 'track', { min: 1, max: 2 });
     const hasItem = (request.query as Record<string, unknown>).item_id !== undefined;
     if ((type === 2 || type === 3) && !hasItem) throw invalid({ item_id: ['The item_id field is required.'] });

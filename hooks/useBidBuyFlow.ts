@@ -1,25 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PayDeposit, PostBid } from '../api/ApiClient';
 import type { Id } from '../api/records';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../lib/bidTexts';
-import { buildBidForm, buildPurchaseQuery } from '../lib/productList';
+import { buildBidForm, buildPurchaseQuery } from '../lib/bidBuyQueries';
 import { alertServiceMessage, messageText } from '../lib/resultAlert';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
-import { isBidItem } from './BidBuyConfirmDialog';
-import type { ProductCardItem } from './ProductCards/types';
-
-/** The client never rejects; a request that throws all the same counts as unanswered. */
-async function answerOf<T>(request: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await request();
-  } catch {
-    return undefined;
-  }
-}
+import { isBidItem } from '../components/BidBuyConfirmDialog';
+import type { ProductCardItem } from '../lib/productCard';
+import { useLatest } from './useLatest';
+import { useMountedRef } from './useMounted';
 
 export type BidBuyFlowOptions = {
   /** The product list sends the user's language with a purchase; the favourites send none. */
@@ -49,60 +42,50 @@ export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }:
   const [busyItems, setBusyItems] = useState<ReadonlySet<Id>>(() => new Set());
   const [resultMessage, setResultMessage] = useState<string | null>(null);
   const busy = useRef(new Set<Id>());
-  const mounted = useRef(true);
-  // What the requests read at the moment they start; kept current after every drawing.
-  const session = useRef({ lang, isSign, apiToken, navigation, paymentLanguage });
+  const mountedRef = useMountedRef();
+  // What the requests read at the moment they start.
+  const sessionRef = useLatest({ lang, isSign, apiToken, navigation, paymentLanguage });
 
-  useEffect(() => {
-    session.current = { lang, isSign, apiToken, navigation, paymentLanguage };
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const markBusy = useCallback((id: Id, on: boolean) => {
-    if (on) busy.current.add(id);
-    else busy.current.delete(id);
-    if (mounted.current) setBusyItems(new Set(busy.current));
-  }, []);
+  const markBusy = useCallback(
+    (id: Id, on: boolean) => {
+      if (on) busy.current.add(id);
+      else busy.current.delete(id);
+      if (mountedRef.current) setBusyItems(new Set(busy.current));
+    },
+    [mountedRef],
+  );
 
   const placeBid = useCallback(
     async (item: ProductCardItem) => {
-      const { isSign: signedIn, apiToken: token, lang: language, navigation: nav } = session.current;
+      const { isSign: signedIn, apiToken: token, lang: language, navigation: nav } = sessionRef.current;
       if (!signedIn) {
         showAlert(SIGN_IN_FIRST);
         openHome(nav);
         return;
       }
       markBusy(item.id, true);
-      const result = await answerOf(() => PostBid(token, buildBidForm(item), String(language)));
+      const result = await PostBid(token, buildBidForm(item), String(language));
       markBusy(item.id, false);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (result && result.status === true) setResultMessage(messageText(result.data) ?? '');
       else if (result) alertServiceMessage('info', result, 'Server Error');
       else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
     },
-    [markBusy],
+    [markBusy, mountedRef, sessionRef],
   );
 
   const purchase = useCallback(
     async (item: ProductCardItem) => {
-      const { apiToken: token, lang: language, navigation: nav, paymentLanguage: withLanguage } = session.current;
+      const { apiToken: token, lang: language, navigation: nav, paymentLanguage: withLanguage } = sessionRef.current;
       markBusy(item.id, true);
       const query = buildPurchaseQuery(item, Platform.OS);
-      const result = await answerOf(() =>
-        withLanguage ? PayDeposit(token, query, String(language)) : PayDeposit(token, query),
-      );
+      const result = withLanguage ? await PayDeposit(token, query, String(language)) : await PayDeposit(token, query);
       markBusy(item.id, false);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       if (result && result.status === true) nav.navigate('PaymentScreen', { data: result.data });
       else if (result) showAlert('Message', messageText(result));
     },
-    [markBusy],
+    [markBusy, mountedRef, sessionRef],
   );
 
   const start = useCallback(

@@ -1,0 +1,24 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ChoiceBox } from './ChoiceBox';
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+describe('ChoiceBox', () => {
+  it('shows its label and the drop-down mark while nothing is chosen, and opens the choice', () => {
+    const open = jest.fn();
+    render(<ChoiceBox label="Country" value="" onPress={open} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('menu-down');
+  });
+
+  it('reads out the chosen value with its label', () => {
+    render(<ChoiceBox label="Code" value="055" onPress={() => undefined} />);
+    expect(screen.getByText('Code')).toBeTruthy();
+    expect(screen.getByText('055')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Code: 055' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+
+import { item_request } from '../api/ApiClient';
+import type { QueryPairs } from '../api/types';
+import { alertServiceMessage } from '../lib/resultAlert';
+import { showAlert } from '../platform/alert';
+import { useRequest } from './useRequest';
+
+/** The texts a request page alerts with when it sends nothing, or hears nothing back. */
+export type DesiredRequestAlerts = { fillForm: string; notSent: string };
+
+const TITLE = 'Message';
+
+/**
+ * The desired plate, number and tag requests: one request per tap, then the confirmation page
+ * on success, the service's message on a refusal, and `notSent` when no answer came.
+ */
+export function useDesiredRequest(onSent: () => void, alerts: DesiredRequestAlerts) {
+  const request = useRequest((session, query: QueryPairs) => item_request(session.token, query, session.lang), {
+    exclusive: true,
+  });
+  const { run } = request;
+
+  /** `query` null: the page holds nothing to ask for. */
+  const send = useCallback(
+    async (query: QueryPairs | null) => {
+      if (query === null) {
+        showAlert(TITLE, alerts.fillForm);
+        return;
+      }
+      const outcome = await run(query);
+      if (outcome === undefined) return;
+      if (outcome.kind === 'ok') onSent();
+      else if (outcome.kind === 'refused') alertServiceMessage(TITLE, outcome.failure);
+      else showAlert(TITLE, alerts.notSent);
+    },
+    [run, onSent, alerts.fillForm, alerts.notSent],
+  );
+
+  return { send, busy: request.busy };
+}

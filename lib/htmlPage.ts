@@ -1,0 +1,50 @@
+// HTML pages of the service (terms, notes, information pages) come without a style of their own
+// and would show in the web view's default serif. They are wrapped in our type face and sizes.
+
+import { palette } from './palette';
+
+export type PageFonts = {
+  /** Addresses of the app's regular and bold faces, where the web view can load them. */
+  regular?: string;
+  bold?: string;
+};
+
+const FAMILY = 'AppFace';
+
+function fontFaces({ regular, bold }: PageFonts): string {
+  const face = (url: string, weight: number) =>
+    `@font-face{font-family:${FAMILY};src:url(${JSON.stringify(url)});font-weight:${weight};}`;
+  return [regular ? face(regular, 400) : '', bold ? face(bold, 700) : ''].join('');
+}
+
+/** Our style sheet for a service page. */
+export function pageStyle(fonts: PageFonts = {}): string {
+  return (
+    fontFaces(fonts) +
+    `html{-webkit-text-size-adjust:100%;}` +
+    `body{margin:0;padding:16px 18px 24px;font-family:${FAMILY},Montserrat,"Helvetica Neue",Arial,sans-serif;` +
+    `font-size:15px;line-height:1.55;color:${palette.accent};background:${palette.white};word-wrap:break-word;}` +
+    `h1,h2,h3,h4{font-weight:700;line-height:1.3;margin:1em 0 .5em;color:${palette.black};}` +
+    `h1{font-size:20px;}h2{font-size:18px;}h3,h4{font-size:16px;}` +
+    `p,ul,ol{margin:0 0 .8em;}a{color:${palette.primary};}img,table{max-width:100%;height:auto;}` +
+    `td,th{padding:4px 6px;vertical-align:top;}`
+  );
+}
+
+const HEAD = '<meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">';
+
+/**
+ * The page with our style sheet. A fragment is made a whole document; a whole document gets the
+ * sheet at the start of its head, so that the page's own rules still win where it has any.
+ */
+export function styledPage(html: string, fonts: PageFonts = {}): string {
+  const style = `<style>${pageStyle(fonts)}</style>`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + style + html.slice(head.index + head[0].length);
+  const root = /<html(\s[^>]*)?>/i.exec(html);
+  if (root) {
+    const at = root.index + root[0].length;
+    return `${html.slice(0, at)}<head>${HEAD}${style}</head>${html.slice(at)}`;
+  }
+  return `<!DOCTYPE html><html><head>${HEAD}${style}</head><body>${html}</body></html>`;
+}

@@ -1,0 +1,73 @@
+// The orders of a product list: the collection's own (its "CAT" document), the user's sort
+// switches, and the header count the collection gives.
+import type { CategoryLiveDoc } from '../api/records';
+import { readAmount } from './amounts';
+import { readEnd } from './dubaiClock';
+import type { ListState } from './listState';
+import type { ProductCardItem } from './productCard';
+
+export type SortName = 'price' | 'time' | 'bids';
+export type SortSwitches = Readonly<Record<SortName, boolean>>;
+
+type Key = (item: ProductCardItem) => number | null;
+
+/** Stable order by a key; items without a key go last, in their order. */
+export function sortBy(items: readonly ProductCardItem[], key: Key, descending = false): ProductCardItem[] {
+  const keyed = items.map((item) => ({ item, value: key(item) }));
+  keyed.sort((a, b) => {
+    if (a.value === null || b.value === null) {
+      if (a.value === b.value) return 0;
+      return a.value === null ? 1 : -1;
+    }
+    return descending ? b.value - a.value : a.value - b.value;
+  });
+  return keyed.map((entry) => entry.item);
+}
+
+export const endKey: Key = (item) => readEnd(item.end_time);
+const manualOrderKey: Key = (item) => {
+  const order: unknown = item.order;
+  if (order === null || order === undefined || order === '') return null;
+  const value = Number(order);
+  return Number.isFinite(value) ? value : null;
+};
+const priceKey: Key = (item) => readAmount(item.productAmount);
+const bidsKey: Key = (item) => readAmount(item.bids);
+
+/** 0, "0" and an empty text ask for the end-time order; a missing ORDER does not. */
+function asksForEndOrder(order: unknown): boolean {
+  if (typeof order === 'number') return order === 0;
+  if (typeof order === 'string') return order.trim() === '' || Number(order) === 0;
+  return false;
+}
+
+/** The collection's order of the items; without a "CAT" document they keep theirs. */
+export function orderByCollection(
+  items: readonly ProductCardItem[],
+  doc: CategoryLiveDoc | null,
+): readonly ProductCardItem[] {
+  if (!doc) return items;
+  return sortBy(items, asksForEndOrder(doc.ORDER) ? endKey : manualOrderKey);
+}
+
+/** The header count: the collection's ITEMS when set, else the list's total; none when both are 0. */
+export function headerCounter(total: number, doc: CategoryLiveDoc | null): number | undefined {
+  const items = doc ? readAmount(doc.ITEMS) : 0;
+  if (items !== 0) return items;
+  return total > 0 ? total : undefined;
+}
+
+const SORT_KEYS: Record<SortName, { key: Key; descendingWhenOn: boolean }> = {
+  price: { key: priceKey, descendingWhenOn: false },
+  time: { key: endKey, descendingWhenOn: false },
+  bids: { key: bidsKey, descendingWhenOn: true },
+};
+
+/** Turns a switch over (the others off) and orders the item list by its new state. */
+export function toggleSort(state: ListState, name: SortName): ListState {
+  const on = !state.sorts[name];
+  const sorts: SortSwitches = { price: false, time: false, bids: false, [name]: on };
+  const { key, descendingWhenOn } = SORT_KEYS[name];
+  const items = sortBy(state.items, key, on ? descendingWhenOn : !descendingWhenOn);
+  return { ...state, sorts, items, shown: items };
+}

@@ -1,0 +1,24 @@
+// The browser has no photo album: the same PNG is offered as a download.
+//
+//   const saved = await savePicture(previewRef, 'number-plate');   // downloads number-plate.png
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { CAPTURE_OPTIONS } from './savePictureCommon';
+
+export async function savePicture(view: RefObject<View | null>, name: string): Promise<boolean> {
+  try {
+    const dataUri = await captureRef(view, { ...CAPTURE_OPTIONS, result: 'data-uri' });
+    const link = document.createElement('a');
+    link.href = dataUri;
+    link.download = `${name}.png`;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return true;
+  } catch (error) {
+    console.log('the picture could not be saved', error);
+    return false;
+  }
+}

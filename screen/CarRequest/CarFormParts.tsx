@@ -1,0 +1,159 @@
+import React from 'react';
+import { Controller, type Control } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { FieldMessage } from '../../components/FieldMessage';
+import type { CarRequestValues } from '../../lib/carRequest';
+import { palette } from '../../lib/palette';
+import { hp, rf, wp } from '../../lib/responsive';
+
+type TextKey = 'regionalSpes' | 'kilometers' | 'price' | 'year' | 'phoneNumber';
+
+type TextFieldProps = {
+  control: Control<CarRequestValues>;
+  name: TextKey;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  isEnglish: boolean;
+  /** Checks the whole form, so that the errors of fields not yet visited show too. */
+  onCheck: () => void;
+};
+
+/** A text field of the form, with the error the last check found for it. */
+export function CarTextField({ control, name, placeholder, keyboardType, isEnglish, onCheck }: TextFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+        <View style={styles.entry}>
+          <TextInput
+            value={value}
+            onChangeText={(typed) => {
+              onChange(typed);
+              onCheck();
+            }}
+            onBlur={() => {
+              onBlur();
+              onCheck();
+            }}
+            placeholder={placeholder}
+            placeholderTextColor={palette.faint}
+            keyboardType={keyboardType}
+            accessibilityLabel={placeholder}
+            style={[styles.box, styles.input, { textAlign: isEnglish ? 'left' : 'right' }]}
+          />
+          <ErrorLine message={error?.message} isEnglish={isEnglish} />
+        </View>
+      )}
+    />
+  );
+}
+
+/** The field's error, on the side its text starts from. */
+function ErrorLine({ message, isEnglish }: { message?: string; isEnglish: boolean }) {
+  return (
+    <View style={{ alignItems: isEnglish ? 'flex-start' : 'flex-end' }}>
+      <FieldMessage message={message} />
+    </View>
+  );
+}
+
+type ChoiceButtonProps = {
+  /** The chosen value, or empty for the placeholder. */
+  value: string;
+  placeholder: string;
+  error?: string;
+  isEnglish: boolean;
+  onPress: () => void;
+};
+
+/** A form value filled by a choice dialog: the value chosen, or the grey placeholder. */
+export function CarChoiceButton({ value, placeholder, error, isEnglish, onPress }: ChoiceButtonProps) {
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        onPress={onPress}
+        style={[styles.box, styles.choice]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.choiceText,
+            value === '' ? styles.placeholder : null,
+            { textAlign: isEnglish ? 'left' : 'right' },
+          ]}
+        >
+          {value === '' ? placeholder : value}
+        </Text>
+      </Pressable>
+      <ErrorLine message={error} isEnglish={isEnglish} />
+    </View>
+  );
+}
+
+type SwitchRowProps = {
+  label: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  isEnglish: boolean;
+  testID?: string;
+};
+
+/** A switch with its label; green when on, the row mirrored in Arabic. */
+export function AgreementSwitch({ label, value, onChange, isEnglish, testID }: SwitchRowProps) {
+  return (
+    <View testID={testID} style={[styles.switchRow, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+      <Switch value={value} onValueChange={onChange} color={palette.switchOn} accessibilityLabel={label} />
+      <Text style={[styles.switchLabel, { textAlign: isEnglish ? 'left' : 'right' }]}>{label}</Text>
+    </View>
+  );
+}
+
+type WideButtonProps = { label: string; color: string; disabled?: boolean; onPress: () => void };
+
+/** A full-width button whose label wraps onto more lines rather than being cut. */
+export function WideButton({ label, color, disabled = false, onPress }: WideButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.wide, { backgroundColor: disabled ? palette.endedGrey : color }]}
+    >
+      <Text style={styles.wideLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: {
+    marginTop: hp(2),
+    minHeight: hp(6),
+    borderRadius: 8,
+    paddingHorizontal: wp(3),
+    paddingVertical: hp(1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideLabel: { color: palette.white, fontSize: rf(12), fontWeight: 'bold', textAlign: 'center' },
+  entry: { marginTop: hp(1.5) },
+  box: {
+    minHeight: hp(6),
+    borderRadius: 8,
+    backgroundColor: palette.white,
+    paddingHorizontal: wp(3),
+    justifyContent: 'center',
+  },
+  input: { fontSize: rf(13), color: palette.accent },
+  choice: { paddingVertical: hp(1) },
+  choiceText: { fontSize: rf(13), color: palette.accent },
+  placeholder: { color: palette.faint },
+  switchRow: { alignItems: 'center', marginTop: hp(2) },
+  switchLabel: { flex: 1, marginHorizontal: wp(2), fontSize: rf(12), color: palette.accent },
+});

@@ -1,0 +1,136 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import FooterBar from '../../components/FooterBar';
+import PhotoSourceDialog from '../../components/PhotoSourceDialog';
+import { useTexts } from '../../hooks/useTexts';
+import { CAR_TEXTS } from '../../lib/carRequest';
+import { palette } from '../../lib/palette';
+import { hp, wp } from '../../lib/responsive';
+import type { ScreenProps } from '../../navigation/types';
+import { CAR_MARKET_PICTURE_URL } from '../../settings';
+import { useIsEnglish } from '../../store/hooks';
+import CarChoiceDialog from './CarChoiceDialog';
+import { AgreementSwitch, CarChoiceButton, CarTextField, WideButton } from './CarFormParts';
+import { useCarRequest } from './useCarRequest';
+
+const FOOTER_ROOM = 90;
+const PLACEHOLDER = require('../../assets/images/Placeholder.png');
+
+/** The car-sale request: describe the car, pick its photos and documents, and pay the listing fee. */
+export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
+  const page = useCarRequest(navigation);
+  const texts = useTexts(CAR_TEXTS);
+  const isEnglish = useIsEnglish();
+  const insets = useSafeAreaInsets();
+  const { control, errors, checkAll, lists } = page;
+  const { values } = page;
+  const field = { control, isEnglish, onCheck: checkAll };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: FOOTER_ROOM + insets.bottom }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Image
+          source={{ uri: CAR_MARKET_PICTURE_URL }}
+          placeholder={PLACEHOLDER}
+          contentFit="cover"
+          style={styles.picture}
+          accessibilityLabel="Car market"
+        />
+        <LinearGradient
+          colors={[palette.divider, palette.surfaceGrey, palette.gradientGrey]}
+          start={{ x: 1, y: 0 }}
+          end={{ x: 0, y: 0 }}
+          style={styles.band}
+        >
+          <View style={styles.column}>
+            <CarChoiceButton
+              value={values.make}
+              placeholder={texts.make}
+              error={errors.make?.message}
+              isEnglish={isEnglish}
+              onPress={() => page.openChoice('make')}
+            />
+            <CarTextField {...field} name="regionalSpes" placeholder={texts.regionalSpes} />
+            <CarTextField {...field} name="kilometers" placeholder={texts.kilometers} keyboardType="numeric" />
+            <CarTextField {...field} name="price" placeholder={texts.price} keyboardType="numeric" />
+            <CarChoiceButton
+              value={values.model}
+              placeholder={texts.model}
+              error={errors.model?.message}
+              isEnglish={isEnglish}
+              onPress={() => page.openChoice('modal')}
+            />
+            <CarTextField {...field} name="year" placeholder={texts.year} keyboardType="numeric" />
+            <CarChoiceButton
+              value={values.insured}
+              placeholder={texts.insured}
+              error={errors.insured?.message}
+              isEnglish={isEnglish}
+              onPress={() => page.openChoice('insured')}
+            />
+            <CarTextField {...field} name="phoneNumber" placeholder={texts.phoneNumber} keyboardType="phone-pad" />
+
+            <WideButton label={texts.photos} color={palette.bar} onPress={() => page.openPicker('photo')} />
+            <WideButton label={texts.documents} color={palette.bar} onPress={() => page.openPicker('document')} />
+
+            <AgreementSwitch
+              testID="terms-row"
+              label={texts.terms}
+              value={page.termsAgreed}
+              onChange={page.setTermsAgreed}
+              isEnglish={isEnglish}
+            />
+            <AgreementSwitch
+              label={texts.fee}
+              value={page.feeAgreed}
+              onChange={page.setFeeAgreed}
+              isEnglish={isEnglish}
+            />
+
+            <WideButton
+              label={texts.submit}
+              color={palette.primary}
+              disabled={page.submitDisabled}
+              onPress={page.submit}
+            />
+          </View>
+        </LinearGradient>
+      </ScrollView>
+      <View style={styles.footer}>
+        <FooterBar navigation={navigation} />
+      </View>
+      <CarChoiceDialog
+        mode={page.choice}
+        makes={lists.makes}
+        makesLoading={lists.makesLoading}
+        models={lists.models}
+        modelsLoading={lists.modelsLoading}
+        makeChosen={lists.makeChosen}
+        onMake={page.chooseMake}
+        onModel={page.chooseModel}
+        onInsured={page.chooseInsured}
+        onDismiss={page.closeChoice}
+      />
+      <PhotoSourceDialog
+        visible={page.pickTarget !== null}
+        onDismiss={page.closePicker}
+        onPicked={(answer) => page.takePictures(answer.assets)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.surfaceGrey },
+  picture: { width: '100%', height: hp(30) },
+  band: { alignItems: 'center', paddingVertical: hp(2) },
+  column: { width: wp(80) },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

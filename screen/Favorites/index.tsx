@@ -1,0 +1,164 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '../../api/records';
+import { FavoriteConfirmDialog, FavoriteResultDialog } from '../../components/FavoriteDialogs';
+import FooterBar from '../../components/FooterBar';
+import { useBidBuyFlow } from '../../hooks/useBidBuyFlow';
+import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
+import { useLatest } from '../../hooks/useLatest';
+import { followItemRoute, itemRoute } from '../../lib/itemRoute';
+import { palette } from '../../lib/palette';
+import type { ProductCardItem } from '../../lib/productCard';
+import { hp, rf, wp } from '../../lib/responsive';
+import { shareMessage } from '../../lib/shareText';
+import { pick } from '../../lib/texts';
+import type { ScreenProps } from '../../navigation/types';
+import { shareLink } from '../../platform/share';
+import { useAppSelector } from '../../store/hooks';
+import FavoriteCard, { type SharedCardProps } from './FavoriteCard';
+import { useFavoriteSections } from './useFavoriteSections';
+
+/** The signed-in user's favourite items in the seven market sections. */
+export default function Favorites({ navigation, route }: ScreenProps<'Favorites'>) {
+  const params = route.params;
+  const lang = useAppSelector((state) => state.auth.lang);
+  const { sections, loading, empty, findItem, handleItemShow, removeItem } = useFavoriteSections();
+
+  const [selected, setSelected] = useState<ProductCardItem | null>(null);
+  const selectedRef = useRef(selected);
+  const openedRef = useLatest({ lang, params, navigation });
+
+  const select = useCallback((item: ProductCardItem | null) => {
+    selectedRef.current = item;
+    setSelected(item);
+  }, []);
+
+  const removal = useFavoriteToggle(removeItem, { removeOnly: true });
+  const removeFavorite = removal.toggle;
+  const addItemToFavorite = useCallback(
+    (id: Id, categoryId: unknown) => void removeFavorite(id, categoryId as Id),
+    [removeFavorite],
+  );
+
+  const flow = useBidBuyFlow(navigation, { paymentLanguage: false });
+  const startRequest = flow.start;
+
+  const selectItem = useCallback(
+    (id: Id) => {
+      if (selectedRef.current) {
+        select(null);
+        return;
+      }
+      const item = findItem(id);
+      if (!item) return;
+      const { params: routeParams, navigation: nav } = openedRef.current;
+      const page = itemRoute(item, { from: 'favorites', params: routeParams });
+      if (page) followItemRoute(nav, page);
+      else select(item);
+    },
+    [select, findItem, openedRef],
+  );
+
+  const closeDialog = useCallback(() => select(null), [select]);
+
+  const confirm = useCallback(() => {
+    const chosen = selectedRef.current;
+    select(null);
+    if (!chosen) return;
+    // The latest live values (the next bid above all) count; an item that left keeps its own.
+    startRequest(findItem(chosen.id) ?? chosen);
+  }, [select, startRequest, findItem]);
+
+  const shareItem = useCallback(
+    (item: ProductCardItem) => {
+      const { lang: language, params: routeParams } = openedRef.current;
+      const title = pick(language, { en: routeParams?.titleEnglish, ae: routeParams?.titleArabic }) ?? '';
+      // The favourites have no list address to share: the message goes alone.
+      void shareLink({ title: 'Share Item', url: '', message: shareMessage(item, title) });
+    },
+    [openedRef],
+  );
+
+  const language = String(lang);
+  const cardProps: SharedCardProps = {
+    lang: language,
+    navigation,
+    handleItemShow,
+    AddItemToFavorite: addItemToFavorite,
+    ShareLink: shareItem,
+    titleArabic: params?.titleArabic,
+    titleEnglish: params?.titleEnglish,
+    topCornerText: params?.topCornerText,
+    link: params?.link,
+  };
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="favorites-spinner" size="large" color={palette.primary} />
+      </View>
+    );
+  } else if (empty || !sections) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.emptyText}> No Products Found</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.column}>
+        {sections
+          .filter((section) => section.data.length > 0)
+          .map((section) => (
+            <View key={section.id} style={styles.section}>
+              <Text style={styles.sectionTitle}>{section.name_en}</Text>
+              <View style={styles.cards}>
+                {section.data.map((item) => (
+                  <FavoriteCard
+                    key={String(item.id)}
+                    item={item}
+                    cardProps={cardProps}
+                    onSelect={selectItem}
+                    favoriteBusy={removal.pending.has(item.id)}
+                  />
+                ))}
+              </View>
+            </View>
+          ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      <FooterBar navigation={navigation} />
+      <FavoriteConfirmDialog
+        item={selected}
+        lang={language}
+        confirmDisabled={selected ? flow.busyItems.has(selected.id) : false}
+        onDismiss={closeDialog}
+        onConfirm={confirm}
+      />
+      <FavoriteResultDialog message={flow.resultMessage} lang={language} onDismiss={flow.clearResult} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.secondary },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: palette.primary, fontSize: rf(15), textAlign: 'center', paddingHorizontal: wp(6) },
+  column: { paddingVertical: hp(1) },
+  section: { marginBottom: hp(1.5) },
+  sectionTitle: {
+    color: palette.black,
+    fontSize: rf(16),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginVertical: hp(1),
+  },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+});

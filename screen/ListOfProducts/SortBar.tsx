@@ -1,0 +1,72 @@
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SortName, SortSwitches } from '../../lib/listSorts';
+import { palette } from '../../lib/palette';
+import { hp, rf, wp } from '../../lib/responsive';
+import { pick, rowDirection, type Bilingual } from '../../lib/texts';
+
+const SORTS: { name: SortName; label: Bilingual; timedOnly: boolean }[] = [
+  { name: 'price', label: { en: 'Price', ae: 'السعر' }, timedOnly: false },
+  { name: 'time', label: { en: 'Time', ae: 'الوقت' }, timedOnly: true },
+  { name: 'bids', label: { en: 'Bids', ae: 'المزايدات' }, timedOnly: true },
+];
+
+type SortBarProps = {
+  lang: string;
+  sorts: SortSwitches;
+  /** Time and Bids are offered in timed-auction lists only. */
+  timed: boolean;
+  onSort: (name: SortName) => void;
+  listMode: boolean;
+  onToggleMode: () => void;
+};
+
+/** The sort switches above the list and the list/grid switch. */
+export default function SortBar({ lang, sorts, timed, onSort, listMode, onToggleMode }: SortBarProps) {
+  return (
+    <View style={[styles.sortRow, { flexDirection: rowDirection(lang) }]}>
+      {SORTS.filter((sort) => !sort.timedOnly || timed).map((sort) => {
+        const on = sorts[sort.name];
+        const color = on ? palette.white : palette.primary;
+        return (
+          <Pressable
+            key={sort.name}
+            style={[styles.sortButton, { backgroundColor: on ? palette.primary : palette.white }]}
+            onPress={() => onSort(sort.name)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+          >
+            <Text style={[styles.sortText, { color }]}>{pick(lang, sort.label)}</Text>
+            <FontAwesome name="arrow-circle-down" size={rf(14)} color={color} />
+          </Pressable>
+        );
+      })}
+      <Pressable
+        style={styles.modeButton}
+        onPress={onToggleMode}
+        accessibilityRole="button"
+        accessibilityLabel={listMode ? 'Show as grid' : 'Show as list'}
+      >
+        <MaterialCommunityIcons name="abacus" size={rf(20)} color={palette.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sortRow: { alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1), gap: wp(2) },
+  sortButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: hp(0.8),
+    paddingHorizontal: wp(3),
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.primary,
+  },
+  sortText: { fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  modeButton: { marginHorizontal: wp(2), padding: 4 },
+});

@@ -1,0 +1,261 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
+
+import BidBuyConfirmDialog from '../../components/BidBuyConfirmDialog';
+import BidResultDialog from '../../components/BidResultDialog';
+import FooterBar from '../../components/FooterBar';
+import GridCard from '../../components/ProductCards/GridCard';
+import ListOfProductVertical from '../../components/ProductCards/ListOfProductVertical';
+import ProductRowActions, { ROW_ACTIONS_WIDTH } from '../../components/ProductRowActions';
+import { useLatest } from '../../hooks/useLatest';
+import { isTimed } from '../../lib/codes';
+import { isPreviousList, type ListRoute } from '../../lib/listState';
+import { palette } from '../../lib/palette';
+import { withoutKey, type ProductCardItem } from '../../lib/productCard';
+import { rf, wp } from '../../lib/responsive';
+import { isNearListEnd, type ScrollMetrics } from '../../lib/scrollMetrics';
+import { isEnglish } from '../../lib/texts';
+import type { ScreenProps } from '../../navigation/types';
+import { useScrollRest } from '../../platform/scrollRest';
+import { useAppSelector } from '../../store/hooks';
+import SortBar from './SortBar';
+import TermsPage from './TermsPage';
+import { useListActions } from './useListActions';
+import { useProductList } from './useProductList';
+import { itemKey, useSwipeRows } from './useSwipeRows';
+
+/** The grid asks for the next page while the end is nearer than this many visible heights. */
+const GRID_END_THRESHOLD = 100;
+
+/** The items of one sub-category tile, as a swipe list or a two-column grid. */
+export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
+  const { navigation, route } = props;
+  const params = route.params;
+  const lang = String(useAppSelector((state) => state.auth.lang));
+  const userId = useAppSelector((state) => state.auth.id);
+
+  const listRoute: ListRoute = useMemo(
+    () => ({ link: params?.link, type: params?.type, cat_id: params?.cat_id, sub_cat: params?.sub_cat }),
+    [params?.link, params?.type, params?.cat_id, params?.sub_cat],
+  );
+  const isPrevious = isPreviousList(listRoute);
+  const { list, listRef, loadPage, reload, sort, handleItemShow, markItemFavorite } = useProductList(listRoute);
+  const actions = useListActions(props, list, listRef, markItemFavorite);
+  const { handlePopup, gridPress, addItemToFavorite, pendingFavorites, shareItem, flow } = actions;
+  const busyItems = flow.busyItems;
+
+  const [listMode, setListMode] = useState(true);
+  const [openedPage, setOpenedPage] = useState<string | null>(null);
+
+  const counter = list.counter;
+  const heldCounterRef = useLatest(params?.counter);
+  useEffect(() => {
+    if (counter !== undefined && counter !== heldCounterRef.current) navigation.setParams({ counter });
+  }, [counter, navigation, heldCounterRef]);
+
+  const link = params?.link;
+  const topCornerText = params?.topCornerText ?? undefined;
+  const titleEnglish = params?.titleEnglish;
+  const titleArabic = params?.titleArabic;
+  const cardProps = useMemo(
+    () => ({ isPrevious, link, topCornerText, titleEnglish, titleArabic, lang, navigation, handleItemShow }),
+    [isPrevious, link, topCornerText, titleEnglish, titleArabic, lang, navigation, handleItemShow],
+  );
+
+  const english = isEnglish(lang);
+  const swipes = !isPrevious && isTimed(list.kind);
+  // Everything a row draws besides its item; a change of it redraws every row once.
+  const rowsExtra = useMemo(
+    () => ({ cardProps, userId, busyItems, pendingFavorites, swipes }),
+    [cardProps, userId, busyItems, pendingFavorites, swipes],
+  );
+  const rows = useSwipeRows(rowsExtra);
+  const { rememberRows, closeRow } = rows;
+
+  // `key` is the item's id; React takes keys from the list, never from spread props.
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => (
+      <ListOfProductVertical
+        {...withoutKey(item)}
+        {...cardProps}
+        data={item}
+        handlePopup={handlePopup}
+        itemID={item.id}
+        index={index}
+      />
+    ),
+    [cardProps, handlePopup],
+  );
+
+  const renderHiddenRow = useCallback(
+    ({ item }: ListRenderItemInfo<ProductCardItem>, rowMap: Record<string, { closeRow?: () => void } | undefined>) => {
+      rememberRows(rowMap);
+      return (
+        <ProductRowActions
+          item={item}
+          lang={lang}
+          userId={userId}
+          requestBusy={busyItems.has(item.id)}
+          favoriteBusy={pendingFavorites.has(item.id)}
+          onShare={shareItem}
+          onFavorite={addItemToFavorite}
+          onPopup={handlePopup}
+          onClose={closeRow}
+        />
+      );
+    },
+    [lang, userId, busyItems, pendingFavorites, shareItem, addItemToFavorite, handlePopup, closeRow, rememberRows],
+  );
+
+  const renderGridCard = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => {
+      return (
+        <GridCard
+          category={item.cat_id}
+          {...withoutKey(item)}
+          {...cardProps}
+          data={item}
+          index={index}
+          onPress={gridPress(item.id)}
+          AddItemToFavorite={addItemToFavorite}
+          favoriteBusy={pendingFavorites.has(item.id)}
+          ShareLink={shareItem}
+        />
+      );
+    },
+    [cardProps, gridPress, addItemToFavorite, pendingFavorites, shareItem],
+  );
+
+  const onScrollRest = useCallback(
+    (metrics: ScrollMetrics) => {
+      if (isNearListEnd(metrics)) loadPage();
+    },
+    [loadPage],
+  );
+  const scrollRest = useScrollRest(onScrollRest);
+
+  const footer = useMemo(
+    () =>
+      list.loading ? (
+        <View style={styles.footerSpinner}>
+          <ActivityIndicator size="large" color={palette.primary} />
+        </View>
+      ) : null,
+    [list.loading],
+  );
+
+  const refresh = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={reload} tintColor="transparent" colors={['transparent']} />,
+    [reload],
+  );
+
+  const toggleMode = useCallback(() => setListMode((mode) => !mode), []);
+
+  let body: React.ReactNode;
+  if (list.pageSpinner) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="page-spinner" size="large" color={palette.primary} />
+      </View>
+    );
+  } else if (list.terms) {
+    body = <TermsPage terms={list.terms.data} openedPage={openedPage} onOpen={setOpenedPage} />;
+  } else {
+    body = (
+      <View style={styles.flex}>
+        <SortBar
+          lang={lang}
+          sorts={list.sorts}
+          timed={isTimed(params?.type)}
+          onSort={sort}
+          listMode={listMode}
+          onToggleMode={toggleMode}
+        />
+        {list.empty ? (
+          <ScrollView contentContainerStyle={styles.centre}>
+            <Text style={styles.emptyText}>{list.emptyText}</Text>
+          </ScrollView>
+        ) : listMode ? (
+          <SwipeListView<ProductCardItem>
+            testID="product-list"
+            useFlatList
+            data={list.shown}
+            extraData={rows.rowsExtra}
+            keyExtractor={itemKey}
+            renderItem={renderRow}
+            renderHiddenItem={renderHiddenRow}
+            disableLeftSwipe={!swipes || !english}
+            disableRightSwipe={!swipes || english}
+            rightOpenValue={-ROW_ACTIONS_WIDTH}
+            leftOpenValue={ROW_ACTIONS_WIDTH}
+            stopLeftSwipe={ROW_ACTIONS_WIDTH}
+            stopRightSwipe={-ROW_ACTIONS_WIDTH}
+            closeOnRowOpen
+            closeOnRowBeginSwipe
+            onSwipeValueChange={rows.onSwipeValueChange}
+            shouldItemUpdate={rows.shouldRowUpdate}
+            scrollEnabled={rows.scrollAllowed}
+            {...scrollRest}
+            refreshControl={refresh}
+            ListFooterComponent={footer}
+          />
+        ) : (
+          <FlatList
+            testID="product-grid"
+            data={list.shown}
+            extraData={rows.rowsExtra}
+            numColumns={2}
+            keyExtractor={itemKey}
+            renderItem={renderGridCard}
+            onEndReached={loadPage}
+            onEndReachedThreshold={GRID_END_THRESHOLD}
+            {...scrollRest}
+            refreshControl={refresh}
+            ListFooterComponent={footer}
+          />
+        )}
+      </View>
+    );
+  }
+
+  const { dialog, selectedItem } = actions;
+  return (
+    <View style={styles.screen}>
+      {body}
+      <FooterBar navigation={navigation} />
+      <BidBuyConfirmDialog
+        visible={dialog.open || dialog.selected !== null}
+        selected={dialog.selected !== null}
+        item={selectedItem}
+        routeType={params?.type}
+        lang={lang}
+        catId={params?.cat_id}
+        confirmDisabled={selectedItem ? busyItems.has(selectedItem.id) : false}
+        onDismiss={actions.closeDialog}
+        onConfirm={actions.confirm}
+      />
+      <BidResultDialog message={flow.resultMessage} lang={lang} onDismiss={flow.clearResult} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Exactly the room the stack's card gives: in a browser the card may grow with its content and
+  // leave the scrolling to the page, and then the list would neither scroll itself (no rest is
+  // seen, no next page asked for) nor draw only its visible rows.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.secondary },
+  flex: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: palette.primary, fontSize: rf(15), textAlign: 'center', paddingHorizontal: wp(6) },
+  footerSpinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

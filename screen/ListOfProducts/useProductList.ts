@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { AuctionList } from '../../api/ApiClient';
+import type { Id } from '../../api/records';
+import { useLatest } from '../../hooks/useLatest';
+import { useMountedRef } from '../../hooks/useMounted';
+import { mergeLiveValues } from '../../lib/listLiveMerge';
+import {
+  applyFavoriteMarks,
+  createListState,
+  handleItemShow as dropEndedItem,
+  loadNextPage,
+  markFavorite,
+  receivePage,
+  receiveReload,
+  reloadList,
+  type ListContext,
+  type ListRoute,
+  type ListState,
+  type PageRequest,
+} from '../../lib/listState';
+import { toggleSort, type SortName } from '../../lib/listSorts';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+
+export type ProductList = {
+  list: ListState;
+  /** The list as the handlers see it at the moment they run. */
+  listRef: { readonly current: ListState };
+  loadPage: () => void;
+  reload: () => void;
+  sort: (name: SortName) => void;
+  /** A card's countdown has run out. */
+  handleItemShow: (id: Id) => void;
+  /** A favourite toggle has succeeded. */
+  markItemFavorite: (id: Id, isFavorite: boolean) => void;
+};
+
+/**
+ * The list's state and its requests: pages, reloads, live values laid over the rows and the
+ * favourite marks. Answers that arrive after the screen has gone are dropped.
+ */
+export function useProductList(listRoute: ListRoute): ProductList {
+  const favorites = useAppSelector((state) => state.auth.favorites);
+  // The live slice changes many times a second; it is read from the store when needed and
+  // merged from a store subscription, so a change that leaves the list as it was draws nothing.
+  const store = useStore<RootState>();
+  const knownRef = useLatest({ route: listRoute, favorites });
+  const lang = useAppSelector((state) => state.auth.lang);
+  const token = useAppSelector((state) => state.auth.api_token);
+  const isSign = useAppSelector((state) => state.auth.isSign);
+  const sessionRef = useLatest({ lang, token, isSign });
+  const mountedRef = useMountedRef();
+
+  const [list, setList] = useState<ListState>(createListState);
+  const listRef = useRef(list);
+
+  // What the list knows besides its own state, read at the moment a handler runs.
+  const context = useCallback(
+    (): ListContext => ({ ...knownRef.current, live: store.getState().bid }),
+    [knownRef, store],
+  );
+
+  const update = useCallback((change: (state: ListState) => ListState) => {
+    const next = change(listRef.current);
+    if (next === listRef.current) return;
+    listRef.current = next;
+    setList(next);
+  }, []);
+
+  const send = useCallback(
+    async (request: PageRequest, kind: 'page' | 'reload') => {
+      const { lang: language, token: apiToken, isSign: signedIn } = sessionRef.current;
+      const answer = await AuctionList(
+        knownRef.current.route.link ?? '',
+        String(language),
+        request.limit,
+        request.offset,
+        apiToken,
+        signedIn,
+      );
+      if (!mountedRef.current) return;
+      const receive = kind === 'page' ? receivePage : receiveReload;
+      update((state) => receive(state, request.seq, answer, context()));
+    },
+    [update, context, knownRef, sessionRef, mountedRef],
+  );
+
+  const loadPage = useCallback(() => {
+    const { state, request } = loadNextPage(listRef.current);
+    update(() => state);
+    if (request) void send(request, 'page');
+  }, [send, update]);
+
+  const reload = useCallback(() => {
+    const { state, request } = reloadList(listRef.current);
+    update(() => state);
+    void send(request, 'reload');
+  }, [send, update]);
+
+  useEffect(() => {
+    loadPage();
+  }, [loadPage]);
+
+  useEffect(() => {
+    let merged = store.getState().bid;
+    return store.subscribe(() => {
+      const live = store.getState().bid;
+      if (live === merged) return;
+      merged = live;
+      update((state) => mergeLiveValues(state, context()));
+    });
+  }, [store, update, context]);
+
+  useEffect(() => {
+    update((state) => applyFavoriteMarks(state, context()));
+  }, [favorites, update, context]);
+
+  const handleItemShow = useCallback(
+    (id: Id) => update((state) => dropEndedItem(state, id, context())),
+    [update, context],
+  );
+  const markItemFavorite = useCallback(
+    (id: Id, isFavorite: boolean) => update((state) => markFavorite(state, id, isFavorite, context())),
+    [update, context],
+  );
+  const sort = useCallback((name: SortName) => update((state) => toggleSort(state, name)), [update]);
+
+  return useMemo(
+    () => ({ list, listRef, loadPage, reload, sort, handleItemShow, markItemFavorite }),
+    [list, loadPage, reload, sort, handleItemShow, markItemFavorite],
+  );
+}

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { item_request } from '../../api/ApiClient';
+import { showAlert } from '../../platform/alert';
+import { savePicture } from '../../platform/savePicture';
+import { renderWithStore } from '../../test/renderWithStore';
+import { deferred, screenProps } from '../../test/screenProps';
+import PlatesMarket from './index';
+
+jest.mock('../../api/ApiClient', () => ({
+  item_request: jest.fn(),
+  HomeScreenBanner: jest.fn(async () => ({ status: true, data: [] })),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/savePicture', () => ({ savePicture: jest.fn() }));
+
+const sendRequest = item_request as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+const saveMock = savePicture as jest.Mock;
+
+function renderPage(lang = 'en') {
+  const { navigation, props } = screenProps('PlatesMarket', {
+    id: 0,
+    isTitle: true,
+    topCornerText: 0,
+    link: 'plates/request/desired-plate',
+    titleEnglish: 'Desired Plate',
+    titleArabic: 'اللوحة المطلوبة',
+  });
+  const rendered = renderWithStore(<PlatesMarket {...props} />, { auth: { lang, api_token: 'tok-1', isSign: true } });
+  return { navigation, ...rendered };
+}
+
+const T = {
+  en: {
+    code: 'Code',
+    emirate: 'Emirate',
+    number: 'Plate Number',
+    generate: 'Generate Now!',
+    save: 'Save Number Plate',
+    request: 'Request Now!',
+  },
+  ae: {
+    code: 'الرمز',
+    emirate: 'الامارة',
+    number: 'رقم اللوحة',
+    generate: 'إنشاء الان',
+    save: 'حفظ رقم لوحة',
+    request: 'أطلب الآن',
+  },
+};
+
+async function type(label: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  });
+}
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+async function chooseEmirate(name: string, lang: 'en' | 'ae' = 'en') {
+  await press(T[lang].emirate);
+  await press(name);
+}
+
+beforeEach(() => {
+  sendRequest.mockReset();
+  alertMock.mockReset();
+  saveMock.mockReset();
+});
+
+test('shows the code upper-cased, on the plate too, and sends it as typed', async () => {
+  sendRequest.mockResolvedValue({ status: true, data: { message: 'ok' } });
+  const { navigation } = renderPage();
+  await type('Code', 'k');
+  expect(screen.getByLabelText('Code').props.value).toBe('K');
+  await chooseEmirate('Abu Dhabi');
+  await type('Plate Number', '555');
+  await press('Generate Now!');
+  expect(screen.getByText('K')).toBeTruthy();
+  expect(screen.getByText('555')).toBeTruthy();
+  expect(screen.getByLabelText('Abu Dhabi plate')).toBeTruthy();
+
+  await press('Request Now!');
+  expect(sendRequest).toHaveBeenCalledWith(
+    'tok-1',
+    [
+      ['type', 2],
+      ['emirate', 'Abu Dhabi'],
+      ['code', 'k'],
+      ['number', '555'],
+    ],
+    'en',
+  );
+  expect(navigation.navigate).toHaveBeenCalledWith('RequestSend');
+});
+
+test('a missing emirate draws the missing-emirate text, and choosing one hides the preview', async () => {
+  renderPage();
+  await press('Generate Now!');
+  expect(screen.getByTestId('plate-on-car')).toBeTruthy();
+  expect(screen.getByText('No City Found')).toBeTruthy();
+  expect(screen.getByText('Save Number Plate')).toBeTruthy();
+  await chooseEmirate('Dubai');
+  expect(screen.queryByTestId('plate-on-car')).toBeNull();
+  expect(screen.queryByText('Save Number Plate')).toBeNull();
+});
+
+test.each([
+  ['the code', () => type('Code', 'a')],
+  ['the number', () => type('Plate Number', '7')],
+  ['the emirate', () => chooseEmirate('RAK')],
+])('a change of %s hides the preview', async (_what, change) => {
+  renderPage();
+  await press('Generate Now!');
+  expect(screen.getByTestId('plate-on-car')).toBeTruthy();
+  await change();
+  expect(screen.queryByTestId('plate-on-car')).toBeNull();
+});
+
+test('a request with only the number goes with an empty code and emirate', async () => {
+  sendRequest.mockResolvedValue({ status: true, data: {} });
+  renderPage();
+  await type('Plate Number', '77');
+  await press('Request Now!');
+  expect(sendRequest.mock.calls[0][1]).toEqual([
+    ['type', 2],
+    ['emirate', ''],
+    ['code', ''],
+    ['number', '77'],
+  ]);
+});
+
+test('an erased code and number alert "Kindly fill form" and send nothing', async () => {
+  renderPage();
+  await type('Code', 'a');
+  await type('Code', '');
+  await chooseEmirate('Dubai');
+  await press('Request Now!');
+  expect(alertMock).toHaveBeenCalledWith('Message', 'Kindly fill form');
+  expect(sendRequest).not.toHaveBeenCalled();
+});
+
+test('while a request runs both buttons are disabled and a second tap sends nothing', async () => {
+  const answer = deferred<unknown>();
+  sendRequest.mockReturnValue(answer.promise);
+  renderPage();
+  await type('Plate Number', '1');
+  await press('Generate Now!');
+  await press('Request Now!');
+  await press('Request Now!');
+  expect(sendRequest).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Save Number Plate' })).toBeDisabled();
+  await act(async () => answer.resolve({ status: false, message: 'Try later' }));
+  expect(alertMock).toHaveBeenCalledWith('Message', 'Try later');
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
+});
+
+test('no answer says the request could not be sent and frees the buttons', async () => {
+  sendRequest.mockResolvedValue(undefined);
+  renderPage();
+  await type('Code', 'b');
+  await press('Request Now!');
+  expect(alertMock).toHaveBeenCalledWith('Message', expect.stringMatching(/could not be sent/));
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
+});
+
+test('in Arabic the row is mirrored, the texts and alerts are Arabic and the emirates stay English', async () => {
+  sendRequest.mockResolvedValue(undefined);
+  renderPage('ae');
+  expect(screen.getByText('أدخل رقم لوحة كبار الشخصيات المطلوب أدناه!')).toBeTruthy();
+  await press(T.ae.request);
+  expect(alertMock).toHaveBeenLastCalledWith('Message', 'يرجى ملء النموذج');
+
+  await chooseEmirate('Om Alqaiwain', 'ae');
+  expect(screen.getByLabelText(T.ae.emirate)).toHaveTextContent('Om Alqaiwain');
+  expect(screen.getByTestId('plate-row')).toHaveStyle({ flexDirection: 'row-reverse' });
+  await type(T.ae.number, '9');
+  await press(T.ae.request);
+  expect(sendRequest.mock.calls[0][1]).toContainEqual(['emirate', 'Om Alqaiwain']);
+  expect(sendRequest.mock.calls[0][2]).toBe('ae');
+  expect(alertMock).toHaveBeenLastCalledWith('Message', 'تعذر إرسال طلبك. يرجى التحقق من الاتصال والمحاولة مرة أخرى.');
+});
+
+test('saving the preview alerts success only when the picture was saved', async () => {
+  renderPage();
+  await press('Generate Now!');
+  saveMock.mockResolvedValueOnce(false);
+  await press('Save Number Plate');
+  expect(alertMock).not.toHaveBeenCalled();
+  saveMock.mockResolvedValueOnce(true);
+  await press('Save Number Plate');
+  expect(saveMock).toHaveBeenCalledTimes(2);
+  expect(alertMock).toHaveBeenCalledWith('success', 'Image Saved in Gellary');
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { item_request } from '../api/ApiClient';
+import { showAlert } from '../platform/alert';
+import { renderWithStore } from '../test/renderWithStore';
+import { deferred, screenProps } from '../test/screenProps';
+import RequestNowScreen from './RequestNowScreen';
+import RequestSend from './RequestSend';
+
+jest.mock('../api/ApiClient', () => ({ item_request: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const sendRequest = item_request as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+function renderPage(catId: number, subCat: number, lang = 'en') {
+  const { navigation, props } = screenProps('RequestNowScreen', {
+    topCornerText: 0,
+    link: 'du/auction/du-numbers',
+    image: { uri: '' },
+    type: 1,
+    cat_id: catId,
+    sub_cat: subCat,
+    isTitle: true,
+    titleEnglish: 'Numbers',
+    titleArabic: 'أرقام',
+  });
+  const rendered = renderWithStore(<RequestNowScreen {...props} />, {
+    auth: { lang, api_token: 'tok-1', isSign: true },
+  });
+  return { navigation, ...rendered };
+}
+
+async function typeText(placeholder: string, text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+}
+
+async function request(label = 'Request Now!') {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+}
+
+beforeEach(() => {
+  sendRequest.mockReset();
+  alertMock.mockReset();
+});
+
+test.each([
+  [2, 12, 'Enter Your Desired Vip Number Below!', '05XXXXXXXX', 'number-pad', 'du_num'],
+  [2, 18, 'Enter Your Desired Vip Number Below!', '05XXXXXXXX', 'number-pad', 'du_num'],
+  [2, 201, 'Enter Your #Tag Below!', '#Tag', 'default', 'du_num'],
+  [3, 12, 'Enter Your Desired Vip Number Below!', '05XXXXXXXX', 'number-pad', 'v_num'],
+  [3, 301, 'Enter Your #Tag Below!', '#Tag', 'default', 'v_num'],
+])(
+  'category %i, tile %i: %s, %s, %s keyboard, sends %s',
+  async (catId, subCat, heading, placeholder, keyboard, key) => {
+    sendRequest.mockResolvedValue({ status: true, data: { message: 'received' } });
+    const { navigation } = renderPage(catId, subCat);
+    expect(screen.getByText(heading)).toBeTruthy();
+    const field = screen.getByPlaceholderText(placeholder);
+    expect(field.props.keyboardType).toBe(keyboard);
+    expect(field.props.maxLength).toBe(10);
+    await typeText(placeholder, '#050 & 1+');
+    await request();
+    expect(sendRequest).toHaveBeenCalledWith(
+      'tok-1',
+      [
+        ['type', 2],
+        [key, '#050 & 1+'],
+      ],
+      'en',
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('RequestSend');
+  },
+);
+
+test('an empty field alerts "Kindly fill form" in English in both languages and sends nothing', async () => {
+  renderPage(2, 12, 'ae');
+  expect(screen.getByText('أدخل رقمك المميز المطلوب أدناه')).toBeTruthy();
+  await request('اطلب الآن!');
+  expect(alertMock).toHaveBeenCalledWith('Message', 'Kindly fill form');
+  expect(sendRequest).not.toHaveBeenCalled();
+});
+
+test('a refusal shows the message, keeps the text and frees the button', async () => {
+  const answer = deferred<unknown>();
+  sendRequest.mockReturnValue(answer.promise);
+  renderPage(3, 301);
+  await typeText('#Tag', '#Bidora');
+  await request();
+  await request();
+  expect(sendRequest).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeDisabled();
+  await act(async () => answer.resolve({ status: false, message: 'Tag taken' }));
+  expect(alertMock).toHaveBeenCalledWith('Message', 'Tag taken');
+  expect(screen.getByPlaceholderText('#Tag').props.value).toBe('#Bidora');
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
+});
+
+test('no answer says the request could not be sent and frees the button', async () => {
+  sendRequest.mockResolvedValue(undefined);
+  const { navigation } = renderPage(2, 12);
+  await typeText('05XXXXXXXX', '0501234567');
+  await request();
+  expect(alertMock).toHaveBeenCalledWith('Message', expect.stringMatching(/could not be sent/));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
+});
+
+test.each(['X', 'Continue'])('the confirmation page\'s "%s" returns to the home screen in the stack', (label) => {
+  const { navigation, props } = screenProps('RequestSend');
+  renderWithStore(<RequestSend {...props} />);
+  expect(screen.getByText('We’ve Received Your Request!')).toBeTruthy();
+  fireEvent.press(screen.getByText(label));
+  expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
+});
