@@ -25,6 +25,22 @@ export const BOOK_TAB: CheckoutTab = 1;
 /** Whether a Dubai buyer has a traffic file; without one the traffic-file fee is added. */
 export type TrafficFileAnswer = 'yes' | 'no';
 
+/**
+ * What the checkout reads of the item it is opened with: a card record of a list, a card or the
+ * favourites, or a fixed offer of the direct-sale page, which has no id, emirate, letter or number.
+ */
+export type PlateCheckoutItem = {
+  id?: Id;
+  cat_id?: number | string;
+  city?: unknown;
+  letter?: string | null;
+  number?: string | number | null;
+  /** The gradient the page is drawn on. */
+  grediantColor: readonly [string, string, string];
+  /** The price the card showed. */
+  productAmount: number | string;
+};
+
 /** What one successful load gave: the lines of its tab and the plate's emirate. */
 export type LoadedCheckout = { lines: FeeLines; city: unknown };
 

@@ -28,6 +28,7 @@ import PayDeposit from '../screen/PayDeposit';
 import PaymentScreen from '../screen/PaymentScreen';
 import PhoneVerified from '../screen/PhoneVerified';
 import PlatesAuction from '../screen/PlatesAuction';
+import PlatesDirectSale from '../screen/PlatesDirectSale';
 import PlatesMarket from '../screen/PlatesMarket';
 import RequestNowScreen from '../screen/RequestNowScreen';
 import RequestSend from '../screen/RequestSend';
@@ -71,6 +72,7 @@ export const SCREENS: ScreenTable = {
   PaymentScreen,
   PhoneVerified,
   PlatesAuction,
+  PlatesDirectSale,
   PlatesMarket,
   RequestNowScreen,
   RequestSend,

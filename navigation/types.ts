@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Id, LoginResponse, PictureSource, SubCategoryEntry } from '../api/records';
+import type { PlateCheckoutItem } from '../lib/plateCheckout';
 import type { ProductCardItem } from '../lib/productCard';
 import type { RegistrationAnswer } from '../lib/registration';
 import type { ProductListParams, RequestFormParams } from '../lib/tiles';
@@ -49,7 +50,7 @@ export type RootStackParamList = {
   PlatesDirectSale: (HeaderParams & { title?: string }) | undefined;
   CarRequest: (HeaderParams & Partial<RequestFormParams>) | undefined;
   /** The checkout reads only `data`; `title` and `id` are carried along unread. */
-  PlatesAuction: HeaderParams & { data: ProductCardItem; id?: Id; title?: string };
+  PlatesAuction: HeaderParams & { data: PlateCheckoutItem; id?: Id; title?: string };
   /** `link`: the list path the item came from; the favourites pass none. */
   DescriptionScreen: HeaderParams & { data: ProductCardItem; link?: string };
   WebView: InformationPageParams;

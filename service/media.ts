@@ -1,4 +1,5 @@
 import { drawBannerPicture, drawCategoryPicture, pictureOf } from './pictures';
+import { encodePng } from './png';
 
 // The banner pictures and the catalogue's pictures are drawn on first use, so that the service
 // needs no picture files.
@@ -13,6 +14,28 @@ const PARTNER_CATEGORIES: Record<string, number> = {
   'partner-4.png': 6,
   'partner-5.png': 8,
 };
+const EMBLEM_SIZE = 96;
+
+/**
+ * The emblem the plate direct-sale cards show beside the plate number: a red disc with a white
+ * ring and a white centre, on a transparent ground.
+ */
+export function drawEmblem(size = EMBLEM_SIZE): Buffer {
+  const rgba = new Uint8Array(size * size * 4);
+  for (let row = 0; row < size; row++) {
+    for (let column = 0; column < size; column++) {
+      const distance = Math.hypot((column + 0.5) / size - 0.5, (row + 0.5) / size - 0.5);
+      if (distance > 0.5) continue;
+      const white = (distance > 0.36 && distance < 0.42) || distance < 0.14;
+      const at = (row * size + column) * 4;
+      rgba[at] = white ? 0xff : 0xd5;
+      rgba[at + 1] = white ? 0xff : 0x00;
+      rgba[at + 2] = white ? 0xff : 0x1b;
+      rgba[at + 3] = 0xff;
+    }
+  }
+  return encodePng(size, size, rgba);
+}
 
 const drawn = new Map<string, Buffer>();
 
@@ -24,6 +47,8 @@ export function mediaPicture(name: string): Buffer | undefined {
     picture = drawBannerPicture(BANNERS[name]!);
   } else if (Object.hasOwn(PARTNER_CATEGORIES, name)) {
     picture = drawCategoryPicture(PARTNER_CATEGORIES[name]!, 0, 240);
+  } else if (name === 'emblem.png') {
+    picture = drawEmblem();
   } else {
     const catalogue = pictureOf(name);
     if (!catalogue) return undefined;

@@ -145,3 +145,13 @@ describe('user/pay, type 3', () => {
     expect(bookingsOf(service.app.serviceState, 1, 'en')).toEqual([]);
   });
 });
+
+describe('the direct-sale emblem', () => {
+  it('is served as a PNG picture', async () => {
+    const response = await fetch(`${service.baseUrl}/media/emblem.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+  });
+});

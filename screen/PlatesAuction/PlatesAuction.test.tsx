@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { PayDeposit, addToFavorites, get_buy_now_Item } from '../../api/ApiClient';
 import type { ProductCardItem } from '../../components/ProductCards/types';
-import { CHECKOUT_ALERTS } from '../../lib/plateCheckout';
+import { CHECKOUT_ALERTS, type PlateCheckoutItem } from '../../lib/plateCheckout';
+import { DIRECT_SALE_RECORDS } from '../../lib/plateDirectSale';
 import { showAlert } from '../../platform/alert';
 import { changeLang } from '../../store/actions';
 import type { AuthState } from '../../store/types';
@@ -71,7 +72,7 @@ function answerLoads(city: number, buy: Line[] = BUY_LINES, book: Line[] = BOOK_
   );
 }
 
-async function renderCheckout(data: ProductCardItem = plate(), auth: Partial<AuthState> = SIGNED_IN) {
+async function renderCheckout(data: PlateCheckoutItem = plate(), auth: Partial<AuthState> = SIGNED_IN) {
   const { props, navigation } = screenProps('PlatesAuction', { data, id: data.id, title: 'Plates' });
   const rendered = renderWithStore(<PlatesAuction {...props} />, { auth });
   await act(async () => {});
@@ -137,10 +138,10 @@ describe('loading the checkout', () => {
     expect(screen.getByText('هل تمتلك ملف مروري؟')).toBeTruthy();
   });
 
-  it('opens a record without an item id without a crash: the refused load leaves only the plate price', async () => {
+  it('opens a direct-sale record, which has no item id, on the buy tab without a crash: the refused load leaves only the plate price', async () => {
     loadCheckout.mockResolvedValue({ status: false, message: 'The item_id field is required.' });
-    const record = { key: 0, grediantColor: ['#AAAAAA', '#FFFFFF', '#868686'], productAmount: '77000' };
-    await renderCheckout(record as unknown as ProductCardItem);
+    await renderCheckout(DIRECT_SALE_RECORDS[0]);
+    expect(screen.getByRole('tab', { name: 'Buy Now' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(loadCheckout).toHaveBeenCalledWith('', 0, 'en');
     expect(rowKeys()).toEqual(['price']);
     expect(screen.getByText('No City Found')).toBeTruthy();

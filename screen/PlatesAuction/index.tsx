@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
-import NumberPlate from '../../components/NumberPlate';
+import NumberPlate, { PLATE_ASPECT } from '../../components/NumberPlate';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import {
@@ -26,8 +26,6 @@ import { usePlatePayment } from './usePlatePayment';
 
 const GRADIENT_START = { x: 0, y: 0.6 };
 const GRADIENT_END = { x: 1, y: 0.2 };
-/** The plate pictures are 600 by 130; the picture takes 83% of the drawing's height. */
-const PLATE_HEIGHT_SHARE = 130 / 600 / 0.83;
 
 /** A plate sold at a fixed price: buy it now or book it now, with its fee lines, and pay. */
 export default function PlatesAuction({ navigation, route }: ScreenProps<'PlatesAuction'>) {
@@ -50,13 +48,13 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
   );
   const favorite = Array.isArray(favorites) && data.id !== undefined && favorites.includes(data.id);
 
-  const { pay } = payment;
+  const { payPlateCheckout } = payment;
   const confirm = useCallback(async () => {
     // While the selected tab's lines load, the amount on the page is not the one that would be paid.
     const amount = checkout.loading ? undefined : checkoutAmount(tab, lines, city, answer);
-    const result = await pay(tab, amount, data.id);
+    const result = await payPlateCheckout(tab, amount, data.id);
     if (result === 'done') setConfirming(false);
-  }, [pay, checkout.loading, tab, lines, city, answer, data.id]);
+  }, [payPlateCheckout, checkout.loading, tab, lines, city, answer, data.id]);
 
   const plateWidth = wp(80);
   const heartSize = wp(13);
@@ -68,7 +66,7 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
       style={styles.screen}
       testID="plate-checkout"
     >
-      <View style={[styles.plate, { width: plateWidth, height: plateWidth * PLATE_HEIGHT_SHARE }]}>
+      <View style={[styles.plate, { width: plateWidth, height: plateWidth / PLATE_ASPECT }]}>
         <NumberPlate letter={data.letter} number={data.number} city={data.city} fontProps={{ fontSize: wp(7) }} />
       </View>
       <View style={styles.sheet}>

@@ -35,17 +35,21 @@ export function usePlateCheckout(itemId: Id | undefined): PlateCheckoutState {
     get_buy_now_Item(id, bookNow, language),
   );
 
+  // Only the latest load's answer arrives here: a dropped one (a newer load is under way, or the
+  // page has gone) comes as undefined. A refusal or no answer changes no line.
+  const applyLoad = useCallback((bookNow: CheckoutTab, outcome: Awaited<ReturnType<typeof run>>) => {
+    if (outcome === undefined) return;
+    setSettled(true);
+    if (outcome.kind !== 'ok') return;
+    const loaded = readCheckout(outcome.data?.data);
+    setCity(loaded.city);
+    setLinesByTab((held) => ({ ...held, [bookNow]: loaded.lines }));
+  }, []);
+
   useEffect(() => {
     // A record without an item id (the direct-sale page's) is sent as it is; the service refuses it.
-    void run(itemId ?? '', tab, lang).then((outcome) => {
-      if (outcome === undefined) return;
-      setSettled(true);
-      if (outcome.kind !== 'ok') return;
-      const loaded = readCheckout(outcome.data?.data);
-      setCity(loaded.city);
-      setLinesByTab((held) => ({ ...held, [tab]: loaded.lines }));
-    });
-  }, [run, itemId, tab, lang]);
+    void run(itemId ?? '', tab, lang).then((outcome) => applyLoad(tab, outcome));
+  }, [run, applyLoad, itemId, tab, lang]);
 
   const selectTab = useCallback((next: CheckoutTab) => setTab(next), []);
 

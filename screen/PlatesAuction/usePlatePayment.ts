@@ -18,7 +18,11 @@ export type PlatePayment = {
    * Pays `amount` for the tab, or says that the amount could not be loaded when there is none.
    * Resolves once the dialog may close; a second call while one is under way sends nothing.
    */
-  pay: (tab: CheckoutTab, amount: FeeValue | undefined, itemId: Id | undefined) => Promise<'done' | 'ignored'>;
+  payPlateCheckout: (
+    tab: CheckoutTab,
+    amount: FeeValue | undefined,
+    itemId: Id | undefined,
+  ) => Promise<'done' | 'ignored'>;
   busy: boolean;
 };
 
@@ -27,7 +31,7 @@ export function usePlatePayment(navigation: Navigation): PlatePayment {
   const request = useRequest((session, query: PayQuery) => PayDeposit(session.token, query), { exclusive: true });
   const { run } = request;
 
-  const pay = useCallback<PlatePayment['pay']>(
+  const payPlateCheckout = useCallback<PlatePayment['payPlateCheckout']>(
     async (tab, amount, itemId) => {
       if (amount === undefined) {
         showAlert(CHECKOUT_ALERTS.title, CHECKOUT_ALERTS.noAmount);
@@ -43,5 +47,5 @@ export function usePlatePayment(navigation: Navigation): PlatePayment {
     [navigation, run],
   );
 
-  return { pay, busy: request.busy };
+  return { payPlateCheckout, busy: request.busy };
 }

@@ -1,0 +1,69 @@
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../lib/palette';
+import { SALE_CHIPS, type SaleChip, type SaleChipState } from '../../lib/plateDirectSale';
+import { hp, rf, wp } from '../../lib/responsive';
+
+type Props = {
+  chips: SaleChipState;
+  listMode: boolean;
+  isEnglish: boolean;
+  onChip: (chip: SaleChip) => void;
+  onToggleLayout: () => void;
+};
+
+/** The four sort chips, then the button that switches between the list and the grid. */
+export default function SaleChips({ chips, listMode, isEnglish, onChip, onToggleLayout }: Props) {
+  return (
+    <View style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+      {SALE_CHIPS.map((chip) => {
+        const on = chips[chip];
+        const colour = on ? palette.white : palette.primary;
+        return (
+          <Pressable
+            key={chip}
+            onPress={() => onChip(chip)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            style={[styles.chip, { backgroundColor: on ? palette.primary : palette.white }]}
+          >
+            <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
+              {chip}
+            </Text>
+            <FontAwesome name="arrow-circle-down" size={rf(11)} color={colour} />
+          </Pressable>
+        );
+      })}
+      <Pressable
+        onPress={onToggleLayout}
+        accessibilityRole="button"
+        accessibilityLabel={listMode ? 'Show as grid' : 'Show as list'}
+        style={styles.layout}
+      >
+        <MaterialCommunityIcons name="abacus" size={rf(20)} color={palette.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1.2), gap: wp(1.2) },
+  // Each chip as wide as its word, the room left shared out: no word is cut at 360 points.
+  chip: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: wp(0.8),
+    paddingHorizontal: wp(1.5),
+    paddingVertical: hp(0.8),
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: palette.primary,
+  },
+  label: { flexShrink: 1, fontSize: rf(10.5), fontFamily: 'Gotham-Bold' },
+  layout: { paddingHorizontal: wp(1), paddingVertical: hp(0.5) },
+});

@@ -1,0 +1,66 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ShareIcon from '../../components/ShareIcon';
+import { palette } from '../../lib/palette';
+import type { DirectSaleRecord } from '../../lib/plateDirectSale';
+import { hp, rf, wp } from '../../lib/responsive';
+
+/** How far a row opens, by a swipe to the left only. */
+export const SALE_ACTIONS_WIDTH = 250;
+
+type Props = {
+  record: DirectSaleRecord;
+  onOpen: (record: DirectSaleRecord) => void;
+};
+
+/** The red panel behind a row: share and heart, which do nothing here, then buy and book. */
+function SaleRowActions({ record, onOpen }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.panel} testID={`sale-actions-${record.key}`}>
+        <View style={styles.action} accessibilityLabel="Share">
+          <ShareIcon />
+        </View>
+        <View style={styles.action} accessibilityLabel="Favourite">
+          <MaterialCommunityIcons name="heart" size={rf(20)} color={palette.white} />
+        </View>
+        <TwoLineAction first="Buy" onPress={() => onOpen(record)} />
+        <TwoLineAction first="Book" onPress={() => onOpen(record)} />
+      </View>
+    </View>
+  );
+}
+
+function TwoLineAction({ first, onPress }: { first: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.action} accessibilityRole="button" accessibilityLabel={`${first} Now!`} onPress={onPress}>
+      <Text style={styles.label}>{first}</Text>
+      <Text style={styles.label}>Now!</Text>
+    </Pressable>
+  );
+}
+
+export default React.memo(SaleRowActions);
+
+const styles = StyleSheet.create({
+  // The same margins as the row's card, so the panel lies exactly behind it.
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'stretch',
+    marginHorizontal: wp(3),
+    marginVertical: hp(0.6),
+  },
+  panel: {
+    width: SALE_ACTIONS_WIDTH,
+    flexDirection: 'row',
+    backgroundColor: palette.primary,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+});
