@@ -18,7 +18,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import type { PickAnswer } from '../platform/imagePicker';
-import { useIsEnglish } from '../store/hooks';
+import { useLanguage } from '../hooks/useTexts';
+import { isEnglish, rowDirection } from '../lib/texts';
 import AccountHeader from './AccountHeader';
 
 type Props = {
@@ -32,7 +33,8 @@ type Props = {
 const ARROW = rf(24);
 
 export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = true, children }: Props) {
-  const english = useIsEnglish();
+  const lang = useLanguage();
+  const english = isEnglish(lang);
   const insets = useSafeAreaInsets();
   const bottom = { paddingBottom: insets.bottom + hp(3) };
   return (
@@ -40,7 +42,7 @@ export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = 
       {/* The band reaches under the (edge-to-edge) status bar, which thus shows the band colour. */}
       <StatusBar style="light" hidden={false} />
       <View
-        style={[styles.band, { paddingTop: insets.top + hp(1.5), flexDirection: english ? 'row' : 'row-reverse' }]}
+        style={[styles.band, { paddingTop: insets.top + hp(1.5), flexDirection: rowDirection(lang) }]}
         testID="account-band"
       >
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>

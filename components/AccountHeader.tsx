@@ -13,7 +13,7 @@ import { useMountedRef } from '../hooks/useMounted';
 import { capitalizeWords } from '../lib/names';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { pick } from '../lib/texts';
+import { isEnglish, pick, rowDirection } from '../lib/texts';
 import { pickImages, type PickAnswer } from '../platform/imagePicker';
 import { useAppSelector } from '../store/hooks';
 
@@ -29,7 +29,7 @@ export default function AccountHeader({ handleFilcPath }: Props) {
   const email = useAppSelector((state) => state.auth.email);
   const lang = useAppSelector((state) => state.auth.lang);
   const mounted = useMountedRef();
-  const english = lang === 'en';
+  const english = isEnglish(lang);
 
   const takePhoto = async () => {
     if (!handleFilcPath) return;
@@ -38,7 +38,7 @@ export default function AccountHeader({ handleFilcPath }: Props) {
   };
 
   return (
-    <View style={[styles.card, { flexDirection: english ? 'row' : 'row-reverse' }]} testID="account-header">
+    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID="account-header">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Profile picture"

@@ -3,11 +3,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../hooks/useTexts';
+import { useLanguage, useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { rowDirection } from '../lib/texts';
 import type { ChromeNavigation } from '../navigation/chrome';
-import { useIsEnglish } from '../store/hooks';
 
 export type ProfileTab = 'UserProfile' | 'ChangePassword' | 'UploadImage';
 
@@ -26,9 +26,9 @@ type Props = {
 
 export default function ProfileTabs({ current, navigation }: Props) {
   const texts = useTexts(TEXTS);
-  const english = useIsEnglish();
+  const lang = useLanguage();
   return (
-    <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]} testID="profile-tabs">
+    <View style={[styles.row, { flexDirection: rowDirection(lang) }]} testID="profile-tabs">
       {TABS.map((tab) => {
         const selected = tab === current;
         return (
@@ -40,7 +40,7 @@ export default function ProfileTabs({ current, navigation }: Props) {
             onPress={() => navigation.navigate(tab, undefined, { pop: true })}
             style={[styles.tab, selected ? styles.selected : styles.other]}
           >
-            <Text style={[styles.label, selected ? styles.selectedLabel : styles.otherLabel]} numberOfLines={1}>
+            <Text style={[styles.label, selected ? styles.selectedLabel : styles.otherLabel]} numberOfLines={2}>
               {texts[tab]}
             </Text>
           </Pressable>
@@ -54,14 +54,16 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: hp(2) },
   tab: {
     width: wp(28.5),
-    paddingVertical: hp(1.2),
+    minHeight: hp(5),
+    paddingVertical: hp(0.8),
+    paddingHorizontal: wp(1),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selected: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.tabGrey },
-  label: { fontSize: rf(11.5), fontWeight: 'bold' },
+  label: { fontSize: rf(11.5), fontWeight: 'bold', textAlign: 'center' },
   selectedLabel: { color: palette.white },
   otherLabel: { color: palette.black },
 });

@@ -3,7 +3,6 @@
 import * as yup from 'yup';
 
 import type { CountryRecord, Id, ProfileRecord, ProviderRecord } from '../api/records';
-import type { ProfilePictureForm } from '../api/types';
 import { emailField } from './validation';
 
 export type ProfileValues = {
@@ -66,16 +65,6 @@ export function profileTextValues(
 /** The list of countries in an answer; anything else counts as empty. */
 export function countryList(answer: unknown): CountryRecord[] {
   return Array.isArray(answer) ? (answer as CountryRecord[]) : [];
-}
-
-export type ProfilePicture = { fileName: string; type: string; uri: string };
-
-/** The update's form: the first photo of the camera answer as "profilePic", or nothing. */
-export function profilePictureForm<P>(
-  photo: P | undefined,
-  toPart: (photo: P) => NonNullable<ProfilePictureForm['profilePic']>,
-): ProfilePictureForm {
-  return photo === undefined ? {} : { profilePic: toPart(photo) };
 }
 
 export type ProfileUpdate = {

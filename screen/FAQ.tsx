@@ -5,16 +5,17 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { Id } from '../api/records';
 import FooterBar from '../components/FooterBar';
 import { useInformationPage } from '../hooks/useInformationPage';
+import { useLanguage } from '../hooks/useTexts';
 import { faqEntries, openEntry, type FaqEntry } from '../lib/faq';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { textStart } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 
-type CardProps = { entry: FaqEntry; english: boolean; onOpen: (id: Id) => void };
+type CardProps = { entry: FaqEntry; lang: string; onOpen: (id: Id) => void };
 
-const FaqCard = memo(function FaqCard({ entry, english, onOpen }: CardProps) {
-  const align = english ? 'left' : 'right';
+const FaqCard = memo(function FaqCard({ entry, lang, onOpen }: CardProps) {
+  const align = textStart(lang);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +31,7 @@ const FaqCard = memo(function FaqCard({ entry, english, onOpen }: CardProps) {
 
 /** The questions; a tap opens one answer and closes the others. A refusal shows an empty list. */
 export default function FAQ({ navigation, route }: ScreenProps<'FAQ'>) {
-  const english = useIsEnglish();
+  const lang = useLanguage();
   const outcome = useInformationPage(route.params.link);
   const [openId, setOpenId] = useState<Id | null>(null);
   const loaded = useMemo(() => (outcome?.kind === 'ok' ? faqEntries(outcome.data) : []), [outcome]);
@@ -46,7 +47,7 @@ export default function FAQ({ navigation, route }: ScreenProps<'FAQ'>) {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {entries.map((entry) => (
-            <FaqCard key={String(entry.id)} entry={entry} english={english} onOpen={open} />
+            <FaqCard key={String(entry.id)} entry={entry} lang={lang} onOpen={open} />
           ))}
         </ScrollView>
       )}

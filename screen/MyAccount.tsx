@@ -3,13 +3,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AccountFrame from '../components/AccountFrame';
-import { useTexts } from '../hooks/useTexts';
+import { useLanguage, useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import type { Bilingual } from '../lib/texts';
+import { pick, rowDirection, type Bilingual } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
 import { signOut } from '../store/actions';
-import { useAppDispatch, useIsEnglish } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -35,9 +35,9 @@ const TEXTS = {
 
 export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
-  const english = useIsEnglish();
+  const lang = useLanguage();
   const texts = useTexts(TEXTS);
-  const row = english ? 'row' : 'row-reverse';
+  const row = rowDirection(lang);
 
   const open = (route: HubRoute) => {
     // Already here: navigating to the screen shown would change nothing.
@@ -56,7 +56,7 @@ export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
             style={[styles.entry, { flexDirection: row }]}
           >
             <MaterialCommunityIcons name={entry.icon} size={rf(20)} color={palette.primary} />
-            <Text style={styles.label} numberOfLines={1}>{` ${english ? entry.label.en : entry.label.ae}`}</Text>
+            <Text style={styles.label} numberOfLines={1}>{` ${pick(lang, entry.label)}`}</Text>
           </Pressable>
         ))}
       </View>

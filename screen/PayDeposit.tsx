@@ -4,25 +4,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AccountHeader from '../components/AccountHeader';
 import { palette } from '../lib/palette';
+import { useLanguage } from '../hooks/useTexts';
 import { hp, rf, wp } from '../lib/responsive';
+import { rowDirection } from '../lib/texts';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 
 const BUTTONS = ['Profile', 'Change Password', 'More...'] as const;
 
 /** A static page that no control opens: the sheet starts at the top, with no band or title. */
 export default function PayDeposit({ navigation }: ScreenProps<'PayDeposit'>) {
-  const english = useIsEnglish();
+  const lang = useLanguage();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ScrollView style={styles.sheet} contentContainerStyle={{ paddingBottom: insets.bottom + hp(3) }}>
         <AccountHeader />
-        <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+        <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
           {BUTTONS.map((label) => (
             <Pressable key={label} accessibilityRole="button" style={styles.tab}>
-              <Text style={styles.tabText} numberOfLines={1}>
+              <Text style={styles.tabText} numberOfLines={2}>
                 {label}
               </Text>
             </Pressable>
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.tabGrey,
   },
-  tabText: { fontSize: rf(11.5), fontWeight: 'bold', color: palette.black },
+  tabText: { fontSize: rf(11.5), fontWeight: 'bold', color: palette.black, textAlign: 'center' },
   welcome: { marginTop: hp(3), marginHorizontal: wp(6), fontSize: rf(15), color: palette.accent, textAlign: 'center' },
   box: {
     alignSelf: 'center',

@@ -7,7 +7,7 @@ import { encodePng } from './png';
 const BANNERS: Readonly<Record<string, number>> = { 'banner-1.png': 1, 'banner-2.png': 2, 'banner-3.png': 3 };
 
 /** The partners' pictures take the look of a category each. */
-const PARTNER_CATEGORIES: Record<string, number> = {
+const PARTNER_CATEGORIES: Readonly<Record<string, number>> = {
   'partner-1.png': 5,
   'partner-2.png': 2,
   'partner-3.png': 3,
@@ -37,6 +37,8 @@ export function drawEmblem(size = EMBLEM_SIZE): Buffer {
   return encodePng(size, size, rgba);
 }
 
+const PARTNER_SIZE = 240;
+
 const drawn = new Map<string, Buffer>();
 
 /** One of the service's own pictures by file name, drawn on first use; undefined for an unknown name. */
@@ -46,7 +48,7 @@ export function mediaPicture(name: string): Buffer | undefined {
   if (Object.hasOwn(BANNERS, name)) {
     picture = drawBannerPicture(BANNERS[name]!);
   } else if (Object.hasOwn(PARTNER_CATEGORIES, name)) {
-    picture = drawCategoryPicture(PARTNER_CATEGORIES[name]!, 0, 240);
+    picture = drawCategoryPicture(PARTNER_CATEGORIES[name]!, 0, PARTNER_SIZE);
   } else if (name === 'emblem.png') {
     picture = drawEmblem();
   } else {

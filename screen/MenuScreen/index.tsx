@@ -6,7 +6,7 @@ import { useTexts } from '../../hooks/useTexts';
 import { capitalizeWords } from '../../lib/names';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
-import { pick } from '../../lib/texts';
+import { isEnglish, pick, textStart } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { signOut } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -24,8 +24,7 @@ export default function MenuScreen({ navigation }: ScreenProps<'MenuScreen'>) {
   const { isSign, id, name, email, lang } = useAppSelector((state) => state.auth);
   const texts = useTexts(TEXTS);
   const links = useSocialLinks();
-  const english = lang === 'en';
-  const align = english ? 'flex-start' : 'flex-end';
+  const align = isEnglish(lang) ? 'flex-start' : 'flex-end';
 
   const open = (entry: MenuEntry) => {
     if (entry.route === 'MyAccount') navigation.navigate('MyAccount');
@@ -53,9 +52,7 @@ export default function MenuScreen({ navigation }: ScreenProps<'MenuScreen'>) {
         <View style={[styles.entries, { alignItems: align }]}>
           {menuEntriesFor(isSign).map((entry) => (
             <Pressable key={entry.key} accessibilityRole="link" onPress={() => open(entry)} style={styles.entry}>
-              <Text style={[styles.entryText, { textAlign: english ? 'left' : 'right' }]}>
-                {pick(lang, entry.label)}
-              </Text>
+              <Text style={[styles.entryText, { textAlign: textStart(lang) }]}>{pick(lang, entry.label)}</Text>
             </Pressable>
           ))}
         </View>

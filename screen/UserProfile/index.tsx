@@ -11,12 +11,12 @@ import { FieldMessage } from '../../components/FieldMessage';
 import { FormTextField } from '../../components/FormTextField';
 import ProfileTabs from '../../components/ProfileTabs';
 import { ProviderDialog } from '../../components/ProviderDialog';
-import { useTexts } from '../../hooks/useTexts';
+import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { PROFILE_PHONE_MAX_LENGTH, type ProfileValues } from '../../lib/profileForm';
 import { hp, rf, wp } from '../../lib/responsive';
+import { rowDirection, textStart } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import { PROFILE_TEXTS } from './texts';
 import { useProfileForm } from './useProfileForm';
 
@@ -28,21 +28,29 @@ const LANGUAGES = ['en', 'ae'] as const;
 
 export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) {
   const texts = useTexts(PROFILE_TEXTS);
-  const english = useIsEnglish();
+  const lang = useLanguage();
   const profile = useProfileForm();
   const { control, formState } = profile.form;
   const [dialog, setDialog] = useState<Dialog>(null);
   const close = () => setDialog(null);
+  const typed = { textAlign: textStart(lang) };
   const languageName = (language: string) => (language === '' ? '' : language === 'en' ? texts.english : texts.arabic);
 
   return (
     <>
       <AccountFrame title={texts.title} onBack={() => navigation.goBack()} handleFilcPath={profile.takePhoto}>
         <ProfileTabs current="UserProfile" navigation={navigation} />
-        <Text style={[styles.welcome, { textAlign: english ? 'left' : 'right' }]}>{texts.welcome}</Text>
+        <Text style={[styles.welcome, { textAlign: textStart(lang) }]}>{texts.welcome}</Text>
         <View style={styles.form}>
           {/* Every field checks the whole form, so every message shows after the first check. */}
-          <FormTextField control={control} name="name" label={texts.name} deps={ALL_FIELDS} disabled={profile.busy} />
+          <FormTextField
+            control={control}
+            name="name"
+            label={texts.name}
+            deps={ALL_FIELDS}
+            disabled={profile.busy}
+            style={typed}
+          />
           <FormTextField
             control={control}
             name="email"
@@ -52,9 +60,9 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
             autoCorrect={false}
             deps={ALL_FIELDS}
             disabled={profile.busy}
-            style={styles.spaced}
+            style={[styles.spaced, typed]}
           />
-          <View style={styles.row}>
+          <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
             <View style={styles.column}>
               <Controller
                 control={control}
@@ -96,6 +104,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
                 maxLength={PROFILE_PHONE_MAX_LENGTH}
                 deps={ALL_FIELDS}
                 disabled={profile.busy}
+                style={typed}
               />
             </View>
           </View>
@@ -108,7 +117,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
                   label={texts.language}
                   value={languageName(field.value)}
                   failed={!!fieldState.error}
-                  width={wp(80)}
+                  width={wp(84)}
                   onPress={() => setDialog('language')}
                 />
                 <FieldMessage message={fieldState.error?.message} />
@@ -162,7 +171,7 @@ const styles = StyleSheet.create({
   welcome: { marginTop: hp(2), marginHorizontal: wp(6), fontSize: rf(12.5), color: palette.muted, lineHeight: rf(18) },
   form: { paddingHorizontal: wp(8), marginTop: hp(1) },
   spaced: { marginTop: hp(1.5) },
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: hp(1.5) },
+  row: { alignItems: 'flex-start', justifyContent: 'space-between', marginTop: hp(1.5) },
   column: { alignItems: 'flex-start' },
   phone: { width: wp(28) },
 });

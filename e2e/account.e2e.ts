@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+
+import {
+  appAlert,
+  BASE_URL,
+  onScreen,
+  openApp,
+  passSplash,
+  shareBrowser,
+  signedInStart,
+  storedAuth,
+  storedState,
+} from './harness';
+
+// The signed-in flows change the profile, the language and the password: each uses an account
+// of its own, made for it, so that the demo accounts stay as other flows expect them.
+const browser = shareBrowser({ resetService: true });
+
+const PASSWORD = 'Start@1234';
+let accounts = 0;
+
+async function newAccount(): Promise<{ username: string; password: string }> {
+  accounts += 1;
+  const stamp = `${Date.now() % 100000}${accounts}`.padStart(7, '0').slice(-7);
+  const email = `account.flow.${stamp}@example.com`;
+  const form = new FormData();
+  const fields = {
+    email,
+    mobile_no: stamp,
+    mobile_provider: '2',
+    country: '1',
+    prefered_language: 'en',
+    name: 'flow tester',
+    password: PASSWORD,
+    repeat_password: PASSWORD,
+  };
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  const registered = await fetch(`${BASE_URL}/api/user/register`, { method: 'POST', body: form });
+  const body = (await registered.json()) as { user?: { api_token?: string } };
+  if (!registered.ok || !body.user?.api_token) throw new Error(`registration refused: ${JSON.stringify(body)}`);
+  const confirmed = await fetch(`${BASE_URL}/api/user/validate_account?code=12345`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${body.user.api_token}` },
+  });
+  if (!confirmed.ok) throw new Error('the code check was refused');
+  return { username: email, password: PASSWORD };
+}
+
+const guestVisit = { auth: storedAuth({ introShowed: true, isSkipClick: true }) };
+
+/** The element of the screen on top (screens below in the stack stay drawn). */
+async function tap(page: Page, text: string) {
+  await (await onScreen(page, page.getByText(text, { exact: true }).last())).click();
+}
+
+async function openMenu(page: Page) {
+  await page.getByText('Cars Market', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+  await page.getByText('Bidora LLC', { exact: true }).waitFor();
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+}
+
+async function dismissAlert(page: Page, title: string, message?: string) {
+  const alert = appAlert(page);
+  await alert.getByText(title, { exact: true }).waitFor();
+  if (message !== undefined) await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByText('OK', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+async function openAccountHub(page: Page) {
+  await openMenu(page);
+  await tap(page, 'My Account');
+  await page.getByText(' MY DEPOSIT', { exact: true }).waitFor();
+}
+
+describe('side menu and information pages', () => {
+  it('opens from the header for a guest and leads to a page, the questions and the partners', async () => {
+    const { context, page } = await openApp(browser(), guestVisit);
+    await passSplash(page);
+    await openMenu(page);
+    await page.getByText('Welcome Back, ', { exact: true }).waitFor();
+    expect(await page.getByText('My Account', { exact: true }).count()).toBe(0);
+
+    await tap(page, 'About Bidora');
+    const frame = page.frameLocator('iframe[title="page"]');
+    await frame.getByText('About Bidora', { exact: true }).waitFor();
+    // The page runs in a frame of its own origin: it cannot reach the app's storage.
+    const sandbox = await page.locator('iframe[title="page"]').getAttribute('sandbox');
+    expect(sandbox?.split(' ')).not.toContain('allow-same-origin');
+    await back(page);
+
+    await tap(page, ' FAQs');
+    await tap(page, 'How much may I bid?');
+    await page.getByText('Up to five times your deposit.', { exact: true }).waitFor();
+    await tap(page, 'How do I bid?');
+    await page.getByText('Up to five times your deposit.', { exact: true }).waitFor({ state: 'detached' });
+    await back(page);
+
+    await tap(page, ' Our Partners');
+    await page.getByText('Our Success Partners', { exact: true }).waitFor();
+    await page.getByText('Dubai Land Department', { exact: true }).waitFor();
+    await context.close();
+  });
+});
+
+describe('account screens of a signed-in user', () => {
+  it('edits the profile and switches it to Arabic, and the whole interface follows', async () => {
+    const account = await newAccount();
+    const { context, page } = await openApp(browser(), await signedInStart(account));
+    await passSplash(page);
+    await openAccountHub(page);
+    await tap(page, ' Profile');
+    const name = page.getByRole('textbox', { name: 'Full Name', exact: true }).last();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('input')).some((input) => input.value === 'flow tester'),
+    );
+    await name.fill('Flow Tester Renamed');
+    await page
+      .getByRole('button', { name: /^Language: / })
+      .last()
+      .click();
+    await tap(page, 'Arabic');
+    await page.getByRole('button', { name: 'Update', exact: true }).last().click();
+    await dismissAlert(page, 'Success', 'Profile updated successfully');
+
+    await page.getByText('ملف تعريفي للمستخدم', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'تغيير كلمة المرور', exact: true }).last().waitFor();
+    expect(((await storedState(page))?.auth as { lang?: string }).lang).toBe('ae');
+    await context.close();
+  });
+
+  it('changes the password, and the new one signs in', async () => {
+    const account = await newAccount();
+    const { context, page } = await openApp(browser(), await signedInStart(account));
+    await passSplash(page);
+    await openAccountHub(page);
+    await tap(page, ' Profile');
+    await tap(page, 'Change Password');
+    const next = 'Newer@12345';
+    await page.getByRole('textbox', { name: 'Current Password', exact: true }).fill(account.password);
+    await page.getByRole('textbox', { name: 'New Password', exact: true }).fill(next);
+    await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(next);
+    await page.getByRole('button', { name: 'Update', exact: true }).last().click();
+    await dismissAlert(page, 'message', 'Your password has been changed.');
+
+    await openMenu(page);
+    await tap(page, 'Sign Out');
+    await (await onScreen(page, page.getByText('Sign In', { exact: true }))).click();
+    await page.getByRole('textbox', { name: 'Phone or email', exact: true }).fill(account.username);
+    await page.getByRole('textbox', { name: 'Passsword', exact: true }).fill(next);
+    await (await onScreen(page, page.getByRole('button', { name: 'Sign In', exact: true }))).click();
+    await page.getByLabel('My account', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('uploads a picked file as a real file part', async () => {
+    const account = await newAccount();
+    const { context, page } = await openApp(browser(), await signedInStart(account));
+    await passSplash(page);
+    await openAccountHub(page);
+    await tap(page, ' Profile');
+    await tap(page, 'More...');
+    const submit = page.getByRole('button', { name: 'Submit', exact: true }).last();
+    expect(await submit.isDisabled()).toBe(true);
+
+    await tap(page, 'Select Images');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'Open Gellary');
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from('first document') },
+      { name: 'licence.png', mimeType: 'image/png', buffer: Buffer.from('second document') },
+    ]);
+    await page.getByLabel('passport.png', { exact: true }).waitFor();
+
+    await submit.click();
+    // The service counts only file parts under "receiptUpload": a record sent as text counts none.
+    await dismissAlert(page, 'Documents Uploaded', 'We have received 2 documents; our team will review them.');
+    await context.close();
+  });
+
+  it('signs out from "My Account" into the introduction stack', async () => {
+    const account = await newAccount();
+    const { context, page } = await openApp(browser(), await signedInStart(account));
+    await passSplash(page);
+    await openAccountHub(page);
+    await tap(page, 'Sign Out');
+    await onScreen(page, page.getByText('Sign In', { exact: true }));
+    await onScreen(page, page.getByText('Create Account', { exact: true }));
+    expect(((await storedState(page))?.auth as { isSign?: boolean }).isSign).toBe(false);
+    await context.close();
+  });
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import React from 'react';
+
+import { upload_receipt } from '../api/ApiClient';
+import PhotoSourceDialog from '../components/PhotoSourceDialog';
+import { showAlert } from '../platform/alert';
+import { renderWithStore } from '../test/renderWithStore';
+import { deferred, screenProps } from '../test/screenProps';
+import UploadImage from './UploadImage';
+
+jest.mock('../api/ApiClient', () => ({ upload_receipt: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const uploadApi = upload_receipt as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
+
+const asset = (name: string) => ({
+  uri: `file:///${name}`,
+  fileName: name,
+  mimeType: 'image/png',
+  width: 1,
+  height: 1,
+});
+const part = (name: string) => ({ uri: `file:///${name}`, name, type: 'image/png' });
+const DONE = { status: true, data: { data: { title: 'Documents Uploaded', msg: 'We have received 2 documents.' } } };
+
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+
+async function press(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+}
+
+function renderScreen() {
+  const { props } = screenProps('UploadImage');
+  return renderWithStore(<UploadImage {...props} />, { auth: { isSign: true, api_token: 'token-1', lang: 'en' } });
+}
+
+async function pickFromLibrary(names: string[]) {
+  launchLibrary.mockResolvedValueOnce({ canceled: false, assets: names.map(asset) });
+  await press(screen.getByText('Select Images'));
+  await press(screen.getByText('Open Gellary'));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+it('keeps "Submit" disabled until something is picked', async () => {
+  renderScreen();
+  expect(submitButton()).toBeDisabled();
+  launchLibrary.mockResolvedValueOnce({ canceled: true, assets: null });
+  await press(screen.getByText('Select Images'));
+  await press(screen.getByText('Open Gellary'));
+  expect(submitButton()).toBeDisabled();
+  // A cancelled pick leaves the dialog open.
+  expect(screen.UNSAFE_getByType(PhotoSourceDialog).props.visible).toBe(true);
+});
+
+it('sends the picked images in order, and the same ones again after a success', async () => {
+  uploadApi.mockResolvedValue(DONE);
+  renderScreen();
+  await pickFromLibrary(['a.png', 'b.png']);
+  expect(screen.UNSAFE_getByType(PhotoSourceDialog).props.visible).toBe(false);
+  expect(screen.getByLabelText('a.png')).toBeTruthy();
+  await press(submitButton());
+  expect(uploadApi).toHaveBeenCalledWith('token-1', { receiptUpload: [part('a.png'), part('b.png')] }, 1);
+  expect(alertMock).toHaveBeenCalledWith('Documents Uploaded', 'We have received 2 documents.');
+  expect(submitButton()).toBeEnabled();
+  await press(submitButton());
+  expect(uploadApi).toHaveBeenCalledTimes(2);
+  expect(uploadApi.mock.calls[1]).toEqual(uploadApi.mock.calls[0]);
+});
+
+it('enables "Submit" for an empty pick and sends an empty list', async () => {
+  uploadApi.mockResolvedValue({ status: false, message: 'Please select at least one document.' });
+  renderScreen();
+  await pickFromLibrary([]);
+  expect(submitButton()).toBeEnabled();
+  await press(submitButton());
+  expect(uploadApi).toHaveBeenCalledWith('token-1', { receiptUpload: [] }, 1);
+  expect(alertMock).toHaveBeenCalledWith('Message', 'Please select at least one document.');
+});
+
+it('sends one upload per tap, with a spinner until the answer, and shows nothing without one', async () => {
+  const answer = deferred<unknown>();
+  uploadApi.mockReturnValue(answer.promise);
+  renderScreen();
+  await pickFromLibrary(['a.png']);
+  await press(submitButton());
+  await press(submitButton());
+  expect(uploadApi).toHaveBeenCalledTimes(1);
+  expect(submitButton()).toBeDisabled();
+  expect(screen.getByTestId('upload-spinner')).toBeTruthy();
+  await act(async () => answer.resolve(undefined));
+  expect(submitButton()).toBeEnabled();
+  expect(alertMock).not.toHaveBeenCalled();
+});
+
+it('takes a photo from the avatar as the whole selection', async () => {
+  uploadApi.mockResolvedValue(DONE);
+  renderScreen();
+  await pickFromLibrary(['a.png', 'b.png']);
+  launchCamera.mockResolvedValueOnce({ canceled: false, assets: [asset('photo.png')] });
+  await press(screen.getByLabelText('Profile picture'));
+  await act(async () => {});
+  await press(submitButton());
+  expect(uploadApi).toHaveBeenCalledWith('token-1', { receiptUpload: [part('photo.png')] }, 1);
+});
