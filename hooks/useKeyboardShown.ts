@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+
+import { listenKeyboard } from '../platform/keyboard';
 
 /** Whether the keyboard is shown; the listeners go with the screen that uses it. */
 export function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const showing = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hiding = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      showing.remove();
-      hiding.remove();
-    };
-  }, []);
+  useEffect(
+    () =>
+      listenKeyboard(
+        () => setShown(true),
+        () => setShown(false),
+      ),
+    [],
+  );
   return shown;
 }

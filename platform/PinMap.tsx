@@ -39,11 +39,7 @@ export default function PinMap({ latitude, longitude, title, style }: PinMapProp
   );
 }
 
-export const pinStyles = StyleSheet.create({
-  pin: { width: 32, height: 32, fontSize: 26, lineHeight: 32, textAlign: 'center' },
-});
-
 const styles = StyleSheet.create({
   box: { width: '100%', height: 300, backgroundColor: palette.surfaceGrey },
-  pin: pinStyles.pin,
+  pin: { width: 32, height: 32, fontSize: 26, lineHeight: 32, textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mapPoint } from '../lib/maps';
 import { palette } from '../lib/palette';
 
-// Only the type: in the browser build './PinMap' is this very file.
 import type { PinMapProps } from './PinMap';
 
 /** Five decimals place a pin to about a metre. */
@@ -30,7 +30,10 @@ export default function PinMap({ latitude, longitude, title, style }: PinMapProp
           {title}
         </Text>
       ) : null}
-      <Text style={styles.pin}>📍</Text>
+      {/* Drawn from the icon font: a browser may have no colour emoji font for "📍". */}
+      <View testID="pin">
+        <MaterialCommunityIcons name="map-marker" size={32} color={palette.primary} />
+      </View>
       <Text style={styles.position} selectable>
         {degrees(point.latitude)}, {degrees(point.longitude)}
       </Text>
@@ -43,5 +46,4 @@ const styles = StyleSheet.create({
   map: { alignItems: 'center', justifyContent: 'center' },
   title: { color: palette.accent, fontWeight: 'bold', marginBottom: 4, paddingHorizontal: 12, textAlign: 'center' },
   position: { color: palette.muted, marginTop: 4, fontSize: 13 },
-  pin: { width: 32, height: 32, fontSize: 26, lineHeight: 32, textAlign: 'center' },
 });

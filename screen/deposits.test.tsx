@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { PayDeposit, get_deposit, payment_options } from '../api/ApiClient';
 import { showAlert } from '../platform/alert';
+import { keyboardListenerCount } from '../platform/keyboard';
 import { openUrl } from '../platform/openUrl';
 import { renderWithStore } from '../test/renderWithStore';
 import { flush, press } from '../test/screenActions';
@@ -234,16 +235,11 @@ describe('PayByCreditCard', () => {
   });
 
   it('releases its keyboard listeners when it goes', async () => {
-    const added = jest.spyOn(Keyboard, 'addListener');
+    const before = keyboardListenerCount();
     const { view } = await renderCard(undefined);
-    const subscriptions = added.mock.results.map((result) => result.value as { remove: () => void });
-    const removals = subscriptions.map((subscription) => jest.spyOn(subscription, 'remove'));
-    expect(added.mock.calls.map(([event]) => event)).toEqual(
-      expect.arrayContaining(['keyboardDidShow', 'keyboardDidHide']),
-    );
+    expect(keyboardListenerCount()).toBe(before + 2);
     view.unmount();
-    for (const removal of removals) expect(removal).toHaveBeenCalled();
-    added.mockRestore();
+    expect(keyboardListenerCount()).toBe(before);
   });
 });
 

@@ -1,0 +1,1 @@
+export { keyboardListenerCount, listenKeyboard } from './keyboardCommon';
