@@ -140,9 +140,13 @@ describe('MyBookings', () => {
     expect(payDeposit.mock.calls[0]![1]).toContainEqual(['item_id', '12']);
   });
 
-  it('says a booking without a total cannot be paid yet, and sends nothing', async () => {
-    await renderBookings([NO_TOTAL]);
+  it.each([
+    ['of another emirate', NO_TOTAL],
+    ['of Dubai, before any question', { ...NO_TOTAL, city: 7 }],
+  ])('says a booking %s without a total cannot be paid yet, and sends nothing', async (_label, booking) => {
+    await renderBookings([booking]);
     await payRow(0);
+    expect(screen.queryByText('Do you have a Traffic file number?')).toBeNull();
     expect(alertMock).toHaveBeenCalledWith(
       'Message',
       'The amount of this booking is not known, so it cannot be paid yet.',

@@ -57,11 +57,16 @@ export function useBookingPayment(navigation: AppNavigation) {
   const payNow = useCallback(
     (booking: BookingRecord) => {
       if (latest.current.busy) return;
+      // Without a total there is nothing to pay: say so before any question is asked.
+      if (bookingAmount(booking, latestAnswer.current) === undefined) {
+        showAlert(BOOKING_ALERTS.title, BOOKING_ALERTS.noAmount);
+        return;
+      }
       setSelected(booking);
       if (asksTrafficFile(booking)) setDialogShown(true);
       else void latest.current.payBookingBalance(booking);
     },
-    [latest],
+    [latest, latestAnswer],
   );
 
   const payFromDialog = () => {
