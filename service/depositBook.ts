@@ -14,6 +14,8 @@ export type PendingPayment = {
   settle?: () => void;
 };
 
+const MAX_OPEN_PAYMENTS = 1000;
+
 /** A bank-transfer receipt as it was sent in. */
 export type Receipt = { accountId: number; amount: number; files: number };
 
@@ -62,6 +64,8 @@ export class DepositBook {
   openPayment(payment: PendingPayment): string {
     const reference = randomBytes(18).toString('base64url');
     this.pending.set(reference, payment);
+    // Pages left unpaid are forgotten, oldest first, so that a long demo run holds a bounded list.
+    if (this.pending.size > MAX_OPEN_PAYMENTS) this.pending.delete(this.pending.keys().next().value!);
     return reference;
   }
 
