@@ -47,10 +47,10 @@ export function mediaPicture(name: string): Buffer | undefined {
   if (picture) return picture;
   if (Object.hasOwn(BANNERS, name)) {
     picture = drawBannerPicture(BANNERS[name]!);
-  } else if (Object.hasOwn(PARTNER_CATEGORIES, name)) {
-    picture = drawCategoryPicture(PARTNER_CATEGORIES[name]!, 0, PARTNER_SIZE);
   } else if (name === 'emblem.png') {
     picture = drawEmblem();
+  } else if (Object.hasOwn(PARTNER_CATEGORIES, name)) {
+    picture = drawCategoryPicture(PARTNER_CATEGORIES[name]!, 0, PARTNER_SIZE);
   } else {
     const catalogue = pictureOf(name);
     if (!catalogue) return undefined;

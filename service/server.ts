@@ -22,8 +22,8 @@ import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
-import { profileRoutes } from './routes/profile';
 import { plateRoutes } from './routes/plates';
+import { profileRoutes } from './routes/profile';
 import { testingRoutes } from './routes/testing';
 import type { SeedData } from './seed';
 import { ServiceState } from './state';
@@ -149,9 +149,9 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(paymentRoutes, pluginOptions);
       await api.register(depositRoutes, pluginOptions);
       await api.register(historyRoutes, pluginOptions);
+      await api.register(plateRoutes, pluginOptions);
       await api.register(pageRoutes, pluginOptions);
       await api.register(profileRoutes, pluginOptions);
-      await api.register(plateRoutes, pluginOptions);
       await api.register(enquiryRoutes, pluginOptions);
       await api.register(carRoutes, pluginOptions);
     },
