@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppTheme } from './components/AppTheme';
+import { AppTheme } from './components/appTheme';
 import { APP_FONTS } from './components/fonts';
 import AppRoot from './navigation/AppRoot';
 import type { AppStore } from './store/createAppStore';

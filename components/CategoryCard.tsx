@@ -84,7 +84,7 @@ function CategoryCard(props: CategoryCardProps) {
         {settling ? (
           <ActivityIndicator size="large" color={palette.primary} />
         ) : (
-          <TileCountdown end={end_time} colour={ended ? palette.timerGrey : timerBackgourndColor} onTimeUp={setEnded} />
+          <TileCountdown end={end_time} color={ended ? palette.timerGrey : timerBackgourndColor} onTimeUp={setEnded} />
         )}
       </View>
     </View>

@@ -1,10 +1,12 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { styledPage } from '../lib/htmlPage';
 import { informationPageLoad } from '../lib/pageLinks';
+import { isAllowedPaymentUrl, withFormActionRule } from '../lib/paymentNavigation';
 import { openUrl } from '../platform/openUrl';
+import { BASEURL } from '../settings';
 import { pageFonts } from './pageFonts';
 
 export type HtmlViewProps = {
@@ -21,29 +23,51 @@ export type HtmlViewProps = {
   linksOutside?: boolean;
 };
 
-/** A web view of an HTML text or of a remote page. */
+// Every address reaches the filter of an HTML text: the view's own origin list would hand
+// refused addresses to the system browser.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * A web view of an HTML text or of a remote page. An HTML text (notes, terms) runs its scripts
+ * but gets what the payment page gets: no message channel to the app, nothing injected, and
+ * navigation only to https pages and to the service. An information page (`linksOutside`)
+ * opens a followed web link outside the app and goes nowhere else.
+ */
 export default function HtmlView({ html, uri, style, linksOutside = false }: HtmlViewProps) {
+  const mayLoad = useCallback(
+    (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+      if (!linksOutside) return isAllowedPaymentUrl(request.url, BASEURL);
+      const load = informationPageLoad(request.url, request.isTopFrame !== false);
+      if (load === 'open-outside') void openUrl(request.url.trim());
+      return load === 'load';
+    },
+    [linksOutside],
+  );
   // An empty address would load nothing on the phone and the app itself in a browser frame.
-  const source = html !== undefined ? { html: styledPage(html, pageFonts()) } : { uri: uri || 'about:blank' };
-  const mayLoad = useCallback((request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    const load = informationPageLoad(request.url, request.isTopFrame !== false);
-    if (load === 'open-outside') void openUrl(request.url.trim());
-    return load === 'load';
-  }, []);
+  const source = useMemo(
+    () =>
+      html !== undefined
+        ? { html: withFormActionRule(styledPage(html, pageFonts()), BASEURL) }
+        : { uri: uri || 'about:blank' },
+    [html, uri],
+  );
+  const text = html !== undefined;
   return (
     <WebView
       source={source}
       style={style}
-      originWhitelist={['*']}
-      onShouldStartLoadWithRequest={linksOutside ? mayLoad : undefined}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={text || linksOutside ? mayLoad : undefined}
+      javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       // Links that ask for a new window open in this view, where the filter sees them.
-      setSupportMultipleWindows={!linksOutside}
+      setSupportMultipleWindows={!(text || linksOutside)}
       allowFileAccess={false}
-      javaScriptEnabled
+      mixedContentMode="never"
       scrollEnabled
       scalesPageToFit
       bounces={false}
+      overScrollMode="never"
     />
   );
 }

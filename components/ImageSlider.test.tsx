@@ -24,10 +24,10 @@ const MESSAGE = { showNotification: true, title: 'Outbid', body: 'Someone bid hi
 
 const screenWidth = () => Dimensions.get('window').width;
 
-function dotColours(): string[] {
+function dotColors(): string[] {
   return screen.queryAllByText('⬤').map((dot) => {
     const styles = [dot.props.style].flat(Infinity) as { color?: string }[];
-    return styles.reduce<string>((colour, style) => style?.color ?? colour, '');
+    return styles.reduce<string>((color, style) => style?.color ?? color, '');
   });
 }
 
@@ -88,16 +88,16 @@ describe('banner mode', () => {
   it('captions the current banner and whitens its dot as the user scrolls', async () => {
     await renderBanners({ status: true, data: BANNERS });
     expect(screen.getByText('Bid from AED 500')).toBeTruthy();
-    expect(dotColours()).toEqual(['#FFFFFF', '#888888', '#888888']);
+    expect(dotColors()).toEqual(['#FFFFFF', '#888888', '#888888']);
 
     scrollTo(1.2 * screenWidth());
     expect(screen.getByText('Mobile numbers')).toBeTruthy();
     expect(screen.getByText('Golden series')).toBeTruthy();
-    expect(dotColours()).toEqual(['#888888', '#888888', '#FFFFFF']);
+    expect(dotColors()).toEqual(['#888888', '#888888', '#FFFFFF']);
 
     scrollTo(screenWidth());
     expect(screen.getByText('Classic cars')).toBeTruthy();
-    expect(dotColours()).toEqual(['#888888', '#FFFFFF', '#888888']);
+    expect(dotColors()).toEqual(['#888888', '#FFFFFF', '#888888']);
   });
 
   it.each([
@@ -201,9 +201,9 @@ describe('gallery mode', () => {
       <ImageSlider thumbs={thumbs} images={images} navigator={navigation as unknown as AppNavigation} />,
       { auth: { isSign: true } },
     );
-    expect(dotColours()).toEqual(['#FFFFFF', '#888888']);
+    expect(dotColors()).toEqual(['#FFFFFF', '#888888']);
     scrollTo(screenWidth());
-    expect(dotColours()).toEqual(['#888888', '#FFFFFF']);
+    expect(dotColors()).toEqual(['#888888', '#FFFFFF']);
 
     fireEvent.press(screen.getByTestId('slider-page-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('ShowImages', { images });

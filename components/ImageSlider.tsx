@@ -15,6 +15,7 @@ import {
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
 import { useTexts } from '../hooks/useTexts';
+import { text } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
@@ -39,10 +40,6 @@ export type ImageSliderProps = {
   images?: unknown;
   navigator?: AppNavigation;
 };
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
-}
 
 /**
  * The page shown at a horizontal offset: the offset in page widths rounded up. A sliver of a
@@ -96,7 +93,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
   if (bannerMode && loading) {
     return (
       <View style={[styles.spinnerBox, { height: height / 3 }]}>
-        <ActivityIndicator size={30} color="red" />
+        <ActivityIndicator size={30} color={palette.spinnerRed} />
       </View>
     );
   }

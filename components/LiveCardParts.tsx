@@ -68,19 +68,19 @@ export function CornerPicture({ source, size, badge, ribbon }: CornerPictureProp
 type TileCountdownProps = {
   end: EndValue;
   /** The colour of the cells. */
-  colour: string | undefined;
+  color: string | undefined;
   onTimeUp?: (ended: boolean) => void;
 };
 
 /** The countdown under a card's titles, in the three-cell product layout. */
-export function TileCountdown({ end, colour, onTimeUp }: TileCountdownProps) {
+export function TileCountdown({ end, color, onTimeUp }: TileCountdownProps) {
   return (
     <CountdownTimer
       isProduct
       expiryTimestamp={end}
       handleTimer={onTimeUp}
       timerContainer={styles.timerRow}
-      timerTextContainer={[styles.cell, { backgroundColor: colour }]}
+      timerTextContainer={[styles.cell, { backgroundColor: color }]}
       timerText={styles.cellText}
     />
   );

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMountedRef } from '../hooks/useMounted';
 import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
 import { getInstalledVersion } from '../platform/appVersion';
@@ -13,18 +14,15 @@ const splashAnimation = require('../assets/images/logointro_1.gif');
 /** The start-up picture with the installed version, shown while the root restores the state. */
 export default function Splash() {
   const [version, setVersion] = useState<string>('0');
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    let mounted = true;
     getInstalledVersion()
       .then((installed) => {
-        if (mounted && installed) setVersion(installed);
+        if (mountedRef.current && installed) setVersion(installed);
       })
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mountedRef]);
 
   return (
     <View style={styles.screen} testID="splash">

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ITEM_TYPE } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import { tileBadge, tileStatus, tileTap, type TileLive, type TileProps } from '../lib/tiles';
@@ -31,7 +32,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
   const { type, img, isBottomText, bottomCornerText, titleEnglish, titleArabic, buttonTitle, user, navigation } = props;
   const { liveCount, liveEnd, liveMode, liveClosed } = props;
   const english = useIsEnglish();
-  const timed = type === 1 || type === 6;
+  const timed = type === ITEM_TYPE.timed || type === ITEM_TYPE.liveHall;
 
   const [seen, setSeen] = useState<TileLive>({ liveCount, liveEnd, liveMode, liveClosed });
   const [timerClosed, setTimerClosed] = useState(false);
@@ -83,7 +84,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
     statusArea = (
       <TileCountdown
         end={liveEnd ?? false}
-        colour={props.timerBackgroundColor}
+        color={props.timerBackgroundColor}
         onTimeUp={status.closesTile ? closeOnTimeUp : undefined}
       />
     );

@@ -125,25 +125,25 @@ async function waitForAmounts(page: Page, expected: number[], timeout = 5000): P
 }
 
 /** The background colours of a card's countdown cells, as the browser computes them now. */
-async function cellColours(card: Locator): Promise<string[]> {
+async function cellColors(card: Locator): Promise<string[]> {
   const cells = card.getByText(CELL);
   await cells.first().waitFor();
   return cells.evaluateAll((texts) => texts.map((text) => getComputedStyle(text.parentElement!).backgroundColor));
 }
 
 /** Polls the cells' colours until every cell satisfies `wanted`; gives the colours then. */
-async function waitForCellColours(
+async function waitForCellColors(
   page: Page,
   card: Locator,
-  wanted: (colour: string) => boolean,
+  wanted: (color: string) => boolean,
   what: string,
   timeout = 10000,
 ): Promise<string[]> {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const colours = await cellColours(card);
-    if (colours.length > 0 && colours.every(wanted)) return colours;
-    if (Date.now() > deadline) throw new Error(`the cells never turned ${what}: ${colours.join(', ')}`);
+    const colors = await cellColors(card);
+    if (colors.length > 0 && colors.every(wanted)) return colors;
+    if (Date.now() > deadline) throw new Error(`the cells never turned ${what}: ${colors.join(', ')}`);
     await page.waitForTimeout(40);
   }
 }
@@ -251,7 +251,7 @@ describe('a guest on a product list', () => {
     const row = rowOf(page, item.id);
     await row.getByText(`${Number(item.price)} AED`, { exact: true }).waitFor();
     // A guest leads nothing: the cells rest red.
-    expect(new Set(await cellColours(row))).toEqual(new Set([RED]));
+    expect(new Set(await cellColors(row))).toEqual(new Set([RED]));
 
     const livePrice = Number(item.next_bid) + 4750;
     await setLiveDocument(DU_MEGA.alias, String(item.id), {
@@ -265,9 +265,9 @@ describe('a guest on a product list', () => {
     await row.getByText(`${livePrice} AED`, { exact: true }).waitFor();
     const shownAt = Date.now();
     // A new bidder after a live merge: a second later the cells flash away from red, then rest red again.
-    await waitForCellColours(page, row, (colour) => colour !== RED, 'away from red', 4000);
+    await waitForCellColors(page, row, (color) => color !== RED, 'away from red', 4000);
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(600);
-    await waitForCellColours(page, row, (colour) => colour === RED, 'back to red', 8000);
+    await waitForCellColors(page, row, (color) => color === RED, 'back to red', 8000);
     await close();
   });
 });
@@ -280,7 +280,7 @@ describe('a signed-in user on a product list', () => {
     const { page, close } = await openList(await signedInStart(), DU_MEGA);
     const row = rowOf(page, item.id);
     await row.getByText(`${Number(item.price)} AED`, { exact: true }).waitFor();
-    expect(new Set(await cellColours(row))).toEqual(new Set([RED]));
+    expect(new Set(await cellColors(row))).toEqual(new Set([RED]));
     expect(await backgroundOf(rowActions(page, item.id))).toBe(STRIP_RED);
 
     await swipeOpen(page, row);
@@ -296,7 +296,7 @@ describe('a signed-in user on a product list', () => {
     const shownAt = Date.now();
     await dialog.waitFor({ state: 'detached' });
     await row.getByText(`${bid} AED`, { exact: true }).waitFor();
-    await waitForCellColours(page, row, (colour) => colour === GREEN, 'green', 6000);
+    await waitForCellColors(page, row, (color) => color === GREEN, 'green', 6000);
     expect(await backgroundOf(rowActions(page, item.id))).toBe(GREEN);
 
     await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - shownAt)));
@@ -304,7 +304,7 @@ describe('a signed-in user on a product list', () => {
     await answer.waitFor({ state: 'hidden', timeout: 2500 });
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2800);
     // The bidder's flashes end with the leader's green.
-    await waitForCellColours(page, row, (colour) => colour === GREEN, 'green after the flashes', 8000);
+    await waitForCellColors(page, row, (color) => color === GREEN, 'green after the flashes', 8000);
     await close();
   });
 

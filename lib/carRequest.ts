@@ -4,6 +4,7 @@ import * as yup from 'yup';
 
 import type { QueryPairs } from '../api/types';
 import { readDecimal } from './amounts';
+import { isRecord } from './codes';
 import { textTable } from './texts';
 
 export type CarRequestValues = {
@@ -109,10 +110,6 @@ export function submitStop({ feeAgreed, documents, photos }: SubmitChecks): stri
 
 export type CarMakeEntry = { id: string | number; name: string };
 export type CarModelEntry = { name: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nameOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

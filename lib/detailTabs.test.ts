@@ -7,7 +7,6 @@ import {
   labelledLines,
   nextSelection,
   packageBenefits,
-  planAddress,
   splitLocation,
   tabsFor,
   termLines,
@@ -137,24 +136,6 @@ describe('splitLocation', () => {
     [undefined, '', ''],
   ])('%p reads as (%p, %p)', (value, latitude, longitude) => {
     expect(splitLocation(value)).toEqual({ latitude, longitude });
-  });
-});
-
-describe('planAddress', () => {
-  const SERVICE = 'http://localhost:8080/api/';
-
-  it.each<[unknown, string | undefined]>([
-    ['https://docs.example.com/plan.pdf', 'https://docs.example.com/plan.pdf'],
-    ['http://localhost:8080/media/documents/plan-601001.pdf', 'http://localhost:8080/media/documents/plan-601001.pdf'],
-    ['/media/documents/plan-601001.pdf', 'http://localhost:8080/media/documents/plan-601001.pdf'],
-    ['http://elsewhere.example.com/plan.pdf', undefined],
-    ['file:///etc/passwd', undefined],
-    ['javascript:alert(1)', undefined],
-    ['data:application/pdf;base64,JVBERi0=', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%p loads from %p', (sitemap, expected) => {
-    expect(planAddress(sitemap, SERVICE)).toBe(expected);
   });
 });
 

@@ -4,7 +4,6 @@
 import type { Id } from '../api/records';
 import type { InquiryQuery } from '../api/types';
 import { isCar, isMobileNumber, isPlate, isProperty, isTimed, isWatch, isMixed, text } from './codes';
-import { originOf } from './paymentNavigation';
 import { pick, type Bilingual } from './texts';
 
 /** What a tab shows. */
@@ -154,25 +153,6 @@ export type LocationTexts = { latitude: string; longitude: string };
 export function splitLocation(value: unknown): LocationTexts {
   const [latitude = '', longitude = ''] = text(value).split(',');
   return { latitude, longitude };
-}
-
-/**
- * The address a plan document may be loaded from: an https address, or one on the service's
- * own origin (a relative address is taken as one of the service's). Anything else (another
- * plain-http host, "file:", "data:", "javascript:") gives none.
- */
-export function planAddress(sitemap: unknown, serviceBase: string): string | undefined {
-  const written = text(sitemap).trim();
-  if (written === '') return undefined;
-  let address: string;
-  try {
-    address = new URL(written, serviceBase).href;
-  } catch {
-    return undefined;
-  }
-  if (/^https:/i.test(address)) return address;
-  const service = originOf(serviceBase);
-  return service !== undefined && originOf(address) === service ? address : undefined;
 }
 
 /** The enquiry form; name, e-mail and number come from the profile and are not edited. */

@@ -93,8 +93,8 @@ describe('mapFavoriteItem', () => {
     [5, ['#AAAAAA', '#FFFFFF', '#868686']],
     [3, ['#4A4A4A', '#B83333', '#8A2A2A']],
     ['1', ['#27287C', '#604DBF', '#1099CB']],
-  ])('gradient of category %p', (category, colours) => {
-    expect(built(1, { parent_category: category }).grediantColor).toEqual(colours);
+  ])('gradient of category %p', (category, colors) => {
+    expect(built(1, { parent_category: category }).grediantColor).toEqual(colors);
   });
 
   test.each([

@@ -200,8 +200,8 @@ describe('the card record', () => {
     [5, ['#AAAAAA', '#FFFFFF', '#868686']],
     ['3', ['#4A4A4A', '#B83333', '#8A2A2A']],
     [1, ['#27287C', '#604DBF', '#1099CB']],
-  ])('CategoryGradient of %j', (catId, colours) => {
-    expect(CategoryGradient(catId)).toEqual(colours);
+  ])('CategoryGradient of %j', (catId, colors) => {
+    expect(CategoryGradient(catId)).toEqual(colors);
   });
 });
 

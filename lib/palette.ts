@@ -49,6 +49,14 @@ export const palette = {
   saleButtonGrey: '#7A7A81',
   /** A password rule that the new password meets. */
   checkPassed: '#0DA700',
+  /** The dark ground of the item page. */
+  itemPage: '#20232E',
+  /** A button whose request is under way. */
+  busyGrey: '#D3D3D3',
+  /** The ground of the full-screen image viewer ("gray"). */
+  viewerGround: '#808080',
+  /** The banner slider's spinner. */
+  spinnerRed: 'red',
   /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */
   timerGrey: 'gray',
   /** Dark body text of the alert and the notification pop-up. */
@@ -65,6 +73,8 @@ export const palette = {
   lightGrey: '#D3D3D3',
   /** The logo's near-black. */
   logoInk: '#030504',
+  /** Behind the control kit's dialogs. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
   /** Behind the alert. */
   scrim: 'rgba(0,0,0,0.4)',
   /** The dark bands over pictures and the slider's overlay. */

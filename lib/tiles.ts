@@ -4,7 +4,7 @@
 import type { PictureSource, SubCategoryEntry } from '../api/records';
 import type { LiveListEntry } from '../store/types';
 import { documentListsUser, readNumber } from './categoryCounters';
-import { isRecord, text } from './codes';
+import { CATEGORY, ITEM_TYPE, isRecord, text } from './codes';
 import { liveAlias } from './liveDocs';
 import { readEnd } from './dubaiClock';
 import { palette } from './palette';
@@ -58,7 +58,8 @@ function modeOf(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
-const isTimed = (type: number | null) => type === 1 || type === 6;
+// Tile types are plain numbers here: a numeric text is no type.
+const isTimed = (type: number | null) => type === ITEM_TYPE.timed || type === ITEM_TYPE.liveHall;
 
 type ScreenFields = Pick<TileProps, 'type' | 'isBottomText' | 'buttonTitle' | 'end_time' | 'cat_id'>;
 
@@ -94,7 +95,7 @@ export function subCategoryTiles(answer: unknown, categoryId: number): TileProps
       type,
       isBottomText: text(entry.title) !== '',
       buttonTitle: text(entry.btn_text),
-      end_time: type === 1 ? endOf(entry.end_time) : false,
+      end_time: type === ITEM_TYPE.timed ? endOf(entry.end_time) : false,
       cat_id: categoryId,
     });
   });
@@ -146,7 +147,7 @@ export function tileOverlay(tile: OverlayTile, cat: readonly LiveListEntry[], us
     liveCount: tile.topCornerText,
     liveEnd: readEnd(tile.end_time),
     liveMode: modeOf(tile.mode),
-    liveClosed: tile.type !== 6,
+    liveClosed: tile.type !== ITEM_TYPE.liveHall,
   };
   if (cat.length === 0 || !isTimed(tile.type)) return own;
   const alias = liveAlias(tile.link);
@@ -162,7 +163,7 @@ export function tileOverlay(tile: OverlayTile, cat: readonly LiveListEntry[], us
     liveCount: count(doc.ITEMS),
     liveEnd,
     liveMode: modeOf(doc.mode),
-    liveClosed: tile.type !== 6 && (devOnly ? !user : ended),
+    liveClosed: tile.type !== ITEM_TYPE.liveHall && (devOnly ? !user : ended),
   };
 }
 
@@ -201,9 +202,9 @@ export function tileStatus(input: StatusInput): TileStatus {
   const comingSoon: TileStatus = { kind: 'comingSoon', text: english ? COMING_SOON.en : COMING_SOON.ae };
   if (busy) return { kind: 'busy' };
   const label = text(input.no_items) !== '' ? text(input.no_items) : buttonTitle;
-  if (type === 6) return { kind: 'label', text: label };
+  if (type === ITEM_TYPE.liveHall) return { kind: 'label', text: label };
   if (closed && buttonTitle !== '') return { kind: 'label', text: label };
-  if (type !== 1) return { kind: 'none' };
+  if (type !== ITEM_TYPE.timed) return { kind: 'none' };
   if (closed) return comingSoon;
   if (readNumber(input.liveMode) === 1) return user ? { kind: 'countdown', closesTile: true } : comingSoon;
   return { kind: 'countdown', closesTile: false };
@@ -246,9 +247,7 @@ export type TapTile = Pick<
 export type TapState = { liveCount: Count; liveMode: unknown; closed: boolean; user: boolean };
 
 /** The category ids of the du and Virgin numbers, whose closed auctions take number requests. */
-const NUMBER_CATEGORIES = [2, 3];
-const CAR_CATEGORY = 1;
-const PLATE_CATEGORY = 5;
+const NUMBER_CATEGORIES: readonly number[] = [CATEGORY.du, CATEGORY.virgin];
 
 /** Where a tap on a tile leads, or null when it leads nowhere. */
 export function tileTap(tile: TapTile, state: TapState): TileTap | null {
@@ -277,7 +276,7 @@ export function tileTap(tile: TapTile, state: TapState): TileTap | null {
   const category = tile.cat_id;
 
   if (type === 4) return { route: 'ListOfProducts', params: listParams() };
-  if (type === 2 || type === 3) {
+  if (type === ITEM_TYPE.directSale || type === 3) {
     return text(tile.no_items) === '' ? { route: 'ListOfProducts', params: listParams() } : null;
   }
   if (isTimed(type)) {
@@ -289,7 +288,7 @@ export function tileTap(tile: TapTile, state: TapState): TileTap | null {
     }
     return null;
   }
-  if (type === 0 && category === CAR_CATEGORY) return { route: 'CarRequest', params: formParams() };
-  if (type === 0 && category === PLATE_CATEGORY) return { route: 'PlatesMarket', params: formParams() };
+  if (type === 0 && category === CATEGORY.cars) return { route: 'CarRequest', params: formParams() };
+  if (type === 0 && category === CATEGORY.plates) return { route: 'PlatesMarket', params: formParams() };
   return null;
 }

@@ -1,9 +1,9 @@
 import {
   blinkAction,
-  flashColour,
+  flashColor,
   holdsLead,
   inLastMinutes,
-  restColour,
+  restColor,
   TIMER_GREEN,
   TIMER_GREY,
   TIMER_RED,
@@ -45,14 +45,14 @@ describe('the colours of the countdown cells', () => {
     ['the same id as text and as number is not the lead', { userId: '42', bidder: 42 }, TIMER_RED, TIMER_GREY],
     ['a guest with an empty bidder does not lead', { userId: '', bidder: '' }, TIMER_RED, TIMER_GREY],
   ])('%s', (_label, over, rest, flash) => {
-    expect(restColour(inputs(over), NOW)).toBe(rest);
-    expect(flashColour(inputs(over))).toBe(flash);
+    expect(restColor(inputs(over), NOW)).toBe(rest);
+    expect(flashColor(inputs(over))).toBe(flash);
   });
 
   it('works the rest colour out from the instant it is given', () => {
     const value = inputs({ endInstant: NOW + 1000 });
-    expect(restColour(value, NOW)).toBe(TIMER_GREEN);
-    expect(restColour(value, NOW + 1001)).toBe(TIMER_GREY);
+    expect(restColor(value, NOW)).toBe(TIMER_GREEN);
+    expect(restColor(value, NOW + 1001)).toBe(TIMER_GREY);
   });
 
   it.each<[unknown, unknown, boolean]>([

@@ -40,7 +40,7 @@ export function holdsLead(userId: unknown, bidder: unknown): boolean {
 }
 
 /** The cells' colour at rest (`blink` 0). `now` is the instant the colour is worked out. */
-export function restColour(inputs: TimerBlinkInputs, now: number): string {
+export function restColor(inputs: TimerBlinkInputs, now: number): string {
   'worklet';
   // An item without an end has ended by the Dubai clock's rule.
   if (inputs.isTimeEnd || inputs.endInstant === null || inputs.endInstant - now < 0) return TIMER_GREY;
@@ -48,7 +48,7 @@ export function restColour(inputs: TimerBlinkInputs, now: number): string {
 }
 
 /** The cells' colour at the height of a flash (`blink` 1). */
-export function flashColour(inputs: TimerBlinkInputs): string {
+export function flashColor(inputs: TimerBlinkInputs): string {
   'worklet';
   if (!holdsLead(inputs.userId, inputs.bidder)) return TIMER_GREY;
   return inputs.blinkTimmer ? TIMER_GREY : TIMER_RED;

@@ -12,6 +12,7 @@ import PayByCreditCard from '../screen/PayByCreditCard';
 import ChangePassword from '../screen/ChangePassword';
 import FAQ from '../screen/FAQ';
 import CarRequest from '../screen/CarRequest';
+import DescriptionScreen from '../screen/DiscrtiptionScreen';
 import Favorites from '../screen/Favorites';
 import FilterAndSearch from '../screen/FilterAndSearch';
 import ForgotPassword from '../screen/ForgotPassword';
@@ -34,6 +35,7 @@ import RequestNowScreen from '../screen/RequestNowScreen';
 import RequestSend from '../screen/RequestSend';
 import RigestorScreen from '../screen/RigestorScreen';
 import Search from '../screen/Search';
+import ShowImages from '../screen/ShowImages';
 import SliderScreen from '../screen/SliderScreen';
 import SubCategory from '../screen/SubCategory';
 import UploadImage from '../screen/UploadImage';
@@ -56,6 +58,7 @@ export const SCREENS: ScreenTable = {
   ChangePassword,
   FAQ,
   CarRequest,
+  DescriptionScreen,
   Favorites,
   FilterAndSearch,
   ForgotPassword,
@@ -78,6 +81,7 @@ export const SCREENS: ScreenTable = {
   RequestSend,
   RigestorScreen,
   Search,
+  ShowImages,
   SliderScreen,
   SubCategory,
   UploadImage,

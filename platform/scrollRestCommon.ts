@@ -1,12 +1,10 @@
 // What the phone's and the browser's scroll-rest variants share.
 import type { NativeScrollEvent, ScrollViewProps } from 'react-native';
 
-/** Where a scroll view stands: its offset, its visible height and its content height. */
-export type ScrollRestMetrics = {
-  contentOffset: { y: number };
-  layoutMeasurement: { height: number };
-  contentSize: { height: number };
-};
+import type { ScrollMetrics } from '../lib/scrollMetrics';
+
+/** Where a scroll view stands (the one metrics type, from lib/scrollMetrics). */
+export type ScrollRestMetrics = ScrollMetrics;
 
 /** Told where the scroll view stands each time a scroll movement comes to rest. */
 export type ScrollRestListener = (metrics: ScrollRestMetrics) => void;

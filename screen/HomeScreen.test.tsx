@@ -10,7 +10,9 @@ import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../p
 import { STORE_PAGES } from '../settings';
 import { FAVORITES, USERPROFILE } from '../store/actionTypes';
 import type { AuthState } from '../store/types';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { settle } from '../test/screenActions';
+import { deferred, screenProps } from '../test/screenProps';
 import HomeScreen from './HomeScreen';
 
 jest.mock('../api/ApiClient', () => ({
@@ -33,7 +35,7 @@ const mockPicture = jest.mocked(CachedPicture);
 
 const mockVersion = jest.mocked(checkVersionOfApp);
 const mockAlias = jest.mocked(get_alias);
-const mockFavourites = jest.mocked(GetFavoriteItems);
+const mockFavorites = jest.mocked(GetFavoriteItems);
 const mockCategories = jest.mocked(HomePageCategoryList);
 const mockProfile = jest.mocked(userProfile);
 
@@ -65,32 +67,17 @@ let database: MemoryDatabase;
 
 type Answer<F extends (...args: never[]) => unknown> = Awaited<ReturnType<F>>;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await flush();
+  await settle();
 }
 
 async function renderHome(auth: Partial<AuthState> = {}) {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'home', name: 'HomeScreen' } } as unknown as Parameters<
-    typeof HomeScreen
-  >[0];
+  const { navigation, props } = screenProps('HomeScreen');
   const view = renderWithStore(<HomeScreen {...props} />, { auth });
-  await flush();
+  await settle();
   return { navigation, ...view };
 }
 
@@ -111,7 +98,7 @@ beforeEach(() => {
   mockVersion.mockReset().mockResolvedValue({ status: true, data: { data: { need_update: 0, option: '' } } });
   mockAlias.mockReset().mockResolvedValue({ status: false });
   mockCategories.mockReset().mockResolvedValue({ status: true, data: [PLATES, CARS] });
-  mockFavourites.mockReset().mockResolvedValue({ status: true, data: { data: [{ id: 11 }, { id: '12' }] } });
+  mockFavorites.mockReset().mockResolvedValue({ status: true, data: { data: [{ id: 11 }, { id: '12' }] } });
   mockProfile.mockReset().mockResolvedValue({ status: false });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
@@ -137,7 +124,7 @@ describe('update check', () => {
       expect(screen.getByText('Info')).toBeTruthy();
       expect(screen.getByText('Version Update Rquired to 3.0')).toBeTruthy();
       fireEvent.press(screen.getByText('Update'));
-      await flush();
+      await settle();
       expect(Linking.openURL).toHaveBeenCalledWith(page);
       expect(screen.getByText('Info')).toBeTruthy();
     } finally {
@@ -161,7 +148,7 @@ describe('update check', () => {
       navigation.emit('blur');
       navigation.emit('focus');
     });
-    await flush();
+    await settle();
     expect(mockVersion).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Version Update Rquired')).toBeTruthy();
   });
@@ -174,7 +161,7 @@ describe('categories and counters', () => {
     await renderHome();
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     await act(async () => answer.resolve({ status: false }));
-    await flush();
+    await settle();
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.queryByText('Plates')).toBeNull();
   });
@@ -260,7 +247,7 @@ describe('categories and counters', () => {
     expect(mockCategories).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Plates')).toBeTruthy();
     await act(async () => next.resolve({ status: true, data: [CARS] }));
-    await flush();
+    await settle();
     expect(screen.queryByText('Plates')).toBeNull();
     expect(screen.getByText('Cars')).toBeTruthy();
   });
@@ -306,7 +293,7 @@ describe('signed-in and guest loads', () => {
   it('stores the favourites and then the profile of a signed-in user', async () => {
     mockProfile.mockResolvedValue({ status: true, data: { data: { username: 'anne', language: 'ae' } as never } });
     const { store, dispatched } = await renderHome(MEMBER);
-    expect(mockFavourites).toHaveBeenCalledWith('en', 'tok');
+    expect(mockFavorites).toHaveBeenCalledWith('en', 'tok');
     expect(mockProfile).toHaveBeenCalledWith('tok');
     expect(
       dispatched.map((action) => action.type).filter((type) => type === FAVORITES || type === USERPROFILE),
@@ -316,7 +303,7 @@ describe('signed-in and guest loads', () => {
   });
 
   it('leaves the store alone when favourites and profile fail', async () => {
-    mockFavourites.mockResolvedValue(undefined);
+    mockFavorites.mockResolvedValue(undefined);
     const { dispatched } = await renderHome(MEMBER);
     expect(dispatched).toEqual([]);
   });
@@ -326,7 +313,7 @@ describe('signed-in and guest loads', () => {
     mockCategories.mockResolvedValue({ status: true, data: [live([TILE])] });
     const { navigation } = await renderHome({ isSign: false });
     expect(mockCategories).toHaveBeenCalledWith('en', false, '');
-    expect(mockFavourites).not.toHaveBeenCalled();
+    expect(mockFavorites).not.toHaveBeenCalled();
     expect(mockProfile).not.toHaveBeenCalled();
     // Only the counters listener: no settings, and no feed without an alias list.
     expect(database.listenerCount()).toBe(1);
@@ -379,8 +366,8 @@ describe('live item feed and lifetime', () => {
       categories.resolve({ status: true, data: [PLATES] });
       aliases.resolve({ status: true, data: ['plates'] });
     });
-    await flush();
-    expect(mockFavourites).not.toHaveBeenCalled();
+    await settle();
+    expect(mockFavorites).not.toHaveBeenCalled();
     expect(database.listenerCount()).toBe(0);
     expect(dispatched).toEqual([]);
   });

@@ -5,14 +5,17 @@ import { StyleSheet } from 'react-native';
 import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
 
 import { AuctionList, PayDeposit, PostBid, addToFavorites } from '../api/ApiClient';
-import { DUBAI_OFFSET_MS } from '../lib/dubaiClock';
+import type { RootStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { shareLink } from '../platform/share';
 import { bidItem, catItem, changeLang } from '../store/actions';
 import { FAVORITES } from '../store/actionTypes';
 import { createAppStore } from '../store/createAppStore';
 import type { AuthState } from '../store/types';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { MINUTE, dubaiText } from '../test/dubaiText';
+import { renderWithStore } from '../test/renderWithStore';
+import { flush } from '../test/screenActions';
+import { deferred, screenProps } from '../test/screenProps';
 import ListOfProducts from './ListOfProducts';
 
 jest.mock('../api/ApiClient', () => ({
@@ -43,11 +46,6 @@ const alertMock = showAlert as jest.Mock;
 const shareMock = shareLink as jest.Mock;
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
-const MINUTE = 60_000;
-const dubaiText = (instant: number) => {
-  const wall = new Date(instant + DUBAI_OFFSET_MS).toISOString();
-  return `${wall.slice(0, 10)} ${wall.slice(11, 19)}`;
-};
 
 const SIGNED_IN: Partial<AuthState> = { isSign: true, api_token: 'tok', id: 42, lang: 'en', favorites: [] };
 const TIMED_CARS = {
@@ -61,7 +59,7 @@ const TIMED_CARS = {
   topCornerText: 3,
 };
 
-type Params = Record<string, unknown>;
+type Params = RootStackParamList['ListOfProducts'];
 
 function listing(id: number, fields: Record<string, unknown> = {}) {
   return {
@@ -85,25 +83,10 @@ function page(items: Record<string, unknown>[], fields: Record<string, unknown> 
   };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 type RenderOptions = { params?: Params; auth?: Partial<AuthState>; store?: ReturnType<typeof createAppStore> };
 
 async function renderList({ params = TIMED_CARS, auth = SIGNED_IN, store }: RenderOptions = {}) {
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'list', name: 'ListOfProducts', params } } as unknown as Parameters<
-    typeof ListOfProducts
-  >[0];
+  const { navigation, props } = screenProps('ListOfProducts', params);
   const view = renderWithStore(<ListOfProducts {...props} />, { auth, store });
   await flush();
   return { navigation, ...view };
@@ -150,21 +133,26 @@ describe('loading', () => {
     expect(screen.queryByTestId('page-spinner')).toBeNull();
   });
 
-  test('a terms page shows the terms and two buttons; either opens the page', async () => {
-    const terms = {
-      terms_en: '<p>Rules</p>',
-      btn_text: 'Register',
-      btn2_text: 'Read more',
-      btn_url: 'https://bidora.test/reg',
-    };
-    auctionList.mockResolvedValueOnce({ status: true, data: { data: terms } });
-    await renderList();
-    expect(screen.getByText('html:<p>Rules</p>')).toBeTruthy();
-    await press(screen.getByText('Read more'));
-    expect(screen.getByText('page:https://bidora.test/reg')).toBeTruthy();
-    expect(screen.queryByText('Register')).toBeNull();
-    expect(screen.queryByText('Price')).toBeNull();
-  });
+  test.each(['Register', 'Read more'])(
+    'a terms page shows the terms and two buttons; %s opens the page',
+    async (button) => {
+      const terms = {
+        terms_en: '<p>Rules</p>',
+        btn_text: 'Register',
+        btn2_text: 'Read more',
+        btn_url: 'https://bidora.test/reg',
+      };
+      auctionList.mockResolvedValueOnce({ status: true, data: { data: terms } });
+      await renderList();
+      expect(screen.getByText('html:<p>Rules</p>')).toBeTruthy();
+      expect(screen.getByText('Register')).toBeTruthy();
+      expect(screen.getByText('Read more')).toBeTruthy();
+      await press(screen.getByText(button));
+      expect(screen.getByText('page:https://bidora.test/reg')).toBeTruthy();
+      expect(screen.queryByText('Register')).toBeNull();
+      expect(screen.queryByText('Price')).toBeNull();
+    },
+  );
 
   test('the end of the list reported many times during a request asks for the page once', async () => {
     const items = Array.from({ length: 20 }, (_, at) => listing(at + 1));

@@ -4,9 +4,11 @@ import React from 'react';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { AuctionList } from '../api/ApiClient';
-import { DUBAI_OFFSET_MS } from '../lib/dubaiClock';
 import { SCROLL_REST_MS } from '../platform/scrollRest.web';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { dubaiText } from '../test/dubaiText';
+import { flush } from '../test/screenActions';
+import { screenProps } from '../test/screenProps';
+import { renderWithStore } from '../test/renderWithStore';
 import ListOfProducts from './ListOfProducts';
 
 jest.mock('../platform/scrollRest', () => jest.requireActual('../platform/scrollRest.web'));
@@ -23,10 +25,6 @@ jest.mock('../components/HtmlView', () => ({ __esModule: true, default: () => nu
 const auctionList = AuctionList as jest.Mock;
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
-const dubaiText = (instant: number) => {
-  const wall = new Date(instant + DUBAI_OFFSET_MS).toISOString();
-  return `${wall.slice(0, 10)} ${wall.slice(11, 19)}`;
-};
 
 const listing = (id: number) => ({
   id,
@@ -56,17 +54,11 @@ const scrolledTo = (above: number) => ({
   timeStamp: Date.now(),
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function scrollAndRest(above: number) {
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('product-list'), scrolledTo(above));
   });
-  await advance(SCROLL_REST_MS);
+  await flush(SCROLL_REST_MS);
 }
 
 beforeEach(() => {
@@ -80,14 +72,15 @@ afterEach(() => {
 
 test('a scroll that stands still near the end asks for the next 20, once while it is under way', async () => {
   auctionList.mockResolvedValueOnce(page(1, 20));
-  const route = {
-    key: 'list',
-    name: 'ListOfProducts',
-    params: { link: 'cars/timed/cars_live', type: 1, cat_id: 1, titleEnglish: 'Cars', titleArabic: 'سيارات' },
-  };
-  const props = { navigation: fakeNavigation(), route } as unknown as Parameters<typeof ListOfProducts>[0];
+  const { props } = screenProps('ListOfProducts', {
+    link: 'cars/timed/cars_live',
+    type: 1,
+    cat_id: 1,
+    titleEnglish: 'Cars',
+    titleArabic: 'سيارات',
+  });
   renderWithStore(<ListOfProducts {...props} />, { auth: { isSign: true, api_token: 'tok', lang: 'en' } });
-  await advance(0);
+  await flush(0);
   expect(auctionList).toHaveBeenCalledTimes(1);
 
   await scrollAndRest(60);
@@ -98,9 +91,9 @@ test('a scroll that stands still near the end asks for the next 20, once while i
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('product-list'), scrolledTo(40));
   });
-  await advance(SCROLL_REST_MS - 1);
+  await flush(SCROLL_REST_MS - 1);
   expect(auctionList).toHaveBeenCalledTimes(1);
-  await advance(1);
+  await flush(1);
   expect(auctionList).toHaveBeenCalledTimes(2);
   expect(auctionList).toHaveBeenLastCalledWith('cars/timed/cars_live', 'en', 20, 20, 'tok', true);
 

@@ -5,7 +5,8 @@ import type { SubCategoryEntry } from '../api/records';
 import { bidItem, catItem } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import type { LiveListEntry } from '../store/types';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { screenProps } from '../test/screenProps';
 import LiveAuction from './LiveAuction';
 
 jest.mock('../api/ApiClient', () => ({ HomeScreenBanner: jest.fn(async () => ({ status: false })) }));
@@ -45,14 +46,10 @@ async function advance(ms: number) {
 }
 
 function renderScreen(user: boolean | undefined, before: LiveListEntry[] = []) {
-  const navigation = fakeNavigation();
+  const { navigation, props } = screenProps('LiveAuction', { data: [HALL, PLATES], id: 30, isTitle: true, user });
   navigation.getState.mockReturnValue({ routeNames: ['HomeScreen', 'LiveAuction', 'ListOfProducts'] });
   const store = createAppStore();
   for (const entry of before) store.dispatch(catItem(entry));
-  const props = {
-    navigation,
-    route: { key: 'live', name: 'LiveAuction', params: { data: [HALL, PLATES], id: 30, isTitle: true, user } },
-  } as unknown as Parameters<typeof LiveAuction>[0];
   const view = renderWithStore(<LiveAuction {...props} />, { auth: { lang: 'en' }, store });
   return { navigation, ...view };
 }

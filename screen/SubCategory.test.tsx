@@ -8,7 +8,9 @@ import { showAlert } from '../platform/alert';
 import { bidItem, catItem } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import type { AuthState } from '../store/types';
-import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { renderWithStore } from '../test/renderWithStore';
+import { settle } from '../test/screenActions';
+import { screenProps } from '../test/screenProps';
 import SubCategory from './SubCategory';
 
 jest.mock('../api/ApiClient', () => ({
@@ -71,12 +73,6 @@ const liveDoc = (alias: string, data: object) => catItem({ id: DU_CATEGORY, link
 
 let database: MemoryDatabase;
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -86,20 +82,17 @@ async function advance(ms: number) {
 type Options = { auth?: Partial<AuthState>; routeNames?: string[]; before?: Parameters<typeof catItem>[0][] };
 
 async function renderScreen({ auth = MEMBER, routeNames = SIGNED_IN_ROUTES, before = [] }: Options = {}) {
-  const navigation = fakeNavigation();
+  const { navigation, props } = screenProps('SubCategory', {
+    id: DU_CATEGORY,
+    isTitle: true,
+    titleEnglish: 'Du',
+    titleArabic: 'دو',
+  });
   navigation.getState.mockReturnValue({ routeNames });
   const store = createAppStore();
   for (const entry of before) store.dispatch(catItem(entry));
-  const props = {
-    navigation,
-    route: {
-      key: 'sub',
-      name: 'SubCategory',
-      params: { id: DU_CATEGORY, isTitle: true, titleEnglish: 'Du', titleArabic: 'دو' },
-    },
-  } as unknown as Parameters<typeof SubCategory>[0];
   const view = renderWithStore(<SubCategory {...props} />, { auth, store });
-  await flush();
+  await settle();
   return { navigation, ...view };
 }
 
@@ -127,7 +120,7 @@ describe('loading', () => {
     expect(screen.getByTestId('tiles-loading')).toBeTruthy();
 
     answer({ status: true, data: [TIMED, DIRECT] });
-    await flush();
+    await settle();
     expect(screen.queryByTestId('tiles-loading')).toBeNull();
     expect(screen.getByText('Du auction')).toBeTruthy();
     expect(screen.getByText('مزاد دو')).toBeTruthy();
@@ -146,7 +139,7 @@ describe('loading', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('drops an answer that arrives after the screen has gone and releases its listener', async () => {
+  it('releases its listener when it goes with its tiles still on the way, and takes their late answer quietly', async () => {
     let answer!: (value: Awaited<ReturnType<typeof SubCategoryList>>) => void;
     mockList.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const errors = jest.spyOn(console, 'error');
@@ -155,7 +148,7 @@ describe('loading', () => {
 
     unmount();
     answer({ status: true, data: [TIMED] });
-    await flush();
+    await settle();
     expect(database.listenerCount()).toBe(0);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -289,7 +282,7 @@ describe('live changes', () => {
     await act(async () => {
       database.fail(new Error('denied'));
     });
-    await flush();
+    await settle();
     await act(async () => {
       store.dispatch(bidItem({ id: 2, link: 'du-auction', data: [] }));
     });

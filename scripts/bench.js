@@ -379,18 +379,40 @@ async function main() {
   let browser;
   try {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
-    console.log(`baseline: ${settings.seconds} s without live changes`);
-    const baseline = await measure(browser, origin, { ...settings, live: false });
-    console.log(`live: ${settings.seconds} s with ${settings.rate} live changes a second`);
-    const live = await measure(browser, origin, { ...settings, live: true });
-    report(baseline, live, settings);
+    // The item page's options (--scenario, --item-rate, --leak-rounds) are read in benchItemPage.js.
+    const itemPage = itemPageOptions(process.argv.slice(2));
+    if (itemPage.scenario === 'list' || itemPage.scenario === 'all') {
+      console.log(`baseline: ${settings.seconds} s without live changes`);
+      const baseline = await measure(browser, origin, { ...settings, live: false });
+      console.log(`live: ${settings.seconds} s with ${settings.rate} live changes a second`);
+      const live = await measure(browser, origin, { ...settings, live: true });
+      report(baseline, live, settings);
+    }
+    await runItemPageScenarios(browser, origin, { ...itemPage, seconds: settings.seconds });
   } finally {
     await browser?.close();
     stopService(service);
   }
 }
 
-main().catch((error) => {
-  console.error(`bench: ${error.message}`);
-  process.exit(1);
-});
+module.exports = {
+  GUEST_AUTH,
+  PHONE_VIEWPORT,
+  SPLASH_TIMEOUT_MS,
+  instrumentPage,
+  metrics,
+  percentile,
+  sleep,
+  fixed,
+  MB,
+};
+
+// Required after the exports: the item page's scenarios take the helpers above.
+const { itemPageOptions, runItemPageScenarios } = require('./benchItemPage');
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(`bench: ${error.message}`);
+    process.exit(1);
+  });
+}

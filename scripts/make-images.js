@@ -384,6 +384,33 @@ function placeholder() {
   return encodePng(width, height, rasterize(width, height, scene));
 }
 
+/**
+ * The network picture over a number's gradient on the item page: a SIM card with its chip, in
+ * the network's colour (du and Virgin), on a transparent ground.
+ */
+function simCard(chipColour) {
+  const width = 240;
+  const height = 300;
+  const card = [
+    [40, 20],
+    [160, 20],
+    [200, 60],
+    [200, 280],
+    [40, 280],
+  ];
+  const chip = hex(chipColour);
+  const line = mix(chip, STROKE, 0.35);
+  const scene = (x, y) => {
+    if (!insidePolygon(card, x, y)) return null;
+    const inChip = x > 75 && x < 165 && y > 130 && y < 240;
+    if (!inChip) return WHITE;
+    // The chip's contact lines.
+    if (Math.abs(x - 120) < 2 || Math.abs(y - 165) < 2 || Math.abs(y - 205) < 2) return line;
+    return chip;
+  };
+  return encodePng(width, height, rasterize(width, height, scene));
+}
+
 /** The splash: the ring draws itself in, the gavel fades in, then the emblem beats twice. */
 function splashAnimation() {
   const width = 180;
@@ -420,6 +447,8 @@ const PICTURES = {
   'logo_old.png': roundLogo,
   'Placeholder.png': placeholder,
   'logointro_1.gif': splashAnimation,
+  'Duinside.png': () => simCard('#00a9ce'),
+  'virgininside.png': () => simCard('#d5001b'),
 };
 
 fs.mkdirSync(OUT_DIR, { recursive: true });

@@ -1,7 +1,6 @@
 // The catalogue while the service runs: lookups, the records the app is sent, the live documents
 // that follow every item of a live collection, and the bids that move them.
-import type { LanguageCode } from '../api/records';
-import { auctionListPath } from '../api/paths';
+import { listRequestPath, type LanguageCode } from './contract';
 import { dubaiWallClock, MINUTE } from './dubaiTime';
 import type { LiveData, LiveStore } from './liveStore';
 import type { CategoryId, CategorySeed, ItemSeed, ListSeed, TileSeed } from './seedCatalogue';
@@ -30,7 +29,7 @@ export function aliasOf(link: string): string {
 
 /** The path under /api that answers the list of a tile link. */
 export function listPathOf(link: string): string {
-  return auctionListPath(link).replace(/\/+$/, '');
+  return listRequestPath(link).replace(/\/+$/, '');
 }
 
 /** Whether a tile's list has a live collection: timed auctions and the live hall. */

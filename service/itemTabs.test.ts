@@ -1,4 +1,4 @@
-import { CAR_WITHOUT_FEES, planPath, tabFieldsFor, tabListsFor } from './seedItemTabs';
+import { CAR_WITHOUT_FEES, planPath, tabFieldsFor } from './seedItemTabs';
 import { callApi, demoToken } from './testClient';
 import { startService, type RunningService } from './testServer';
 
@@ -87,8 +87,8 @@ describe('post_item_inquiry type 1', () => {
 
 describe('tab fields of the sample items', () => {
   it('gives every car fee bands but one', () => {
-    expect(tabListsFor({ id: 101001, cat_id: 1, type: 1 }).fee.length).toBeGreaterThan(0);
-    expect(tabListsFor({ id: CAR_WITHOUT_FEES, cat_id: 1, type: 1 }).fee).toEqual([]);
+    expect(tabFieldsFor({ id: 101001, cat_id: 1, type: 1 }).fee).not.toEqual([]);
+    expect(tabFieldsFor({ id: CAR_WITHOUT_FEES, cat_id: 1, type: 1 }).fee).toEqual([]);
   });
 
   it('sends du benefits as a list and Virgin benefits as a JSON text of one', () => {

@@ -1,4 +1,4 @@
-import { auctionListPath } from '../api/paths';
+import { listRequestPath } from './contract';
 import { hasEnded, readEnd } from '../lib/dubaiClock';
 import { CATEGORY_DOC_ID } from './catalogue';
 import { BENCHMARK_TILE_ID, PAGING_TILE_ID, TERMS_TILE_ID } from './seedCatalogue';
@@ -25,7 +25,7 @@ const tile = (id: number) => tiles.find((entry) => entry.id === id)!;
 
 /** A page of a tile link, requested as the app's list does: the link mapped, then limit and offset. */
 function page(link: string, limit: number | string, offset: number | string, language = 'en'): Promise<Answer> {
-  return callApi(service.baseUrl, 'GET', auctionListPath(link), { query: { limit, offset }, language });
+  return callApi(service.baseUrl, 'GET', listRequestPath(link), { query: { limit, offset }, language });
 }
 
 describe('the list behind every tile link', () => {
@@ -108,7 +108,7 @@ describe('paging', () => {
     ['a fractional limit', { limit: 2.5, offset: 0 }],
     ['a limit above the most a page holds', { limit: 5000, offset: 0 }],
   ])('refuses %s with 422 and a message', async (_label, query: Record<string, string | number>) => {
-    const answer = await callApi(service.baseUrl, 'GET', auctionListPath(tile(PAGING_TILE_ID).link), { query });
+    const answer = await callApi(service.baseUrl, 'GET', listRequestPath(tile(PAGING_TILE_ID).link), { query });
     expect(answer.status).toBe(422);
     expect(answer.body.message).toEqual(expect.any(String));
   });

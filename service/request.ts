@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { LanguageCode } from '../api/records';
+import type { LanguageCode } from './contract';
 import { ServiceError, badRequest, invalid, unauthenticated } from './errors';
 import type { Account, ServiceState, TokenPurpose } from './state';
 

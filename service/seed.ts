@@ -1,7 +1,7 @@
 // What the stand-in service holds when it starts and after every reset.
 // The demo accounts' passwords are given in README.md; only their salted hashes live here.
 
-import type { LanguageCode } from '../api/records';
+import type { LanguageCode } from './contract';
 
 /** A mobile network of a country; `provider` is the code text the phone number starts with. */
 export type ProviderSeed = { id: number; provider: string };

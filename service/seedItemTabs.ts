@@ -1,7 +1,8 @@
 // What the item page's detail tabs show for a sample item: fee bands, terms, notes, package
 // benefits, specifications, property and product details, documents and the location. The
-// item detail answer spreads `tabFieldsFor` over the item's own fields and `tabListsFor` over
-// the answer itself. Values follow the item id, so every start and reset give the same ones.
+// item detail answer lays these over the item's own fields, except the lists that the answer
+// carries at its top (`fee`, `prop_details`, `details`). Values follow the item id, so every
+// start and reset give the same ones.
 
 export type TabSeedItem = { id: number | string; cat_id: number; type: number };
 
@@ -87,10 +88,15 @@ function notesFor(item: TabSeedItem): string {
 }
 
 /**
- * The fields of the item record that the tabs of its category read. `origin` ("http://host:port")
- * makes the plan's address absolute; without it the address is the service's own path.
+ * What the tabs of an item's category read: the fields of the item record and the answer's
+ * lists. `origin` ("http://host:port") makes the plan's address absolute; without it the
+ * address is the service's own path, which the app reads as one of the service's.
  */
 export function tabFieldsFor(item: TabSeedItem, origin = ''): Record<string, unknown> {
+  return { ...itemFieldsFor(item, origin), ...tabListsFor(item) };
+}
+
+function itemFieldsFor(item: TabSeedItem, origin: string): Record<string, unknown> {
   const n = serial(item.id);
   switch (item.cat_id) {
     case 1:
@@ -133,7 +139,7 @@ export function tabFieldsFor(item: TabSeedItem, origin = ''): Record<string, unk
 }
 
 /** The lists of the item detail answer itself: fee bands, property details, product details. */
-export function tabListsFor(item: TabSeedItem): {
+function tabListsFor(item: TabSeedItem): {
   fee: FeeBand[];
   prop_details: LabelledValue[];
   details: LabelledValue[];

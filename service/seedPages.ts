@@ -1,6 +1,6 @@
 // The information pages, social links and partners that the side menu's pages show.
 
-import type { LanguageCode } from '../api/records';
+import type { LanguageCode } from './contract';
 
 type Local = Record<LanguageCode, string>;
 

@@ -18,6 +18,7 @@ import { favoriteRoutes } from './routes/favorites';
 import { helperRoutes } from './routes/helpers';
 import { historyRoutes } from './routes/history';
 import { homeRoutes } from './routes/home';
+import { itemRoutes } from './routes/items';
 import { listRoutes } from './routes/lists';
 import { mediaRoutes } from './routes/media';
 import { pageRoutes } from './routes/pages';
@@ -152,6 +153,7 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
       await api.register(plateRoutes, pluginOptions);
       await api.register(pageRoutes, pluginOptions);
       await api.register(profileRoutes, pluginOptions);
+      await api.register(itemRoutes, pluginOptions);
       await api.register(enquiryRoutes, pluginOptions);
       await api.register(carRoutes, pluginOptions);
     },

@@ -1,12 +1,20 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ProfileRecord } from '../api/records';
 import type { BookingEntry } from './bookings';
+import type { ProfileRecord } from './contract';
 import { Catalogue, type LiveSeedDoc } from './catalogue';
 import { DepositBook } from './depositBook';
 import { LiveStore } from './liveStore';
-import { buildSeed, type AccountSeed, type CountrySeed, type ProviderSeed, type SeedData } from './seed';
+import {
+  DEMO_ACCOUNT_ID,
+  buildSeed,
+  type AccountSeed,
+  type CountrySeed,
+  type ProviderSeed,
+  type SeedData,
+} from './seed';
 import { buildCatalogue } from './seedCatalogue';
+import { AUTO_BID_NOTE_ITEM, autoBidNote } from './seedItemDetails';
 
 export type Account = AccountSeed;
 
@@ -50,6 +58,8 @@ export class ServiceState {
   deposits = new DepositBook();
   /** Booked plates by account id, in the order they were booked. */
   bookings = new Map<number, BookingEntry[]>();
+  /** Automatic bids by account id, then item id: the note the item page shows, or true for none. */
+  autoBids = new Map<number, Map<number, string | true>>();
   private readonly grants = new Map<string, TokenGrant>();
   private readonly seedOverrides: Partial<SeedData>;
 
@@ -72,6 +82,9 @@ export class ServiceState {
     this.grants.clear();
     this.deposits = new DepositBook();
     this.catalogue = new Catalogue(buildCatalogue(this.now()), this.live, this.now);
+    this.autoBids = new Map();
+    const noted = this.catalogue.item(AUTO_BID_NOTE_ITEM);
+    if (noted) this.autoBids.set(DEMO_ACCOUNT_ID, new Map([[noted.id, autoBidNote(noted)]]));
     this.reseedLive([
       { collection: 'settings', id: 'app', data: { development_users: [...this.developmentUsers] } },
       ...this.catalogue.liveDocuments(),

@@ -28,3 +28,10 @@ export function withFakeClock(now: number): void {
     jest.useRealTimers();
   });
 }
+
+/** Settles the answers already given and the effects they start, without moving any clock. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}

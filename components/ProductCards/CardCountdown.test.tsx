@@ -65,14 +65,14 @@ function renderCountdown(over: Partial<CardCountdownProps> = {}) {
 }
 
 /** Background colour of the first cell. */
-function cellColour() {
+function cellColor() {
   let node = screen.getAllByText(/^\d+ [DHMS]$/)[0]!.parent;
   while (node && (node.type as unknown) !== 'View') node = node.parent;
   return StyleSheet.flatten(node?.props.style).backgroundColor;
 }
 
 /** The flash colour the cells were last given. */
-function flashColour() {
+function flashColor() {
   const calls = jest.mocked(interpolateColor).mock.calls;
   return calls[calls.length - 1]![2][1];
 }
@@ -84,18 +84,18 @@ describe('cell colours', () => {
     ['the leader in the last minutes flashes to grey', { endTime: NOW + 4 * MINUTE }, TIMER_GREEN, TIMER_GREY],
   ])('%s', (_label, over, rest, flash) => {
     renderCountdown(over);
-    expect(cellColour()).toBe(rest);
-    expect(flashColour()).toBe(flash);
+    expect(cellColor()).toBe(rest);
+    expect(flashColor()).toBe(flash);
   });
 
   it('turn grey when the time is up, and stay grey after a later end', () => {
     const { redraw } = renderCountdown({ endTime: NOW + 2_000, bidder: 7 });
-    expect(cellColour()).toBe(TIMER_RED);
+    expect(cellColor()).toBe(TIMER_RED);
     advance(2_000);
-    expect(cellColour()).toBe(TIMER_GREY);
+    expect(cellColor()).toBe(TIMER_GREY);
     redraw({ endTime: NOW + HOUR, bidder: 7 });
     expect(screen.getByText('59 M')).toBeTruthy();
-    expect(cellColour()).toBe(TIMER_GREY);
+    expect(cellColor()).toBe(TIMER_GREY);
   });
 });
 
@@ -119,7 +119,7 @@ describe('flashing', () => {
     expect(endlessStarts()).toBe(1);
     advance(4 * MINUTE + 59_000);
     expect(endlessStarts()).toBe(1);
-    expect(cellColour()).toBe(TIMER_GREY);
+    expect(cellColor()).toBe(TIMER_GREY);
   });
 
   it('flashes five times after a new bidder once live values were merged', () => {
@@ -129,7 +129,7 @@ describe('flashing', () => {
     // Ten runs of 400 ms, from the rest towards the flash and back, coming to rest at 0.
     expect(bidderFlashes()).toEqual([[1, 0, 1, 0, 1, 0, 1, 0, 1, 0]]);
     expect(withDelay).toHaveBeenLastCalledWith(1000, 0);
-    expect(cellColour()).toBe(TIMER_RED);
+    expect(cellColor()).toBe(TIMER_RED);
   });
 
   it.each<[string, Partial<CardCountdownProps>]>([
@@ -169,7 +169,7 @@ describe('the end report', () => {
     const { given } = renderCountdown({ endTime });
     expect(expired).toHaveBeenCalledWith(101);
     expect(given.handleItemShow).toHaveBeenCalledWith(101);
-    expect(cellColour()).toBe(TIMER_GREY);
+    expect(cellColor()).toBe(TIMER_GREY);
   });
 
   it('does not wait for the service, nor mind that it never answers', () => {

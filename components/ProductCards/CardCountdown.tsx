@@ -19,9 +19,9 @@ import {
   BLINK_DELAY_MS,
   BLINK_RUN_MS,
   blinkAction,
-  flashColour,
+  flashColor,
   inLastMinutes,
-  restColour,
+  restColor,
   type MinutesReport,
 } from '../../lib/timerBlink';
 import { useAppSelector } from '../../store/hooks';
@@ -107,10 +107,10 @@ function CardCountdown({
   }, [bidder, blinkTimmer, isTimeEnd]);
 
   const endInstant = readEnd(endTime);
-  const cellColour = useAnimatedStyle(() => {
+  const cellColor = useAnimatedStyle(() => {
     const inputs = { isTimeEnd, endInstant, userId, bidder, blinkTimmer };
     return {
-      backgroundColor: interpolateColor(blink.value, [0, 1], [restColour(inputs, Date.now()), flashColour(inputs)]),
+      backgroundColor: interpolateColor(blink.value, [0, 1], [restColor(inputs, Date.now()), flashColor(inputs)]),
     };
   }, [isTimeEnd, endInstant, userId, bidder, blinkTimmer]);
 
@@ -119,7 +119,7 @@ function CardCountdown({
       expiryTimestamp={endTime}
       isProduct
       timerContainer={containerStyle}
-      timerTextContainer={[cellStyle, cellColour]}
+      timerTextContainer={[cellStyle, cellColor]}
       timerText={textStyle}
       handleTimer={handleTimer}
       handleBlinkTimmer={handleBlinkTimmer}

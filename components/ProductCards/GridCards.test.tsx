@@ -92,9 +92,9 @@ describe.each<[string, GridCard, (over?: Partial<ProductCardItem>) => ProductCar
   it.each([
     [true, '#CE001B'],
     [false, '#A5A6AE'],
-  ])('colours the favourite button of a favourite (%s) %s', (isFavorite, colour) => {
+  ])('colours the favourite button of a favourite (%s) %s', (isFavorite, color) => {
     renderCard(Card, build({ isFavorite }));
-    expect(background('Favourite')).toBe(colour);
+    expect(background('Favourite')).toBe(color);
     expect(background('Share')).toBe('#A5A6AE');
   });
 
@@ -198,8 +198,8 @@ describe('ListOfProductHorizontalCar', () => {
     );
   });
 
-  it('offers a car at a fixed price with an enabled "Buy Now!", sold or not', () => {
-    const { props } = renderCard(ListOfProductHorizontalCar, car({ type: 2, is_sold: 3, end_time: null }));
+  it.each([3, 0])('offers a car at a fixed price with an enabled "Buy Now!", sold or not (is_sold %p)', (isSold) => {
+    const { props } = renderCard(ListOfProductHorizontalCar, car({ type: 2, is_sold: isSold, end_time: null }));
     expect(screen.queryByText(/Min Bid:/)).toBeNull();
     expect(screen.queryByText(/Bids:/)).toBeNull();
     expect(screen.getByLabelText('Share')).toBeTruthy();

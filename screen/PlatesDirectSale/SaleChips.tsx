@@ -20,7 +20,7 @@ export default function SaleChips({ chips, listMode, isEnglish, onChip, onToggle
     <View style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
       {SALE_CHIPS.map((chip) => {
         const on = chips[chip];
-        const colour = on ? palette.white : palette.primary;
+        const color = on ? palette.white : palette.primary;
         return (
           <Pressable
             key={chip}
@@ -29,10 +29,10 @@ export default function SaleChips({ chips, listMode, isEnglish, onChip, onToggle
             accessibilityState={{ selected: on }}
             style={[styles.chip, { backgroundColor: on ? palette.primary : palette.white }]}
           >
-            <Text numberOfLines={1} style={[styles.label, { color: colour }]}>
+            <Text numberOfLines={1} style={[styles.label, { color: color }]}>
               {chip}
             </Text>
-            <FontAwesome name="arrow-circle-down" size={rf(11)} color={colour} />
+            <FontAwesome name="arrow-circle-down" size={rf(11)} color={color} />
           </Pressable>
         );
       })}

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { LanguageCode } from '../../api/records';
+import type { LanguageCode } from '../contract';
 import { invalid, type FieldErrors } from '../errors';
 import { UNMATCHABLE_HASH, hashPassword, verifyPassword } from '../passwords';
 import type { ServicePlugin } from '../plugin';

@@ -16,8 +16,9 @@ export const bidRoutes: ServicePlugin = async (app, { state }) => {
     const fields = await readFormFields(request);
     const itemId = integerField(fields, 'item_id', { min: 1 });
     const amount = amountValue(fields.amount, 'amount');
-    // The app sends 0 from its lists and 1 for an automatic bid; either is placed as a bid of `amount`.
-    integerField(fields, 'auto_bid', { max: 1, fallback: 0 });
+    // The app sends 0 from its lists and 1 for an automatic bid; either is placed as a bid of `amount`,
+    // and 1 also leaves the automatic bid on for the item, as its detail then says.
+    const autoBid = integerField(fields, 'auto_bid', { max: 1, fallback: 0 });
     const language = requestLanguage(request);
 
     const { catalogue } = state;
@@ -31,6 +32,11 @@ export const bidRoutes: ServicePlugin = async (app, { state }) => {
         too_low: MESSAGES.bidTooLow(outcome.nextBid),
       }[outcome.reason][language];
       throw invalid({ amount: [message] });
+    }
+    if (autoBid === 1) {
+      const own = state.autoBids.get(account.id) ?? new Map<number, string | true>();
+      if (!own.has(item.id)) own.set(item.id, true);
+      state.autoBids.set(account.id, own);
     }
     return { data: catalogue.liveItemDoc(outcome.item), message: MESSAGES.bidPlaced(amount)[language] };
   });

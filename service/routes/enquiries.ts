@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { LanguageCode } from '../../api/records';
+import type { LanguageCode } from '../contract';
 import { ServiceError, invalid } from '../errors';
 import { MESSAGES } from '../messages';
 import type { ServicePlugin } from '../plugin';

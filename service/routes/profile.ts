@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { ProfileRecord } from '../../api/records';
+import type { ProfileRecord } from '../contract';
 import { ServiceError, badRequest, invalid } from '../errors';
 import { hashPassword, verifyPassword } from '../passwords';
 import type { ServicePlugin } from '../plugin';

@@ -38,7 +38,7 @@ export const AppTheme: AppThemeType = {
     onTertiaryContainer: palette.black,
     outline: palette.faint,
     outlineVariant: palette.divider,
-    backdrop: 'rgba(0, 0, 0, 0.5)',
+    backdrop: palette.backdrop,
     elevation: {
       level0: 'transparent',
       level1: palette.white,

@@ -1,0 +1,212 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  openApp,
+  passSplash,
+  setLiveDocument,
+  signedInStart,
+  storedAuth,
+  type StoredStart,
+  shareBrowser,
+} from './harness';
+
+const browser = shareBrowser({ resetService: true });
+
+const guest: StoredStart = { auth: storedAuth({ introShowed: true, isSkipClick: true }) };
+
+/** A countdown cell: a number, a blank and its unit. */
+const CELL = /^\d+ [HMS]$/;
+/** "Bid Now" and the cells while someone else leads, and while the user does. */
+const RED = 'rgb(206, 0, 27)';
+const GREEN = 'rgb(33, 172, 0)';
+
+const DU_NUMBERS = {
+  category: 'du Numbers',
+  tile: 'du Special Numbers',
+  path: 'du/auction/du-numbers',
+  alias: 'du-numbers',
+};
+const CARS_FOR_SALE = { category: 'Cars Market', tile: 'Cars for Sale', path: 'car/buy_now/cars-direct-sell' };
+
+type ListedItem = {
+  id: number;
+  title: string;
+  number: string;
+  price: string | number;
+  next_bid: string | number;
+  min_bid: string | number;
+  bids: number;
+  end_date: string;
+};
+
+async function listedItems(path: string, limit = 20): Promise<ListedItem[]> {
+  const answer = await fetch(`${BASE_URL}/api/${path}?limit=${limit}&offset=0`);
+  if (!answer.ok) throw new Error(`the list ${path} answered ${answer.status}`);
+  return ((await answer.json()) as { data: { items: ListedItem[] } }).data.items;
+}
+
+/** Opens the tile's list from the home screen, then the item whose card shows `cardText`. */
+async function openItem(
+  start: StoredStart,
+  list: { category: string; tile: string },
+  open: (page: Page) => Promise<void>,
+): Promise<{ page: Page; item: Locator; close: () => Promise<void> }> {
+  const { context, page } = await openApp(browser(), start);
+  await passSplash(page);
+  await page.getByText(list.category, { exact: true }).click();
+  await page.getByText(list.tile, { exact: true }).last().click();
+  await page.getByTestId('product-list').waitFor();
+  await open(page);
+  const item = page.getByTestId('item-page');
+  await item.waitFor();
+  return { page, item, close: () => context.close() };
+}
+
+const byNumber = (number: string) => async (page: Page) => {
+  await page.getByTestId('product-list').getByText(number, { exact: true }).first().click();
+};
+
+async function backgroundOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+async function cellColors(item: Locator): Promise<string[]> {
+  const cells = item.getByText(CELL);
+  await cells.first().waitFor();
+  return cells.evaluateAll((texts) => texts.map((text) => getComputedStyle(text.parentElement!).backgroundColor));
+}
+
+async function waitFor<T>(read: () => Promise<T>, wanted: (value: T) => boolean, what: string, timeout = 8000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (wanted(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const bidCount = (item: Locator) => item.getByTestId('bid-count');
+
+describe('a guest on the item page', () => {
+  it('opens a timed item from its list and sees its number, bid count and countdown', async () => {
+    const [listed] = await listedItems(DU_NUMBERS.path, 1);
+    if (!listed) throw new Error('the du list is empty');
+    const { item, close } = await openItem(guest, DU_NUMBERS, byNumber(listed.number));
+    await item.getByTestId('item-title').getByText(listed.number, { exact: true }).waitFor();
+    // The live document brings the list's bid count back over the load's 0.
+    await waitFor(
+      () => bidCount(item).innerText(),
+      (text) => text.startsWith(String(listed.bids)),
+      'bid count',
+    );
+    expect(await item.getByText(CELL).count()).toBeGreaterThanOrEqual(3);
+    expect(new Set(await cellColors(item))).toEqual(new Set([RED]));
+    await close();
+  });
+
+  it('follows a live bid: price, next bid and bid count move', async () => {
+    const [listed] = await listedItems(DU_NUMBERS.path, 1);
+    if (!listed) throw new Error('the du list is empty');
+    const { item, close } = await openItem(guest, DU_NUMBERS, byNumber(listed.number));
+    await item.getByTestId('item-title').waitFor();
+    const price = Number(listed.next_bid) + 5000;
+    await setLiveDocument(DU_NUMBERS.alias, String(listed.id), {
+      id: listed.id,
+      bidder: 9999,
+      bids: listed.bids + 4,
+      next_bid: price + 250,
+      current_price: price,
+      end_time: listed.end_date,
+    });
+    await item.getByText(`${price} AED`, { exact: true }).waitFor();
+    await waitFor(
+      () => bidCount(item).innerText(),
+      (text) => text.startsWith(String(listed.bids + 4)),
+      'bid count',
+    );
+    expect(await item.getByTestId('next-bid').inputValue()).toBe(String(price + 250));
+    await close();
+  });
+});
+
+describe('a signed-in user on the item page', () => {
+  it('steps "+", bids, sees the answer for 3 s, and the price and the leader colour follow', async () => {
+    const [listed] = await listedItems(DU_NUMBERS.path, 1);
+    if (!listed) throw new Error('the du list is empty');
+    const { page, item, close } = await openItem(await signedInStart(), DU_NUMBERS, byNumber(listed.number));
+    const field = item.getByTestId('next-bid');
+    await waitFor(
+      () => field.inputValue(),
+      (value) => Number(value) === Number(listed.next_bid),
+      'next bid',
+    );
+    expect(await backgroundOf(item.getByTestId('bid-now'))).toBe(RED);
+
+    await item.getByRole('button', { name: '+', exact: true }).click();
+    const bid = Number(listed.next_bid) + Number(listed.min_bid);
+    expect(Number(await field.inputValue())).toBe(bid);
+    await item.getByTestId('bid-now').click();
+
+    const answer = page.getByText(`Your bid of AED ${bid.toLocaleString('en-US')} has been placed.`, { exact: true });
+    await answer.waitFor();
+    const shownAt = Date.now();
+    await item.getByText(`${bid} AED`, { exact: true }).waitFor();
+    await waitFor(
+      () => backgroundOf(item.getByTestId('bid-now')),
+      (color) => color === GREEN,
+      'Bid Now colour',
+    );
+    await waitFor(
+      () => cellColors(item),
+      (colors) => colors.every((color) => color === GREEN),
+      'cells',
+    );
+
+    await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - shownAt)));
+    expect(await answer.isVisible()).toBe(true);
+    await answer.waitFor({ state: 'hidden', timeout: 2500 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2800);
+    await close();
+  });
+
+  it('asks about the automatic bid the first time only', async () => {
+    const [listed] = await listedItems(DU_NUMBERS.path, 1);
+    if (!listed) throw new Error('the du list is empty');
+    const { page, item, close } = await openItem(await signedInStart(), DU_NUMBERS, byNumber(listed.number));
+    const question = page.getByText('Are you Sure you want to unable the Auto - Bid', { exact: true });
+    const autoBid = item.getByRole('switch', { name: 'Auto Bid' });
+    await autoBid.click();
+    await question.waitFor();
+    await page.getByText('Note Auto - Bid Cannot Cancelled!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'CANCEL!' }).click();
+    await question.waitFor({ state: 'hidden' });
+    expect(await autoBid.isChecked()).toBe(false);
+
+    await autoBid.click();
+    await page.waitForTimeout(800);
+    expect(await question.isVisible()).toBe(false);
+    expect(await autoBid.isChecked()).toBe(true);
+    await close();
+  });
+
+  it('buys an item at its fixed price on the payment page', async () => {
+    const [listed] = await listedItems(CARS_FOR_SALE.path, 1);
+    if (!listed) throw new Error('the cars list is empty');
+    const { page, item, close } = await openItem(await signedInStart(), CARS_FOR_SALE, async (listPage) => {
+      await listPage.getByLabel(listed.title, { exact: true }).first().click();
+    });
+    await item.getByRole('button', { name: 'Buy Now!' }).click();
+    const question = page.getByText('Are you Sure you want to Buy', { exact: true });
+    await question.waitFor();
+    const dialog = question.locator('xpath=..');
+    await dialog.getByText(listed.title, { exact: true }).waitFor();
+    await dialog.getByText('Buy Now', { exact: true }).click();
+
+    const payment = page.frameLocator('iframe[title="payment"]');
+    await payment.getByText(`Purchase: ${listed.title}`, { exact: true }).waitFor();
+    await payment.getByText(`AED ${Number(listed.price).toLocaleString('en-US')}`, { exact: true }).waitFor();
+    await close();
+  });
+});

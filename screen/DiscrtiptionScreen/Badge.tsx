@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTexts } from '../../hooks/useTexts';
+import { palette } from '../../lib/palette';
+import { rf, wp } from '../../lib/responsive';
+import ItemHeart from './ItemHeart';
+import { ITEM_TEXTS } from './texts';
+
+const SIZE = wp(18);
+
+type Props =
+  { kind: 'bids'; bids: number } | { kind: 'heart'; favorite: boolean; busy: boolean; onFavorite: () => void };
+
+/** The round badge on the sheet's upper edge: the bid count of an auction, or a sale's heart. */
+export default function Badge(props: Props) {
+  const texts = useTexts(ITEM_TEXTS);
+  if (props.kind === 'heart') {
+    return (
+      <ItemHeart
+        favorite={props.favorite}
+        busy={props.busy}
+        onPress={props.onFavorite}
+        style={[styles.badge, styles.heart]}
+      />
+    );
+  }
+  return (
+    <View style={[styles.badge, styles.bids]} testID="bid-count">
+      <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit>
+        {String(props.bids)}
+      </Text>
+      <Text style={styles.word}>{texts.bids}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignSelf: 'center',
+    marginTop: -SIZE / 2,
+    borderWidth: 3,
+    borderColor: palette.white,
+  },
+  heart: {},
+  bids: { backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
+  count: { color: palette.white, fontSize: rf(18), fontWeight: 'bold', maxWidth: SIZE - 10 },
+  word: { color: palette.white, fontSize: rf(11) },
+});

@@ -1,0 +1,211 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { BidIcon } from '../../components/BidBuyConfirmDialog';
+import type { BlinkReport } from '../../components/CountdownTimer';
+import { useLanguage, useTexts } from '../../hooks/useTexts';
+import { amountText, type BidAmount } from '../../lib/itemPage';
+import { palette } from '../../lib/palette';
+import { hp, rf, wp } from '../../lib/responsive';
+import ItemCountdown from './ItemCountdown';
+import ItemHeart from './ItemHeart';
+import { ITEM_TEXTS } from './texts';
+
+export type BidPanelProps = {
+  expiry: number | null;
+  expired: boolean;
+  ended: boolean;
+  lastMinutes: boolean;
+  handleTimer: (ended: boolean) => void;
+  handleBlinkTimmer: (report: BlinkReport) => void;
+  /** The signed-in user holds the top bid. */
+  lead: boolean;
+  autoBidNote: string;
+  nextBid: BidAmount;
+  currentPrice: BidAmount;
+  minBid: unknown;
+  onStepUp: () => void;
+  onStepDown: () => void;
+  onType: (text: string) => void;
+  autoBid: boolean;
+  onToggleAutoBid: () => void;
+  /** "Bid Now" takes no taps: the time is up, the auction has ended or a bid is on its way. */
+  bidDisabled: boolean;
+  onBid: () => void;
+  onCard: () => void;
+  favorite: boolean;
+  favoriteBusy: boolean;
+  onFavorite: () => void;
+};
+
+/** A timed auction's panel: countdown, the Next Bid stepper, prices, switches and "Bid Now". */
+export default function BidPanel(props: BidPanelProps) {
+  const texts = useTexts(ITEM_TEXTS);
+  const english = useLanguage() === 'en';
+  const row = english ? 'row' : 'row-reverse';
+  const align = english ? 'left' : 'right';
+  return (
+    <View style={styles.panel} testID="bid-panel">
+      <ItemCountdown
+        expiry={props.expiry}
+        expired={props.expired}
+        ended={props.ended}
+        lead={props.lead}
+        lastMinutes={props.lastMinutes}
+        handleTimer={props.handleTimer}
+        handleBlinkTimmer={props.handleBlinkTimmer}
+      />
+      {props.autoBidNote !== '' ? <Text style={styles.note}>{props.autoBidNote}</Text> : null}
+
+      <View style={[styles.stepRow, { flexDirection: row }]}>
+        <Text style={[styles.label, { textAlign: align }]} numberOfLines={2}>
+          {texts.nextBid}
+        </Text>
+        <Pressable style={styles.step} onPress={props.onStepUp} accessibilityRole="button" accessibilityLabel="+">
+          <Text style={styles.stepText}>+</Text>
+        </Pressable>
+        <View style={styles.amountBox}>
+          <TextInput
+            style={styles.amountInput}
+            value={amountText(props.nextBid)}
+            onChangeText={props.onType}
+            keyboardType="numeric"
+            accessibilityLabel={texts.nextBid}
+            testID="next-bid"
+          />
+          <Text style={styles.affix}>AED</Text>
+        </View>
+        <Pressable style={styles.step} onPress={props.onStepDown} accessibilityRole="button" accessibilityLabel="-">
+          <Text style={styles.stepText}>-</Text>
+        </Pressable>
+      </View>
+
+      <View style={[styles.boxes, { flexDirection: row }]}>
+        <View style={styles.box}>
+          <Text style={styles.boxLabel} numberOfLines={1}>
+            {texts.currentBid}
+          </Text>
+          <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID="current-bid">
+            {`${amountText(props.currentPrice)} AED`}
+          </Text>
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.boxLabel} numberOfLines={1}>
+            {texts.minimumBid}
+          </Text>
+          <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit>
+            {`${amountText(typeof props.minBid === 'number' || typeof props.minBid === 'string' ? props.minBid : 0)} AED`}
+          </Text>
+        </View>
+      </View>
+
+      <View style={[styles.switches, { flexDirection: row }]}>
+        <View style={[styles.switchRow, { flexDirection: row }]}>
+          <Switch
+            value={props.autoBid}
+            onValueChange={props.onToggleAutoBid}
+            color={palette.leader}
+            accessibilityLabel={texts.autoBid}
+            testID="auto-bid-switch"
+          />
+          <Text style={styles.switchText} numberOfLines={2}>
+            {texts.autoBid}
+          </Text>
+        </View>
+        <View style={[styles.switchRow, { flexDirection: row }]}>
+          <Switch value disabled color={palette.leader} accessibilityLabel={texts.agree} />
+          <Text style={styles.switchText} numberOfLines={2}>
+            {texts.agree}
+          </Text>
+        </View>
+      </View>
+
+      <View style={[styles.actions, { flexDirection: row }]}>
+        <Pressable
+          style={styles.card}
+          onPress={props.onCard}
+          accessibilityRole="button"
+          accessibilityLabel="credit-card"
+        >
+          <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.primary} />
+        </Pressable>
+        <Pressable
+          style={[
+            styles.bidNow,
+            { flexDirection: row, backgroundColor: props.lead ? palette.leader : palette.outbid },
+            props.bidDisabled && styles.disabled,
+          ]}
+          onPress={props.onBid}
+          disabled={props.bidDisabled}
+          accessibilityRole="button"
+          accessibilityLabel={texts.bidNow}
+          accessibilityState={{ disabled: props.bidDisabled }}
+          testID="bid-now"
+        >
+          <Text style={styles.bidNowText}>{texts.bidNow}</Text>
+          {english ? <BidIcon size={rf(18)} /> : null}
+        </Pressable>
+        <ItemHeart
+          favorite={props.favorite}
+          busy={props.favoriteBusy}
+          onPress={props.onFavorite}
+          style={styles.heart}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: palette.bar,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: wp(4),
+    paddingBottom: hp(1),
+  },
+  note: { color: palette.white, fontWeight: 'bold', textAlign: 'center', marginTop: hp(1), fontSize: rf(13) },
+  stepRow: { alignItems: 'center', marginTop: hp(1.5), gap: wp(2) },
+  label: { color: palette.white, fontSize: rf(14), fontWeight: 'bold', flexShrink: 1, width: wp(20) },
+  step: {
+    width: wp(10),
+    height: wp(10),
+    borderRadius: wp(5),
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { color: palette.white, fontSize: rf(20), fontWeight: 'bold' },
+  amountBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    paddingHorizontal: wp(2),
+    height: wp(11),
+  },
+  amountInput: { flex: 1, minWidth: 0, fontSize: rf(15), color: palette.black, paddingVertical: 0 },
+  affix: { color: palette.muted, fontSize: rf(13), marginLeft: wp(1) },
+  boxes: { marginTop: hp(1.2), gap: wp(3) },
+  box: { flex: 1, backgroundColor: palette.white, borderRadius: 8, padding: wp(2), alignItems: 'center' },
+  boxLabel: { color: palette.muted, fontSize: rf(12) },
+  boxValue: { color: palette.black, fontSize: rf(15), fontWeight: 'bold' },
+  switches: { marginTop: hp(1), gap: wp(2) },
+  switchRow: { flex: 1, alignItems: 'center', gap: wp(1) },
+  switchText: { color: palette.white, fontSize: rf(12), flexShrink: 1 },
+  actions: { marginTop: hp(1), alignItems: 'stretch', gap: wp(3), height: hp(6) },
+  card: {
+    width: hp(6),
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bidNow: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: wp(2) },
+  bidNowText: { color: palette.white, fontSize: rf(17), fontWeight: 'bold' },
+  disabled: { opacity: 0.5 },
+  heart: { width: hp(6) },
+});

@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Switch } from 'react-native-paper';
+
+import { useLanguage, useTexts } from '../../hooks/useTexts';
+import { palette } from '../../lib/palette';
+import { hp, rf, wp } from '../../lib/responsive';
+import { ITEM_TEXTS } from './texts';
+
+type Props = { onBuy: () => void };
+
+/** A fixed-price item's panel: the terms switch and "Buy Now!", which asks before buying. */
+export default function BuyNowPanel({ onBuy }: Props) {
+  const texts = useTexts(ITEM_TEXTS);
+  const row = useLanguage() === 'en' ? 'row' : 'row-reverse';
+  // Nothing else reads it: the purchase does not wait for it.
+  const [agreed, setAgreed] = useState(true);
+  return (
+    <View style={styles.panel} testID="buy-now-panel">
+      <View style={[styles.switchRow, { flexDirection: row }]}>
+        <Switch value={agreed} onValueChange={() => setAgreed((on) => !on)} color={palette.leader} />
+        <Text style={styles.switchText}>{texts.agree}</Text>
+      </View>
+      <Pressable style={styles.button} onPress={onBuy} accessibilityRole="button">
+        <Text style={styles.buttonText}>{texts.buyNowPanel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.bar, padding: wp(4), gap: hp(1.2) },
+  switchRow: { alignItems: 'center', gap: wp(2) },
+  switchText: { color: palette.white, fontSize: rf(13), flexShrink: 1 },
+  button: {
+    backgroundColor: palette.primary,
+    borderRadius: 8,
+    height: hp(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: palette.white, fontSize: rf(17), fontWeight: 'bold' },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AuctionDetails } from '../../lib/productCard';
+import { useTexts } from '../../hooks/useTexts';
+import { text } from '../../lib/codes';
+import { palette } from '../../lib/palette';
+import { hp, rf, wp } from '../../lib/responsive';
+import { ITEM_TEXTS } from './texts';
+
+type Props = { details: AuctionDetails | null | undefined; onRegister: () => void };
+
+/** A live hall auction's panel: its date and venue, and the registration of interest. */
+export default function LiveAuctionPanel({ details, onRegister }: Props) {
+  const texts = useTexts(ITEM_TEXTS);
+  return (
+    <View style={styles.panel} testID="live-auction-panel">
+      <View style={styles.box}>
+        <Text style={styles.title}>{texts.liveAuction}</Text>
+        <Text style={styles.line}>{text(details?.date)}</Text>
+        <Text style={styles.line}>{text(details?.venue)}</Text>
+      </View>
+      <Pressable style={styles.button} onPress={onRegister} accessibilityRole="button">
+        <Text style={styles.buttonText}>{texts.registerNow}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.bar, padding: wp(4), gap: hp(1.5) },
+  box: { backgroundColor: palette.primary, borderRadius: 10, padding: wp(3), alignItems: 'center', gap: hp(0.5) },
+  title: { color: palette.white, fontSize: rf(17), fontWeight: 'bold' },
+  line: { color: palette.white, fontSize: rf(13), textAlign: 'center' },
+  button: {
+    backgroundColor: palette.outbid,
+    borderRadius: 8,
+    height: hp(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: palette.white, fontSize: rf(16), fontWeight: 'bold' },
+});

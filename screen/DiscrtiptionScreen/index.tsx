@@ -1,0 +1,184 @@
+import React, { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import BidResultDialog from '../../components/BidResultDialog';
+import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
+import { useLanguage } from '../../hooks/useTexts';
+import { isLiveHall, isTimed } from '../../lib/codes';
+import {
+  autoBidSubject,
+  biddingClosed,
+  buySubject,
+  detailItem,
+  favoriteIndex,
+  leads,
+  stepDown,
+  stepUp,
+} from '../../lib/itemPage';
+import { palette } from '../../lib/palette';
+import { hp } from '../../lib/responsive';
+import type { ScreenProps } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { useAppSelector } from '../../store/hooks';
+import AutoBidConfirmDialog from './AutoBidConfirmDialog';
+import Badge from './Badge';
+import BidPanel from './BidPanel';
+import BottomPanel from './BottomPanel';
+import BuyConfirmDialog from './BuyConfirmDialog';
+import BuyNowPanel from './BuyNowPanel';
+import DetailTabsView from './DetailTabs';
+import LiveAuctionPanel from './LiveAuctionPanel';
+import RegisterInterestDialog from './RegisterInterestDialog';
+import { SIGN_UP_FIRST } from './texts';
+import TopArea from './TopArea';
+import { useAuctionEnd } from './useAuctionEnd';
+import { useBidding } from './useBidding';
+import { useBuyNow } from './useBuyNow';
+import { useItemDetail } from './useItemDetail';
+import { useItemPageState } from './useItemPageState';
+import { useKeyboardShown } from './useKeyboardShown';
+import { useLiveItem } from './useLiveItem';
+import { useRegisterInterest } from './useRegisterInterest';
+
+// Live snapshots redraw the prices and the countdown; the tabs keep their drawing.
+const DetailTabs = memo(DetailTabsView);
+
+/** One item of any market: its pictures, live price and countdown, the panel to act on it, and its tabs. */
+export default function DescriptionScreen({ navigation, route }: ScreenProps<'DescriptionScreen'>) {
+  const { data: item, link } = route.params;
+  const lang = useLanguage();
+  const userId = useAppSelector((state) => state.auth.id);
+  const isSign = useAppSelector((state) => state.auth.isSign);
+  const favorites = useAppSelector((state) => state.auth.favorites);
+
+  const [page, dispatch] = useItemPageState(item);
+  useItemDetail(item, dispatch);
+  useLiveItem(item, link, page.firstLoadPending, dispatch);
+  const end = useAuctionEnd(page.expired, dispatch);
+  const bidding = useBidding(item, page, dispatch, navigation);
+  const buyNow = useBuyNow(item, navigation);
+  const interest = useRegisterInterest(item);
+  const keyboardShown = useKeyboardShown();
+  const { toggle, pending } = useFavoriteToggle();
+  const [panelHeight, setPanelHeight] = useState(0);
+
+  const minBid = detailItem(page.detail).min_bid;
+  const heldAt = favoriteIndex(favorites, item.id);
+  const favorite = heldAt !== -1;
+  // The id as the favourites hold it, so that the shared toggle and the store find it there.
+  const favoriteId = favorite ? (favorites[heldAt] ?? item.id) : item.id;
+  const lead = leads(userId, page.bidder);
+  const onFavorite = useCallback(() => void toggle(favoriteId, item.cat_id), [toggle, favoriteId, item.cat_id]);
+  const onCard = useCallback(() => {
+    if (isSign) navigation.navigate('PayByCreditCard');
+    else showAlert('info', SIGN_UP_FIRST);
+  }, [isSign, navigation]);
+
+  if (page.firstLoadPending) {
+    return (
+      <View style={[styles.page, styles.centred]} testID="item-loading">
+        <ActivityIndicator size="large" color={palette.primary} />
+      </View>
+    );
+  }
+
+  const timed = isTimed(item.type);
+  const liveHall = isLiveHall(item.type);
+  return (
+    <View style={styles.page} testID="item-page">
+      <ScrollView contentContainerStyle={{ paddingBottom: panelHeight + hp(2) }} keyboardShouldPersistTaps="handled">
+        <TopArea
+          item={item}
+          detail={page.detail}
+          gallery={page.gallery}
+          galleryPages={page.galleryPages}
+          navigation={navigation}
+        />
+        <View style={[styles.sheet, { direction: lang === 'en' ? 'ltr' : 'rtl' }]}>
+          {timed ? (
+            <Badge kind="bids" bids={page.bids} />
+          ) : liveHall ? null : (
+            <Badge kind="heart" favorite={favorite} busy={pending.has(favoriteId)} onFavorite={onFavorite} />
+          )}
+          <DetailTabs
+            item={item}
+            detail={page.detail}
+            navigation={navigation}
+            loading={page.loading}
+            enquiry={interest.enquiry}
+          />
+        </View>
+      </ScrollView>
+
+      <BottomPanel type={item.type} keyboardShown={keyboardShown} onHeight={setPanelHeight}>
+        {timed ? (
+          <BidPanel
+            expiry={page.expiry}
+            expired={page.expired}
+            ended={page.ended}
+            lastMinutes={end.lastMinutes}
+            handleTimer={end.handleTimer}
+            handleBlinkTimmer={end.handleBlinkTimmer}
+            lead={lead}
+            autoBidNote={page.autoBidNote}
+            nextBid={page.nextBid}
+            currentPrice={page.currentPrice}
+            minBid={minBid}
+            onStepUp={() => dispatch({ type: 'nextBid', nextBid: stepUp(page.nextBid, minBid, page.currentPrice) })}
+            onStepDown={() => dispatch({ type: 'nextBid', nextBid: stepDown(page.nextBid, minBid, page.currentPrice) })}
+            onType={(typed) => dispatch({ type: 'nextBid', nextBid: typed })}
+            autoBid={page.autoBid}
+            onToggleAutoBid={bidding.toggleAutoBid}
+            bidDisabled={biddingClosed(page) || bidding.bidding}
+            onBid={bidding.placeBid}
+            onCard={onCard}
+            favorite={favorite}
+            favoriteBusy={pending.has(favoriteId)}
+            onFavorite={onFavorite}
+          />
+        ) : liveHall ? (
+          <LiveAuctionPanel details={item.auction_details} onRegister={interest.openDialog} />
+        ) : (
+          <BuyNowPanel onBuy={buyNow.ask} />
+        )}
+      </BottomPanel>
+
+      <AutoBidConfirmDialog
+        visible={bidding.autoBidAsking}
+        subject={autoBidSubject(item, page.detail)}
+        onCancel={bidding.cancelAutoBid}
+        onKeep={bidding.keepAutoBid}
+      />
+      <BuyConfirmDialog
+        visible={buyNow.asking}
+        subject={buySubject(item)}
+        buying={buyNow.buying}
+        onDismiss={buyNow.dismiss}
+        onBuy={buyNow.startBuyNow}
+      />
+      <RegisterInterestDialog
+        visible={interest.open}
+        form={interest.form}
+        canEdit={interest.canEdit}
+        sending={interest.sending}
+        onMessage={interest.setMessage}
+        onOk={interest.confirm}
+        onDismiss={interest.closeDialog}
+      />
+      <BidResultDialog message={bidding.bidMessage} lang={lang} onDismiss={bidding.clearBidMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.itemPage },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  sheet: {
+    backgroundColor: palette.itemPage,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: -hp(2),
+    paddingTop: hp(1),
+    minHeight: hp(30),
+  },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { GetAuctionItem, item_request } from '../../api/ApiClient';
+import type { ApiResult } from '../../api/types';
+import type { ProductCardItem } from '../../lib/productCard';
+import { showAlert } from '../../platform/alert';
+import { createMemoryDatabase, setLiveDatabase } from '../../platform/liveDatabase';
+import type { AuthState } from '../../store/types';
+import { renderWithStore } from '../../test/renderWithStore';
+import { flush, press, withFakeClock } from '../../test/screenActions';
+import { deferred, screenProps } from '../../test/screenProps';
+import DescriptionScreen from './index';
+
+// The live-hall registration and the Enquiry tab edit and send one enquiry form.
+
+jest.mock('../../api/ApiClient', () => ({ GetAuctionItem: jest.fn(), item_request: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const SIGNED_IN: Partial<AuthState> = {
+  isSign: true,
+  api_token: 'tok',
+  id: 42,
+  lang: 'en',
+  favorites: [],
+  profile: { username: 'Demo', email: 'd@b.ae', ph_no: '0521', country: 1, provider: 1, language: 'en' },
+};
+
+const HALL_PLATE: ProductCardItem = {
+  id: 3001001,
+  key: 3001001,
+  cat_id: 5,
+  type: 6,
+  city: 7,
+  letter: 'A',
+  number: '77',
+  grediantColor: ['#111111', '#222222', '#333333'],
+  firstTimeLoad: true,
+  porductTitle: '',
+  productAmount: '5000',
+  image: {},
+  showImage: false,
+  showItem: true,
+  isFavorite: false,
+  auction_details: { date: '2026-06-04 19:00:00', venue: 'Auction Hall' },
+  end_time: '',
+};
+
+withFakeClock(Date.UTC(2026, 5, 1, 10, 0, 0));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  setLiveDatabase(createMemoryDatabase());
+  jest.mocked(GetAuctionItem).mockResolvedValue({ status: true, data: { data: { item: { number: '77' } } } } as never);
+});
+
+afterEach(() => setLiveDatabase(undefined));
+
+test('a message typed in the registration shows in the Enquiry tab, and one send serves both', async () => {
+  const answer = deferred<ApiResult<unknown>>();
+  jest.mocked(item_request).mockReturnValue(answer.promise as never);
+  const { props } = screenProps('DescriptionScreen', { data: HALL_PLATE, link: 'plates/live/live-hall' });
+  renderWithStore(<DescriptionScreen {...props} />, { auth: SIGNED_IN });
+  await flush();
+
+  await press(screen.getByText('Register Now!'));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Message'), 'Count me in'));
+  await press(screen.getByLabelText('Ok'));
+  expect(item_request).toHaveBeenCalledTimes(1);
+
+  await press(screen.getByRole('tab', { name: 'Enquiry' }));
+  // The dialog may still be on its way out: every message field holds the one form's message.
+  const messages = screen.getAllByLabelText('Message').map((field) => field.props.value);
+  expect(messages).toContain('Count me in');
+  expect(new Set(messages)).toEqual(new Set(['Count me in']));
+  // The registration's request is still under way: the tab waits for it too.
+  expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({ busy: true });
+  await press(screen.getByRole('button', { name: 'Submit' }));
+  expect(item_request).toHaveBeenCalledTimes(1);
+
+  await act(async () => answer.resolve({ status: true, data: { message: 'Registered' } }));
+  expect(showAlert).toHaveBeenCalledWith('Message', 'Registered');
+  expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({ busy: false });
+});

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
+
+import { PostBid } from '../../api/ApiClient';
+import type { BidForm } from '../../api/types';
+import { RESULT_DIALOG_MS } from '../../components/BidResultDialog';
+import type { ProductCardItem } from '../../lib/productCard';
+import { useLatest } from '../../hooks/useLatest';
+import { useRequest } from '../../hooks/useRequest';
+import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
+import { biddingClosed, type ItemPageAction, type ItemPageState } from '../../lib/itemPage';
+import { messageText } from '../../lib/resultAlert';
+import { openHome, type ChromeNavigation } from '../../navigation/chrome';
+import { showAlert } from '../../platform/alert';
+import { useAppSelector } from '../../store/hooks';
+
+export type Bidding = {
+  /** `placeBid`: the next bid with the automatic-bid choice; one at a time. */
+  placeBid: () => void;
+  /** A bid is awaiting its answer: "Bid Now" stays disabled. */
+  bidding: boolean;
+  /** The service's answer to an accepted bid, shown for 3000 ms; null while none is shown. */
+  bidMessage: string | null;
+  clearBidMessage: () => void;
+  /** A tap on the automatic-bid switch. */
+  toggleAutoBid: () => void;
+  /** The automatic-bid question is open. */
+  autoBidAsking: boolean;
+  /** "CANCEL!": the switch goes off again. */
+  cancelAutoBid: () => void;
+  /** "Auto-Bid" or a tap outside: the switch stays on. */
+  keepAutoBid: () => void;
+};
+
+/** Bidding on a timed auction: the bid, its answer, and the automatic-bid switch with its one question. */
+export function useBidding(
+  item: ProductCardItem,
+  state: Pick<ItemPageState, 'nextBid' | 'autoBid' | 'expired' | 'ended'>,
+  dispatch: Dispatch<ItemPageAction>,
+  navigation: ChromeNavigation,
+): Bidding {
+  const isSign = useAppSelector((store) => store.auth.isSign);
+  const { run, busy } = useRequest((session, form: BidForm) => PostBid(session.token, form, session.lang), {
+    exclusive: true,
+  });
+  const latest = useLatest({ item, state, isSign, navigation });
+  const [bidMessage, setBidMessage] = useState<string | null>(null);
+  const [autoBidAsking, setAutoBidAsking] = useState(false);
+  const asked = useRef(false);
+  const clearings = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = clearings.current;
+    return () => {
+      for (const clearing of pending) clearTimeout(clearing);
+      pending.clear();
+    };
+  }, []);
+
+  // Every message is cleared 3000 ms after it came, whichever message shows by then.
+  const showMessage = useCallback((message: string) => {
+    setBidMessage(message);
+    const clearing = setTimeout(() => {
+      clearings.current.delete(clearing);
+      setBidMessage(null);
+    }, RESULT_DIALOG_MS);
+    clearings.current.add(clearing);
+  }, []);
+
+  const placeBid = useCallback(() => {
+    const { item: current, state: page, isSign: signedIn, navigation: nav } = latest.current;
+    if (biddingClosed(page)) return;
+    if (!signedIn) {
+      showAlert(SIGN_IN_FIRST);
+      openHome(nav);
+      return;
+    }
+    const form: BidForm = { item_id: current.id, amount: page.nextBid, auto_bid: page.autoBid ? 1 : 0 };
+    void run(form).then((outcome) => {
+      // Dropped: the screen has gone (or a bid was already under way).
+      if (outcome === undefined) return;
+      if (outcome.kind === 'ok') showMessage(messageText(outcome.data) ?? '');
+      else if (outcome.kind === 'refused') showAlert('Message', messageText(outcome.failure));
+      else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
+    });
+  }, [latest, run, showMessage]);
+
+  const toggleAutoBid = useCallback(() => {
+    const on = !latest.current.state.autoBid;
+    dispatch({ type: 'autoBid', on });
+    if (on && !asked.current) {
+      asked.current = true;
+      setAutoBidAsking(true);
+    }
+  }, [dispatch, latest]);
+
+  const cancelAutoBid = useCallback(() => {
+    setAutoBidAsking(false);
+    dispatch({ type: 'autoBid', on: false });
+  }, [dispatch]);
+  const keepAutoBid = useCallback(() => setAutoBidAsking(false), []);
+  const clearBidMessage = useCallback(() => setBidMessage(null), []);
+
+  return {
+    placeBid,
+    bidding: busy,
+    bidMessage,
+    clearBidMessage,
+    toggleAutoBid,
+    autoBidAsking,
+    cancelAutoBid,
+    keepAutoBid,
+  };
+}

@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ActivityIndicator, Linking, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import CategoryCard from '../../components/CategoryCard';
+import FooterBar from '../../components/FooterBar';
+import ImageSlider from '../../components/ImageSlider';
+import UpdateRequiredDialog from '../../components/UpdateRequiredDialog';
+import { gradients, palette } from '../../lib/palette';
+import { wp } from '../../lib/responsive';
+import type { ScreenProps } from '../../navigation/types';
+import { NotificationListner } from '../../notifications/NotificationListner';
+import { STORE_PAGES } from '../../settings';
+import { useAppSelector } from '../../store/hooks';
+import { useHomeCategories } from './useHomeCategories';
+import { useLiveItemFeed } from './useLiveItemFeed';
+import { isIOS, useVersionCheck } from './useVersionCheck';
+
+const FOOTER_ROOM = 90;
+
+export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
+  const lang = useAppSelector((state) => state.auth.lang);
+  const { loading, categories, isDevUser, refreshing, refresh } = useHomeCategories();
+  const version = useVersionCheck(navigation);
+  useLiveItemFeed();
+
+  const openStorePage = () => {
+    Linking.openURL(isIOS() ? STORE_PAGES.ios : STORE_PAGES.android).catch((error: unknown) =>
+      console.log('store page not opened', error),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden={false} backgroundColor={palette.band} />
+      <NotificationListner />
+      <LinearGradient
+        colors={gradients.home}
+        start={{ x: 1, y: 0 }}
+        end={{ x: 0, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <ImageSlider showText />
+        {loading ? (
+          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
+        ) : (
+          <View style={styles.grid}>
+            {categories.map((category) => (
+              <View key={String(category.id)} style={styles.cell}>
+                <CategoryCard {...category} user={isDevUser} lang={lang} navigation={navigation} />
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <FooterBar navigation={navigation} />
+      </View>
+      <UpdateRequiredDialog visible={version.need_update === 1} option={version.option} onUpdate={openStorePage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: FOOTER_ROOM },
+  spinner: { marginTop: wp(10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: wp(4) },
+  cell: { width: '50%', alignItems: 'center' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
