@@ -1,11 +1,8 @@
 // The questions page: one answer open at a time.
 import type { FaqRecord, Id } from '../api/records';
+import { text } from './codes';
 
 export type FaqEntry = { id: Id; question: string; answer: string; isShow: boolean };
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
 
 /** The answer's entries, all closed; an answer that is no list counts as empty. */
 export function faqEntries(answer: unknown): FaqEntry[] {

@@ -2,6 +2,7 @@
 // with each booking. Every screen that shows or pays such a breakdown reads it here, so that a
 // missing or odd line means the same thing everywhere.
 import { readAmount, sumFils } from './amounts';
+import { isRecord } from './codes';
 
 /** A line's amount as the service sends it: a number or a decimal text, shown as it comes. */
 export type FeeValue = number | string;
@@ -30,10 +31,6 @@ export type FeeLineId = (typeof FEE_LINE_IDS)[number];
 
 /** The checkout's lines by id; a line the answer lacks is absent. */
 export type FeeLines = Partial<Record<FeeLineId, TotalLine>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readValue(value: unknown): FeeValue {
   if (typeof value === 'number') return Number.isFinite(value) ? value : '';

@@ -11,7 +11,6 @@ import {
   initialItemPage,
   itemPageReducer,
   leads,
-  liveAlias,
   liveValuesOf,
   stepDown,
   stepUp,
@@ -19,6 +18,7 @@ import {
   type ItemPageState,
 } from './itemPage';
 import { buildPurchaseQuery } from './bidBuyQueries';
+import { liveAlias } from './liveDocs';
 
 const ROUTE_END = '2026-12-26 18:00:00';
 

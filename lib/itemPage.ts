@@ -233,12 +233,6 @@ export function leads(userId: unknown, bidder: unknown): boolean {
   return String(userId) === String(bidder);
 }
 
-/** The collection of an item's live document: the last "/"-segment of its list path; '' for none. */
-export function liveAlias(link: string | null | undefined): string {
-  if (typeof link !== 'string') return '';
-  return link.slice(link.lastIndexOf('/') + 1);
-}
-
 /** Where the route item's id stands in the favourites (ids compared as numbers), or -1. */
 export function favoriteIndex(favorites: unknown, id: unknown): number {
   if (!Array.isArray(favorites)) return -1;

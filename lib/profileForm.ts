@@ -3,6 +3,7 @@
 import * as yup from 'yup';
 
 import type { CountryRecord, Id, ProfileRecord, ProviderRecord } from '../api/records';
+import { text } from './codes';
 import { emailField } from './validation';
 
 export type ProfileValues = {
@@ -44,10 +45,6 @@ export function findCountry(countries: readonly CountryRecord[], id: unknown): C
 
 export function findProvider(country: CountryRecord | null, id: unknown): ProviderRecord | null {
   return country?.provider?.find((provider) => sameId(provider.id, id)) ?? null;
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The form's values taken from a loaded profile; country and code come from the country list. */

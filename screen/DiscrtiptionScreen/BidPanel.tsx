@@ -9,6 +9,7 @@ import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { amountText, type BidAmount } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { isEnglish } from '../../lib/texts';
 import ItemCountdown from './ItemCountdown';
 import ItemHeart from './ItemHeart';
 import { ITEM_TEXTS } from './texts';
@@ -43,7 +44,7 @@ export type BidPanelProps = {
 /** A timed auction's panel: countdown, the Next Bid stepper, prices, switches and "Bid Now". */
 export default function BidPanel(props: BidPanelProps) {
   const texts = useTexts(ITEM_TEXTS);
-  const english = useLanguage() === 'en';
+  const english = isEnglish(useLanguage());
   const row = english ? 'row' : 'row-reverse';
   const align = english ? 'left' : 'right';
   return (

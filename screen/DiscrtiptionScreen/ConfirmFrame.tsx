@@ -6,6 +6,7 @@ import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import { useLanguage } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { isEnglish } from '../../lib/texts';
 
 type Props = {
   visible: boolean;
@@ -24,7 +25,7 @@ type Props = {
 
 /** The item page's confirm dialog: the question, the item, an optional note and two buttons. */
 export default function ConfirmFrame(props: Props) {
-  const english = useLanguage() === 'en';
+  const english = isEnglish(useLanguage());
   const row = english ? 'row' : 'row-reverse';
   const align = english ? 'left' : 'right';
   const busy = props.confirmBusy === true;

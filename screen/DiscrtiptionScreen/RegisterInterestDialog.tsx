@@ -13,6 +13,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { textStart } from '../../lib/texts';
 import { ITEM_TEXTS } from './texts';
 import type { InterestForm } from './useRegisterInterest';
 
@@ -29,7 +30,7 @@ type Props = {
 /** The live hall registration: name, e-mail and number from the profile, and a message. */
 export default function RegisterInterestDialog({ visible, form, canEdit, sending, onMessage, onOk, onDismiss }: Props) {
   const texts = useTexts(ITEM_TEXTS);
-  const align = useLanguage() === 'en' ? 'left' : 'right';
+  const align = textStart(useLanguage());
   const field: StyleProp<TextStyle> = [styles.field, { textAlign: align }];
   return (
     <Portal>

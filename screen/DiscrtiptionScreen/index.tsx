@@ -17,6 +17,7 @@ import {
 } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
+import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
@@ -94,7 +95,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
           galleryPages={page.galleryPages}
           navigation={navigation}
         />
-        <View style={[styles.sheet, { direction: lang === 'en' ? 'ltr' : 'rtl' }]}>
+        <View style={[styles.sheet, { direction: isEnglish(lang) ? 'ltr' : 'rtl' }]}>
           {timed ? (
             <Badge kind="bids" bids={page.bids} />
           ) : liveHall ? null : (

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { Id } from '../../api/records';
 import { item_request } from '../../api/ApiClient';
@@ -61,5 +61,10 @@ export function useEnquiry(item: EnquiryItem): Enquiry {
     alertServiceMessage('Message', outcome.kind === 'ok' ? outcome.data : outcome.failure);
   }, [latest, run]);
 
-  return { form, setMessage, send, sending: request.busy, editable: isSign };
+  const sending = request.busy;
+  // One object while nothing changes, so that the memoised tabs are not drawn again by a live update.
+  return useMemo(
+    () => ({ form, setMessage, send, sending, editable: isSign }),
+    [form, setMessage, send, sending, isSign],
+  );
 }

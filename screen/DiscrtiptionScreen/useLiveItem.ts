@@ -1,7 +1,8 @@
 import { useEffect, useRef, type Dispatch } from 'react';
 
 import type { ProductCardItem } from '../../lib/productCard';
-import { liveAlias, liveValuesOf, type ItemPageAction } from '../../lib/itemPage';
+import { liveValuesOf, type ItemPageAction } from '../../lib/itemPage';
+import { liveAlias } from '../../lib/liveDocs';
 import { getLiveDatabase } from '../../platform/liveDatabase';
 
 /**

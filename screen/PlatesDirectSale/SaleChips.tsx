@@ -29,7 +29,7 @@ export default function SaleChips({ chips, listMode, isEnglish, onChip, onToggle
             accessibilityState={{ selected: on }}
             style={[styles.chip, { backgroundColor: on ? palette.primary : palette.white }]}
           >
-            <Text numberOfLines={1} style={[styles.label, { color: color }]}>
+            <Text numberOfLines={1} style={[styles.label, { color }]}>
               {chip}
             </Text>
             <FontAwesome name="arrow-circle-down" size={rf(11)} color={color} />

@@ -15,7 +15,7 @@ import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { PROFILE_PHONE_MAX_LENGTH, type ProfileValues } from '../../lib/profileForm';
 import { hp, rf, wp } from '../../lib/responsive';
-import { rowDirection, textStart } from '../../lib/texts';
+import { isEnglish, rowDirection, textStart } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { PROFILE_TEXTS } from './texts';
 import { useProfileForm } from './useProfileForm';
@@ -34,7 +34,8 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
   const [dialog, setDialog] = useState<Dialog>(null);
   const close = () => setDialog(null);
   const typed = { textAlign: textStart(lang) };
-  const languageName = (language: string) => (language === '' ? '' : language === 'en' ? texts.english : texts.arabic);
+  const languageName = (language: string) =>
+    language === '' ? '' : isEnglish(language) ? texts.english : texts.arabic;
 
   return (
     <>

@@ -5,17 +5,23 @@ import { GetAuctionItem, item_request } from '../../api/ApiClient';
 import type { ApiResult } from '../../api/types';
 import type { ProductCardItem } from '../../lib/productCard';
 import { showAlert } from '../../platform/alert';
-import { createMemoryDatabase, setLiveDatabase } from '../../platform/liveDatabase';
+import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../../platform/liveDatabase';
 import type { AuthState } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
 import { flush, press, withFakeClock } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
+import DetailTabs from './DetailTabs';
 import DescriptionScreen from './index';
 
-// The live-hall registration and the Enquiry tab edit and send one enquiry form.
+// The tabs within the item page: the live-hall registration and the Enquiry tab edit and send
+// one enquiry form, and live updates leave the tabs alone.
 
 jest.mock('../../api/ApiClient', () => ({ GetAuctionItem: jest.fn(), item_request: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./DetailTabs', () => {
+  const actual = jest.requireActual('./DetailTabs');
+  return { __esModule: true, ...actual, default: jest.fn(actual.default) };
+});
 
 const SIGNED_IN: Partial<AuthState> = {
   isSign: true,
@@ -48,9 +54,12 @@ const HALL_PLATE: ProductCardItem = {
 
 withFakeClock(Date.UTC(2026, 5, 1, 10, 0, 0));
 
+let database: MemoryDatabase;
+
 beforeEach(() => {
   jest.clearAllMocks();
-  setLiveDatabase(createMemoryDatabase());
+  database = createMemoryDatabase();
+  setLiveDatabase(database);
   jest.mocked(GetAuctionItem).mockResolvedValue({ status: true, data: { data: { item: { number: '77' } } } } as never);
 });
 
@@ -81,4 +90,19 @@ test('a message typed in the registration shows in the Enquiry tab, and one send
   await act(async () => answer.resolve({ status: true, data: { message: 'Registered' } }));
   expect(showAlert).toHaveBeenCalledWith('Message', 'Registered');
   expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({ busy: false });
+});
+
+test('a live snapshot moves the price without drawing the tabs again', async () => {
+  const timed: ProductCardItem = { ...HALL_PLATE, id: 501001, key: 501001, type: 1, auction_details: null };
+  const { props } = screenProps('DescriptionScreen', { data: timed, link: 'plates/auction/plates-auction' });
+  renderWithStore(<DescriptionScreen {...props} />, { auth: SIGNED_IN });
+  await flush();
+  await press(screen.getByRole('tab', { name: 'Notes' }));
+  const drawn = jest.mocked(DetailTabs).mock.calls.length;
+  await act(async () =>
+    database.set('plates-auction', '501001', { id: 501001, bidder: 9, bids: 3, next_bid: 9000, current_price: 8500 }),
+  );
+  await flush();
+  expect(screen.getByText('8500 AED')).toBeTruthy();
+  expect(jest.mocked(DetailTabs).mock.calls.length).toBe(drawn);
 });
