@@ -189,7 +189,8 @@ export type BookingsPage = { items?: BookingRecord[]; [field: string]: unknown }
 
 export type PurchaseRecord = ServiceRecord;
 
-export type DepositSummary = ServiceRecord;
+/** The user's deposit and bidding limit in AED, each a number or a text of digits. */
+export type DepositSummary = { deposit?: number | string; limit?: number | string; [field: string]: unknown };
 
 /** A mobile network of a country. */
 export type ProviderRecord = { id: Id; provider: string; [field: string]: unknown };
@@ -218,4 +219,12 @@ export type CarModel = ServiceRecord;
 
 export type SocialLinks = ServiceRecord;
 
-export type PaymentOption = ServiceRecord;
+/** One way of paying a deposit: 1 bank transfer, 3 cash or cheque at the office, 4 card. */
+export type PaymentOption = {
+  id?: Id;
+  /** The heading shown above the method's content. */
+  title?: string;
+  /** Groups of entries, each group a list; the entries' keys depend on `id`. */
+  value?: unknown;
+  [field: string]: unknown;
+};

@@ -32,6 +32,21 @@ export const palette = {
   surfaceGrey: '#F2F2F2',
   /** The grey of ended-auction boxes. */
   endedGrey: '#AAAAAA',
+  /** The bidding-limit box and the "Pending" purchase badge. */
+  limitGreen: '#00C927',
+  /** Purchase badges by status. */
+  disapproved: '#C90000',
+  canceled: '#9A9A9A',
+  unpaid: '#00AAC9',
+  otherStatus: '#FC8813',
+  /** Alternate rows of the bank details table. */
+  shadedRow: '#F2F2F2',
+  /** The dark sheet of the plate checkout. */
+  checkoutSheet: '#20232E',
+  /** The favourite heart's ring on the plate checkout while the plate is a favourite. */
+  favoriteRing: '#CE001B',
+  /** Grey buttons of the plate direct-sale row cards. */
+  saleButtonGrey: '#7A7A81',
   /** A password rule that the new password meets. */
   checkPassed: '#0DA700',
   /** The dark ground of the item page. */
@@ -72,12 +87,6 @@ export const palette = {
   gradientGrey: '#BFBFBF',
   /** A switch that is on. */
   switchOn: '#21AC00',
-  /** The dark sheet of the plate checkout. */
-  checkoutSheet: '#20232E',
-  /** The favourite heart's ring on the plate checkout while the plate is a favourite. */
-  favoriteRing: '#CE001B',
-  /** Grey buttons of the plate direct-sale row cards. */
-  saleButtonGrey: '#7A7A81',
 } as const;
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../components/PlaceholderScreen';
+import BankDeposit from '../screen/BankDeposit';
+import CalculateDposit from '../screen/CalculateDposit';
+import ChqCashDeposit from '../screen/ChqCashDeposit';
+import MyBids from '../screen/MyBids';
+import MyBookings from '../screen/MyBookings';
+import MyDeposit from '../screen/MyDeposit';
+import MyPurchases from '../screen/MyPurchases';
+import PayByCreditCard from '../screen/PayByCreditCard';
 import ChangePassword from '../screen/ChangePassword';
 import FAQ from '../screen/FAQ';
 import CarRequest from '../screen/CarRequest';
@@ -39,6 +47,14 @@ type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 /** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
 export const SCREENS: ScreenTable = {
+  BankDeposit,
+  CalculateDposit,
+  ChqCashDeposit,
+  MyBids,
+  MyBookings,
+  MyDeposit,
+  MyPurchases,
+  PayByCreditCard,
   ChangePassword,
   FAQ,
   CarRequest,

@@ -6,6 +6,14 @@ import { encodePng } from './png';
 
 const BANNERS: Readonly<Record<string, number>> = { 'banner-1.png': 1, 'banner-2.png': 2, 'banner-3.png': 3 };
 
+/** The partners' pictures take the look of a category each. */
+const PARTNER_CATEGORIES: Readonly<Record<string, number>> = {
+  'partner-1.png': 5,
+  'partner-2.png': 2,
+  'partner-3.png': 3,
+  'partner-4.png': 6,
+  'partner-5.png': 8,
+};
 const EMBLEM_SIZE = 96;
 
 /**
@@ -28,14 +36,6 @@ export function drawEmblem(size = EMBLEM_SIZE): Buffer {
   }
   return encodePng(size, size, rgba);
 }
-/** The partners' pictures take the look of a category each. */
-const PARTNER_CATEGORIES: Readonly<Record<string, number>> = {
-  'partner-1.png': 5,
-  'partner-2.png': 2,
-  'partner-3.png': 3,
-  'partner-4.png': 6,
-  'partner-5.png': 8,
-};
 
 const PARTNER_SIZE = 240;
 

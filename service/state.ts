@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { BookingEntry } from './bookings';
 import type { ProfileRecord } from './contract';
 import { Catalogue, type LiveSeedDoc } from './catalogue';
+import { DepositBook } from './depositBook';
 import { LiveStore } from './liveStore';
 import {
   DEMO_ACCOUNT_ID,
@@ -53,6 +54,8 @@ export class ServiceState {
   catalogue!: Catalogue;
   /** Favourite item ids by account id, in the order they were added. */
   favorites = new Map<number, number[]>();
+  /** Deposits, bids, purchases, bookings and the payment pages still open. */
+  deposits = new DepositBook();
   /** Booked plates by account id, in the order they were booked. */
   bookings = new Map<number, BookingEntry[]>();
   /** Automatic bids by account id, then item id: the note the item page shows, or true for none. */
@@ -77,6 +80,7 @@ export class ServiceState {
     this.favorites = new Map(Object.entries(seed.favorites).map(([account, items]) => [Number(account), [...items]]));
     this.bookings = new Map();
     this.grants.clear();
+    this.deposits = new DepositBook();
     this.catalogue = new Catalogue(buildCatalogue(this.now()), this.live, this.now);
     this.autoBids = new Map();
     const noted = this.catalogue.item(AUTO_BID_NOTE_ITEM);

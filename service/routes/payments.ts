@@ -1,10 +1,14 @@
+import type { FastifyRequest } from 'fastify';
+
 import { PlateTitle } from '../../lib/plates';
 import { recordBooking } from '../bookings';
 import { invalid, ServiceError } from '../errors';
 import { formatAmount, MESSAGES } from '../messages';
 import type { ServicePlugin } from '../plugin';
 import { amountValue, integerQueryValue, queryValue, requestLanguage, requireAccount } from '../request';
+import type { BookingSeed } from '../seedDeposits';
 import type { ItemSeed } from '../seedItems';
+import type { ServiceState } from '../state';
 import { hasCheckout } from '../seedPlates';
 
 const NOT_BOOKABLE = {
@@ -29,16 +33,33 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]!);
 }
 
+/** A text as a script literal that cannot close the script element it stands in. */
+function scriptText(text: string): string {
+  return JSON.stringify(text).replace(/</g, '\\u003c');
+}
+
 function itemName(item: ItemSeed): string {
   if (item.catId === 5) return PlateTitle(item);
   if (item.number !== '') return item.pkgName === '' ? item.number : `${item.number} (${item.pkgName})`;
   return item.title;
 }
 
-/** The page the app shows in its web view. No card is asked for: the button only says the payment was received. */
-function paymentPage(amount: number, type: PaymentType, item: ItemSeed | undefined): string {
+/** What the page says it is for: the item, the booked plate, or the kind of payment. */
+function paymentSubject(
+  type: PaymentType,
+  item: ItemSeed | undefined,
+  booking: { city: unknown; letter: string; number: string } | undefined,
+): string {
+  if (booking) return `Booking balance: ${PlateTitle(booking)}`;
   // With an item, type 1 is a car bought at a fixed price rather than a top-up.
-  const what = item ? `${type === 3 ? PAYMENT_NAMES[3] : PAYMENT_NAMES[2]}: ${itemName(item)}` : PAYMENT_NAMES[type];
+  return item ? `${type === 3 ? PAYMENT_NAMES[3] : PAYMENT_NAMES[2]}: ${itemName(item)}` : PAYMENT_NAMES[type];
+}
+
+/**
+ * The page the app shows in its web view. No card is asked for: the button settles the payment
+ * at `completeUrl` and says it was received.
+ */
+function paymentPage(amount: number, what: string, completeUrl: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -52,6 +73,7 @@ function paymentPage(amount: number, type: PaymentType, item: ItemSeed | undefin
   .amount { font-size: 28px; font-weight: bold; color: #d5001b; margin: 0 0 24px; }
   button { width: 100%; padding: 14px; font-size: 18px; color: #fff; background: #d5001b; border: 0; border-radius: 6px; }
   .done { font-size: 20px; color: #21ac00; font-weight: bold; text-align: center; }
+  .failed { font-size: 18px; color: #d5001b; text-align: center; }
   [hidden] { display: none; }
 </style>
 </head>
@@ -61,15 +83,39 @@ function paymentPage(amount: number, type: PaymentType, item: ItemSeed | undefin
 <p class="amount" id="amount">AED ${escapeHtml(formatAmount(amount))}</p>
 <button id="pay" type="button">Pay</button>
 <p class="done" id="done" hidden>Payment received</p>
+<p class="failed" id="failed" hidden>The payment could not be completed</p>
 <script>
   document.getElementById('pay').addEventListener('click', function () {
     document.getElementById('pay').hidden = true;
-    document.getElementById('done').hidden = false;
+    fetch(${scriptText(completeUrl)}, { method: 'POST' }).then(function (answer) {
+      document.getElementById(answer.ok ? 'done' : 'failed').hidden = false;
+    }, function () {
+      document.getElementById('failed').hidden = false;
+    });
   });
 </script>
 </body>
 </html>
 `;
+}
+
+/** `s_type` 4 with type 2: a booking's balance (or a watch bought at a fixed price). */
+function isBalanceKind(request: FastifyRequest): boolean {
+  return (request.query as Record<string, unknown>).s_type === '4';
+}
+
+/** A plate booked at the checkout, whose balance the payment names by the plate's item id. */
+function plateBookingBalance(state: ServiceState, accountId: number, item: ItemSeed) {
+  const held = state.bookings.get(accountId) ?? [];
+  if (!held.some((entry) => entry.itemId === item.id)) return undefined;
+  return {
+    title: { city: item.city, letter: item.letter, number: item.number },
+    settle: () =>
+      state.bookings.set(
+        accountId,
+        (state.bookings.get(accountId) ?? []).filter((entry) => entry.itemId !== item.id),
+      ),
+  };
 }
 
 /** The app writes the car-listing fee (2% of the price) with as many decimals as it takes; it is billed in fils. */
@@ -95,15 +141,29 @@ export const paymentRoutes: ServicePlugin = async (app, { state }) => {
     const hasItem = (request.query as Record<string, unknown>).item_id !== undefined;
     if ((type === 2 || type === 3) && !hasItem) throw invalid({ item_id: ['The item_id field is required.'] });
     let item: ItemSeed | undefined;
+    let booking: BookingSeed | undefined;
+    let plateBalance: ReturnType<typeof plateBookingBalance>;
     if (hasItem) {
       const itemId = integerQueryValue(request, 'item_id', { min: 1 });
-      item = state.catalogue.item(itemId);
-      if (!item) throw new ServiceError(404, MESSAGES.noSuchItem[requestLanguage(request)]);
+      // A booking's balance names the booking where a purchase names the item.
+      booking = type === 2 ? state.deposits.booking(account.id, itemId) : undefined;
+      item = booking ? undefined : state.catalogue.item(itemId);
+      if (!item && !booking) throw new ServiceError(404, MESSAGES.noSuchItem[requestLanguage(request)]);
+      if (item && type === 2 && isBalanceKind(request)) plateBalance = plateBookingBalance(state, account.id, item);
     }
     if (type === 3 && item) {
       if (!hasCheckout(item)) throw new ServiceError(422, NOT_BOOKABLE[requestLanguage(request)]);
       recordBooking(state, account.id, item, amount);
     }
-    return reply.type('text/html; charset=utf-8').send(paymentPage(amount, type, item));
+    const reference = state.deposits.openPayment({
+      accountId: account.id,
+      amount,
+      topUp: type === 1 && !hasItem,
+      settle: booking ? () => state.deposits.closeBooking(account.id, booking.id) : plateBalance?.settle,
+    });
+    const completeUrl = `${request.protocol}://${request.host}/api/payment_page/complete?ref=${reference}`;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(paymentPage(amount, paymentSubject(type, item, booking ?? plateBalance?.title), completeUrl));
   });
 };

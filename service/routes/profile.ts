@@ -6,6 +6,7 @@ import { hashPassword, verifyPassword } from '../passwords';
 import type { ServicePlugin } from '../plugin';
 import { queryValue, requireAccount } from '../request';
 import type { Account, ServiceState } from '../state';
+import { takeReceipt } from './deposits';
 
 const PHONE_PATTERN = /^\d{7}$/;
 const PASSWORD_MIN_LENGTH = 8;
@@ -42,11 +43,16 @@ async function readUpload(request: FastifyRequest): Promise<{ files: UploadedFil
   return { files, fields };
 }
 
-type UploadAction = (account: Account, files: UploadedFile[]) => { title: string; msg: string };
+export type UploadAction = (
+  account: Account,
+  upload: { files: UploadedFile[]; fields: Record<string, string> },
+  state: ServiceState,
+) => { title: string; msg: string };
 
-/** What each `action` of the upload does; 1 takes documents for the account. */
+/** What each `action` of the upload does; 0 takes a bank-transfer receipt, 1 documents for the account. */
 const UPLOAD_ACTIONS: Record<string, UploadAction> = {
-  '1': (_account, files) => {
+  '0': takeReceipt,
+  '1': (_account, { files }) => {
     const documents = files.filter((file) => file.field === 'receiptUpload');
     if (documents.length === 0) throw invalid({ receiptUpload: ['Please select at least one document.'] });
     return {
@@ -107,7 +113,7 @@ export const profileRoutes: ServicePlugin = async (app, { state }) => {
     const account = requireAccount(request, state);
     const action = UPLOAD_ACTIONS[queryValue(request, 'action')];
     if (!action) throw invalid({ action: ['The selected action is invalid.'] });
-    const { files } = await readUpload(request);
-    return { data: action(account, files), message: '' };
+    const upload = await readUpload(request);
+    return { data: action(account, upload, state), message: '' };
   });
 };

@@ -1,0 +1,146 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { HistoryList as HistoryListState } from '../hooks/useHistoryList';
+import type { HistoryRow } from '../lib/history';
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import { useIsEnglish } from '../store/hooks';
+import { ChoiceDialog } from './ChoiceDialog';
+
+type OpenDialog = 'category' | 'status' | undefined;
+
+const HistoryRowView = memo(function HistoryRowView({ row, english }: { row: HistoryRow; english: boolean }) {
+  const align = { textAlign: english ? 'left' : 'right' } as const;
+  return (
+    <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]} testID="history-row">
+      <View style={styles.texts}>
+        <Text style={[styles.category, align]} numberOfLines={1}>
+          {row.category}
+        </Text>
+        <Text style={[styles.name, align]} numberOfLines={2}>
+          {row.name}
+        </Text>
+      </View>
+      <Text style={[styles.badge, { backgroundColor: row.badge }]} numberOfLines={2}>
+        {row.status}
+      </Text>
+    </View>
+  );
+});
+
+function FilterBox({ value, onPress, wide }: { value: string; onPress: () => void; wide?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value}
+      onPress={onPress}
+      style={[styles.box, wide ? styles.wide : styles.narrow]}
+    >
+      <Text style={styles.boxText} numberOfLines={1}>
+        {value}
+      </Text>
+    </Pressable>
+  );
+}
+
+const keyOf = (choice: string) => choice;
+
+/** The filter row, the list of bids or purchases with their badges, and the two pick-lists. */
+export function HistoryList({ list }: { list: HistoryListState }) {
+  const english = useIsEnglish();
+  const [open, setOpen] = useState<OpenDialog>(undefined);
+  const close = () => setOpen(undefined);
+  return (
+    <>
+      <View style={[styles.filters, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+        <FilterBox value={list.category} onPress={() => setOpen('category')} wide />
+        <FilterBox value={list.status} onPress={() => setOpen('status')} />
+        {/* Choices apply as soon as they are made: the magnifier only marks the row as a search. */}
+        <View style={styles.search} accessibilityRole="button" accessibilityLabel="Search">
+          <MaterialIcons name="search" size={rf(20)} color={palette.white} />
+        </View>
+      </View>
+      <ScrollView style={styles.area} nestedScrollEnabled contentContainerStyle={styles.content}>
+        {list.loading ? (
+          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="history-loading" />
+        ) : (
+          list.shown.map((row, index) => (
+            <View key={row.key} style={index > 0 && styles.divided}>
+              <HistoryRowView row={row} english={english} />
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <ChoiceDialog
+        visible={open === 'category'}
+        entries={list.choices.categories}
+        keyOf={keyOf}
+        titleOf={keyOf}
+        placeholder={null}
+        onChoose={(choice) => {
+          list.chooseCategory(choice);
+          close();
+        }}
+        onDismiss={close}
+      />
+      <ChoiceDialog
+        visible={open === 'status'}
+        entries={list.choices.statuses}
+        keyOf={keyOf}
+        titleOf={keyOf}
+        placeholder={null}
+        onChoose={(choice) => {
+          list.chooseStatus(choice);
+          close();
+        }}
+        onDismiss={close}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(2), gap: wp(2) },
+  box: {
+    height: hp(5.5),
+    justifyContent: 'center',
+    paddingHorizontal: wp(2.5),
+    borderWidth: 1,
+    borderColor: palette.divider,
+    borderRadius: 6,
+  },
+  wide: { flex: 3 },
+  narrow: { flex: 2 },
+  boxText: { fontSize: rf(12), color: palette.accent },
+  search: {
+    width: hp(5.5),
+    height: hp(5.5),
+    borderRadius: 6,
+    backgroundColor: palette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Whatever the header and filters leave of the sheet: the list scrolls inside it.
+  area: { flex: 1, marginHorizontal: wp(4), marginTop: hp(2) },
+  content: { paddingBottom: hp(2) },
+  spinner: { marginTop: hp(8) },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
+  row: { alignItems: 'center', paddingVertical: hp(1.2), gap: wp(3) },
+  texts: { flex: 1 },
+  category: { fontSize: rf(10), color: palette.faint },
+  name: { fontSize: rf(13), color: palette.muted, fontWeight: 'bold', marginTop: 2 },
+  badge: {
+    maxWidth: '40%',
+    color: palette.white,
+    fontSize: rf(11),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: hp(0.6),
+    paddingHorizontal: wp(2.5),
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+});

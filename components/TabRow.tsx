@@ -1,0 +1,66 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import { useIsEnglish } from '../store/hooks';
+
+export type TabEntry<K extends string> = { key: K; label: string };
+
+type Props<K extends string> = {
+  entries: readonly TabEntry<K>[];
+  current: K;
+  onOpen: (key: K) => void;
+};
+
+/**
+ * A row of tabs between sibling screens: the current one red with white text, the others grey
+ * with black text. Tapping the current one changes nothing. Mirrored in Arabic.
+ */
+function TabRowView<K extends string>({ entries, current, onOpen }: Props<K>) {
+  const english = useIsEnglish();
+  return (
+    <View
+      style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}
+      accessibilityRole="tablist"
+      testID="tab-row"
+    >
+      {entries.map((entry) => {
+        const selected = entry.key === current;
+        return (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={selected ? undefined : () => onOpen(entry.key)}
+            style={[styles.tab, selected ? styles.current : styles.other]}
+          >
+            <Text style={[styles.label, selected ? styles.currentLabel : styles.otherLabel]} numberOfLines={2}>
+              {entry.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export const TabRow = memo(TabRowView) as typeof TabRowView;
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: wp(4), marginTop: hp(2), gap: wp(2) },
+  tab: {
+    flex: 1,
+    minHeight: hp(5.5),
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(1),
+    paddingVertical: hp(0.8),
+  },
+  current: { backgroundColor: palette.primary },
+  other: { backgroundColor: palette.tabGrey },
+  label: { fontSize: rf(12), fontWeight: 'bold', textAlign: 'center' },
+  currentLabel: { color: palette.white },
+  otherLabel: { color: palette.black },
+});

@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal, RadioButton, TextInput } from 'react-native-paper';
+
+import { useTexts } from '../hooks/useTexts';
+import { BOOKING_TEXTS, type TrafficFileAnswer } from '../lib/bookings';
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import { useIsEnglish } from '../store/hooks';
+import { BusyButton } from './BusyButton';
+
+type Props = {
+  visible: boolean;
+  answer: TrafficFileAnswer;
+  onAnswer: (answer: TrafficFileAnswer) => void;
+  fileNumber: string;
+  onFileNumber: (typed: string) => void;
+  /** The amount to pay, written as a plain decimal number. */
+  payable: string;
+  busy: boolean;
+  onPay: () => void;
+  /** A tap outside: the answer, the number and the selection stay. */
+  onDismiss: () => void;
+};
+
+const ANSWERS: readonly TrafficFileAnswer[] = ['Yes', 'No'];
+
+/** Asked before a Dubai booking's balance is paid: without a traffic file its fee is added. */
+export function TrafficFileDialog({
+  visible,
+  answer,
+  onAnswer,
+  fileNumber,
+  onFileNumber,
+  payable,
+  busy,
+  onPay,
+  onDismiss,
+}: Props) {
+  const texts = useTexts(BOOKING_TEXTS);
+  const english = useIsEnglish();
+  const align = { textAlign: english ? 'left' : 'right' } as const;
+  const row = { flexDirection: english ? 'row' : 'row-reverse' } as const;
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+        <Dialog.Content>
+          <Text style={[styles.question, align]}>{texts.question}</Text>
+          <RadioButton.Group value={answer} onValueChange={(value) => onAnswer(value as TrafficFileAnswer)}>
+            <View style={[styles.answers, row]}>
+              {ANSWERS.map((choice) => (
+                <View key={choice} style={[styles.answer, row]}>
+                  <RadioButton.Android value={choice} color={palette.primary} uncheckedColor={palette.primary} />
+                  <Text style={styles.answerLabel} onPress={() => onAnswer(choice)}>
+                    {choice === 'Yes' ? texts.yes : texts.no}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </RadioButton.Group>
+          {answer === 'Yes' ? (
+            <>
+              <Text style={[styles.caption, align]}>{texts.fileNumber}</Text>
+              <TextInput
+                mode="outlined"
+                value={fileNumber}
+                onChangeText={onFileNumber}
+                accessibilityLabel={texts.fileNumber}
+                outlineColor={palette.divider}
+                activeOutlineColor={palette.primary}
+                style={styles.field}
+              />
+            </>
+          ) : null}
+          <Text style={[styles.payable, align]} testID="traffic-file-payable">
+            {texts.payable}
+            {payable}
+          </Text>
+          <BusyButton label={texts.payNow} busy={busy} disabled={false} onPress={onPay} />
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: palette.white, marginHorizontal: wp(6) },
+  question: { fontSize: rf(14), fontWeight: 'bold', color: palette.accent },
+  answers: { marginTop: hp(1), gap: wp(6) },
+  answer: { alignItems: 'center' },
+  answerLabel: { fontSize: rf(13), color: palette.accent },
+  caption: { fontSize: rf(13), color: palette.accent, marginTop: hp(1) },
+  field: { marginTop: hp(0.8), backgroundColor: palette.white, fontSize: rf(14) },
+  payable: { fontSize: rf(14), fontWeight: 'bold', color: palette.accent, marginTop: hp(2) },
+});

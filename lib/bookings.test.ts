@@ -1,0 +1,79 @@
+import {
+  bookingAmount,
+  bookingLines,
+  bookingPayQuery,
+  bookingRecords,
+  bookingTitle,
+  type BookingRecord,
+} from './bookings';
+
+const line = (id: string, value: unknown) => ({ id, label: id, value });
+
+const DUBAI: BookingRecord = {
+  id: 11,
+  city: 7,
+  letter: 'A',
+  number: '123',
+  total_array: [line('book_amount', 5000), line('file_fee', 50), line('total', '300')],
+};
+const DUBAI_NO_FEE: BookingRecord = { ...DUBAI, id: 12, total_array: [line('total', '300')] };
+const SHARJAH: BookingRecord = {
+  id: 13,
+  city: 11,
+  letter: 'B',
+  number: '77',
+  total_array: [line('file_fee', 50), line('total', 420.5)],
+};
+const NO_TOTAL: BookingRecord = { id: 14, city: 11, letter: 'C', number: '9', total_array: [line('vat', 5)] };
+
+describe('the amount to pay', () => {
+  it.each<[string, BookingRecord, 'Yes' | 'No', { sent: string; shown: number } | undefined]>([
+    ['Dubai with a traffic file: the total as given', DUBAI, 'Yes', { sent: '300', shown: 300 }],
+    ['Dubai without one: total and fee added', DUBAI, 'No', { sent: '350', shown: 350 }],
+    ['Dubai without a fee line, answered "No": the total', DUBAI_NO_FEE, 'No', { sent: '300', shown: 300 }],
+    ['Sharjah after a Dubai "No": its own total', SHARJAH, 'No', { sent: '420.5', shown: 420.5 }],
+    ['no "total" line: none', NO_TOTAL, 'Yes', undefined],
+    ['no lines at all: none', { id: 15, city: 7 }, 'No', undefined],
+    ['an empty total: none', { id: 16, city: 11, total_array: [line('total', '')] }, 'Yes', undefined],
+  ])('%s', (_label, booking, answer, amount) => {
+    expect(bookingAmount(booking, answer)).toEqual(amount);
+  });
+
+  it('adds to the fils without binary artefacts', () => {
+    const booking = { id: 1, city: 7, total_array: [line('total', '0.1'), line('file_fee', '0.2')] };
+    expect(bookingAmount(booking, 'No')).toEqual({ sent: '0.3', shown: 0.3 });
+  });
+});
+
+describe('the balance payment', () => {
+  it('sends the amount, type 2, track 2, the booking and s_type 4', () => {
+    expect(bookingPayQuery(DUBAI, '350')).toEqual([
+      ['amount', '350'],
+      ['type', 2],
+      ['track', 2],
+      ['item_id', '11'],
+      ['s_type', 4],
+      ['item_name', 'mix-item'],
+    ]);
+  });
+});
+
+describe('rows', () => {
+  it.each<[BookingRecord, string]>([
+    [DUBAI, 'Dubai- A - 123'],
+    [SHARJAH, 'Sharjah- B - 77'],
+    [{ id: 1, city: 9, letter: 'Z', number: 5 }, '- Z - 5'],
+  ])('title %#', (booking, title) => {
+    expect(bookingTitle(booking)).toBe(title);
+  });
+
+  it('lists the fee lines in order, none without total_array', () => {
+    expect(bookingLines(DUBAI).map((entry) => entry.id)).toEqual(['book_amount', 'file_fee', 'total']);
+    expect(bookingLines({ id: 1 })).toEqual([]);
+  });
+
+  it('reads the bookings under items', () => {
+    expect(bookingRecords({ items: [DUBAI, null] })).toEqual([DUBAI]);
+    expect(bookingRecords([DUBAI])).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+// The bookings list: a booking's title and fee lines, the traffic-file rule for Dubai plates,
+// the amount to pay and the query of the balance payment.
+import type { QueryPairs } from '../api/types';
+import { readAmount } from './amounts';
+import { isDubai, text } from './codes';
+import { findLine, payableAmount, readTotalLines, type TotalLine } from './feeLines';
+import { PlateTitle } from './plates';
+import { textTable } from './texts';
+
+export const BOOKING_TEXTS = textTable({
+  title: { en: 'My Bookings', ae: 'محجوزاتي' },
+  payNow: { en: 'Pay Now', ae: 'محجوزاتي' },
+  question: { en: 'Do you have a Traffic file number?', ae: 'هل تمتلك ملف مروري؟' },
+  yes: { en: 'Yes', ae: 'Yes' },
+  no: { en: 'No', ae: 'No' },
+  fileNumber: { en: 'Traffic file number?', ae: 'رقم الملف المروري' },
+  payable: { en: 'Total Amount Payable : ', ae: 'المبلغ الإجمالي المستحق : ' },
+});
+
+/** Alert texts are English only. */
+export const BOOKING_ALERTS = {
+  title: 'Message',
+  noAmount: 'The amount of this booking is not known, so it cannot be paid yet.',
+  noAnswer: 'The service did not answer. Please try again.',
+} as const;
+
+export type TrafficFileAnswer = 'Yes' | 'No';
+
+export type BookingRecord = {
+  id?: unknown;
+  city?: unknown;
+  letter?: unknown;
+  number?: unknown;
+  total_array?: unknown;
+  [field: string]: unknown;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The bookings of the answer (`items`); a missing or odd list counts as empty. */
+export function bookingRecords(data: unknown): BookingRecord[] {
+  const items = isRecord(data) ? data.items : undefined;
+  return Array.isArray(items) ? items.filter(isRecord) : [];
+}
+
+/** The fee lines in the service's order; a booking without any shows none. */
+export function bookingLines(booking: BookingRecord): TotalLine[] {
+  return readTotalLines(booking.total_array);
+}
+
+/** The compact plate title: emirate name, "- ", letter, " - ", number. */
+export function bookingTitle(booking: BookingRecord): string {
+  return PlateTitle({ city: booking.city, letter: text(booking.letter), number: text(booking.number) }, 'compact');
+}
+
+/** Only a Dubai plate asks about the traffic file. */
+export function asksTrafficFile(booking: BookingRecord): boolean {
+  return isDubai(booking.city);
+}
+
+export type BookingAmount = {
+  /** What the query carries: the total as the service gave it, or the sum written plainly. */
+  sent: string;
+  /** What the dialog shows: the amount read as a number. */
+  shown: number;
+};
+
+/**
+ * The amount to pay: the total, plus the traffic-file fee for a Dubai plate without a traffic
+ * file. Undefined when the booking has no total to pay: nothing can be sent for it.
+ */
+export function bookingAmount(booking: BookingRecord, answer: TrafficFileAnswer): BookingAmount | undefined {
+  const lines = bookingLines(booking);
+  const addFileFee = asksTrafficFile(booking) && answer === 'No';
+  const amount = payableAmount(findLine(lines, 'total'), findLine(lines, 'file_fee'), addFileFee);
+  return amount === undefined ? undefined : { sent: String(amount), shown: readAmount(amount) };
+}
+
+/** The balance payment: track 2 on every platform, s_type 4, item name "mix-item". */
+export function bookingPayQuery(booking: BookingRecord, amount: string): QueryPairs {
+  return [
+    ['amount', amount],
+    ['type', 2],
+    ['track', 2],
+    ['item_id', text(booking.id)],
+    ['s_type', 4],
+    ['item_name', 'mix-item'],
+  ];
+}

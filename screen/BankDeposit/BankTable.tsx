@@ -1,0 +1,37 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../lib/palette';
+import type { BankRow } from '../../lib/paymentOptions';
+import { hp, rf, wp } from '../../lib/responsive';
+import { useIsEnglish } from '../../store/hooks';
+
+/** The bank's details, one shaded row in two; the user can select and copy every text. */
+export const BankTable = memo(function BankTable({ rows }: { rows: readonly BankRow[] }) {
+  const english = useIsEnglish();
+  const direction = { flexDirection: english ? 'row' : 'row-reverse' } as const;
+  const start = { textAlign: english ? 'left' : 'right' } as const;
+  const end = { textAlign: english ? 'right' : 'left' } as const;
+  return (
+    <View style={styles.table} testID="bank-table">
+      {rows.map((row, index) => (
+        <View key={row.key} style={[styles.row, direction, index % 2 === 0 && styles.shaded]}>
+          <Text selectable style={[styles.label, start]}>
+            {row.label}
+          </Text>
+          <Text selectable style={[styles.value, end]}>
+            {row.value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  table: { marginHorizontal: wp(5), marginTop: hp(2.5) },
+  row: { paddingVertical: hp(1.2), paddingHorizontal: wp(3), gap: wp(3) },
+  shaded: { backgroundColor: palette.shadedRow },
+  label: { flex: 2, fontSize: rf(12), fontWeight: 'bold', color: palette.accent },
+  value: { flex: 3, fontSize: rf(12), color: palette.accent },
+});

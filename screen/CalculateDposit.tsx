@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import AccountFrame from '../components/AccountFrame';
+import { DepositButton } from '../components/DepositButton';
+import { DepositTabs } from '../components/DepositTabs';
+import { useTexts } from '../hooks/useTexts';
+import { DEPOSIT_TEXTS, limitText } from '../lib/deposits';
+import { palette } from '../lib/palette';
+import { hp, rf, wp } from '../lib/responsive';
+import type { ScreenProps } from '../navigation/types';
+import { useIsEnglish } from '../store/hooks';
+
+/** What a deposit would let the user bid: five times it, computed as it is typed. */
+export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDposit'>) {
+  const texts = useTexts(DEPOSIT_TEXTS);
+  const english = useIsEnglish();
+  const [deposit, setDeposit] = useState('0');
+  const row = { flexDirection: english ? 'row' : 'row-reverse' } as const;
+  const align = { textAlign: english ? 'left' : 'right' } as const;
+  return (
+    <AccountFrame title={texts.depositTitle} onBack={() => navigation.goBack()}>
+      <DepositTabs current="CalculateDposit" navigation={navigation} />
+      <View style={[styles.row, row]}>
+        <Text style={[styles.label, align]}>{texts.depositLabel}</Text>
+        <TextInput
+          mode="outlined"
+          value={deposit}
+          onChangeText={setDeposit}
+          keyboardType="numeric"
+          accessibilityLabel={texts.depositLabel}
+          outlineColor={palette.divider}
+          activeOutlineColor={palette.primary}
+          style={styles.field}
+        />
+      </View>
+      <View style={[styles.row, row]}>
+        <Text style={[styles.label, align]}>{texts.biddingLimit}</Text>
+        <Text style={styles.limit} accessibilityLabel={texts.biddingLimit} testID="calculated-limit">
+          {limitText(deposit)}
+        </Text>
+      </View>
+      {/* The typed deposit stays here: the card screen always starts empty. */}
+      <DepositButton label={texts.payDeposit} onPress={() => navigation.navigate('PayByCreditCard')} />
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', marginHorizontal: wp(5), marginTop: hp(2.5), gap: wp(3) },
+  label: { flex: 1, fontSize: rf(14), fontWeight: 'bold', color: palette.accent },
+  field: { width: '55%', backgroundColor: palette.white, fontSize: rf(14) },
+  limit: {
+    width: '55%',
+    minHeight: hp(6),
+    lineHeight: hp(6),
+    paddingHorizontal: wp(3),
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: palette.divider,
+    backgroundColor: palette.surfaceGrey,
+    color: palette.accent,
+    fontSize: rf(14),
+  },
+});

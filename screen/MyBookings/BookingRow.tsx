@@ -1,0 +1,51 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import TotalLine from '../../components/TotalLine';
+import { bookingLines, bookingTitle, type BookingRecord } from '../../lib/bookings';
+import { palette } from '../../lib/palette';
+import { hp, rf, wp } from '../../lib/responsive';
+
+type Props = {
+  booking: BookingRecord;
+  english: boolean;
+  payLabel: string;
+  /** While a payment is under way no other one starts. */
+  busy: boolean;
+  onPay: (booking: BookingRecord) => void;
+};
+
+/** One booked plate: its title, its fee lines in the service's order and "Pay Now". */
+export const BookingRow = memo(function BookingRow({ booking, english, payLabel, busy, onPay }: Props) {
+  const lines = useMemo(() => bookingLines(booking), [booking]);
+  return (
+    <View style={styles.row} testID="booking-row">
+      <Text style={[styles.title, { textAlign: english ? 'left' : 'right' }]}>{bookingTitle(booking)}</Text>
+      {lines.map((line, index) => (
+        <TotalLine key={`${index}-${line.id}`} label={line.label} value={line.value} variant="row" />
+      ))}
+      <View style={[styles.actions, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+        <Button
+          mode="contained"
+          buttonColor={palette.primary}
+          textColor={palette.white}
+          disabled={busy}
+          onPress={() => onPay(booking)}
+          style={styles.pay}
+          labelStyle={styles.payLabel}
+        >
+          {payLabel}
+        </Button>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: hp(1.5), gap: hp(0.3) },
+  title: { fontSize: rf(15), fontWeight: 'bold', color: palette.accent, marginBottom: hp(0.5) },
+  actions: { justifyContent: 'flex-end', marginTop: hp(1) },
+  pay: { borderRadius: 6 },
+  payLabel: { fontSize: rf(12), fontWeight: 'bold', marginHorizontal: wp(4) },
+});

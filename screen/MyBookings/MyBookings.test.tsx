@@ -1,0 +1,180 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dialog } from 'react-native-paper';
+
+import { PayDeposit, getBookings } from '../../api/ApiClient';
+import { showAlert } from '../../platform/alert';
+import { renderWithStore } from '../../test/renderWithStore';
+import { flush, press, pressLastText } from '../../test/screenActions';
+import { deferred, screenProps } from '../../test/screenProps';
+import MyBookings from '.';
+
+jest.mock('../../api/ApiClient', () => ({ getBookings: jest.fn(), PayDeposit: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const bookingsRequest = getBookings as jest.Mock;
+const payDeposit = PayDeposit as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+const SIGNED_IN = { isSign: true, api_token: 'tok', id: 7, name: 'demo', email: 'demo@bidora.ae', lang: 'en' };
+
+const line = (id: string, value: unknown, label = id) => ({ id, label, value });
+
+const DUBAI = {
+  id: 11,
+  city: 7,
+  letter: 'A',
+  number: '123',
+  total_array: [
+    line('book_amount', 5000, 'Booking Amount'),
+    line('file_fee', 50, 'Traffic File Fee'),
+    line('total', '300', 'Total'),
+  ],
+};
+const DUBAI_NO_FEE = { id: 12, city: 7, letter: 'M', number: '707', total_array: [line('total', '1050', 'Total')] };
+const SHARJAH = { id: 13, city: 11, letter: 'B', number: '4455', total_array: [line('total', 2226, 'Total')] };
+const NO_TOTAL = { id: 14, city: 12, letter: 'C', number: '88', total_array: [line('vat', 75, 'VAT')] };
+const ELSEWHERE = { id: 15, city: 99, letter: 'Z', number: '5' };
+
+const PAGE = { status: true, data: '<html>pay</html>' };
+
+async function renderBookings(items: unknown[]) {
+  bookingsRequest.mockResolvedValueOnce({ status: true, data: { message: '', data: { items } } });
+  const { navigation, props } = screenProps('MyBookings');
+  const view = renderWithStore(<MyBookings {...props} />, { auth: SIGNED_IN });
+  await flush();
+  return { navigation, view };
+}
+
+/** "Pay Now" of the row at `index`. */
+const payRow = (index: number) =>
+  press(screen.getAllByTestId('booking-row')[index]!.findByProps({ children: 'Pay Now' }));
+
+const sentAmount = (call = 0) => (payDeposit.mock.calls[call]![1] as [string, unknown][])[0]![1];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MyBookings', () => {
+  it('lists each booking with its compact title and fee lines in order', async () => {
+    await renderBookings([DUBAI, ELSEWHERE]);
+    expect(bookingsRequest).toHaveBeenCalledWith('tok', 'en');
+    expect(screen.getByText('Dubai- A - 123')).toBeTruthy();
+    expect(screen.getByText('- Z - 5')).toBeTruthy();
+    expect(screen.getAllByText(/^(Booking Amount|Traffic File Fee|Total)$/).map((text) => text.props.children)).toEqual(
+      ['Booking Amount', 'Traffic File Fee', 'Total'],
+    );
+  });
+
+  it('pays a Dubai booking with a traffic file: 300 in the dialog and in the query', async () => {
+    await renderBookings([DUBAI]);
+    await payRow(0);
+    expect(payDeposit).not.toHaveBeenCalled();
+    expect(screen.getByText('Do you have a Traffic file number?')).toBeTruthy();
+    expect(screen.getByTestId('traffic-file-payable').props.children).toEqual(['Total Amount Payable : ', '300']);
+    payDeposit.mockResolvedValueOnce(PAGE);
+    await pressLastText('Pay Now');
+    expect(payDeposit).toHaveBeenCalledWith('tok', [
+      ['amount', '300'],
+      ['type', 2],
+      ['track', 2],
+      ['item_id', '11'],
+      ['s_type', 4],
+      ['item_name', 'mix-item'],
+    ]);
+  });
+
+  it('adds the traffic-file fee after "No": 350 in the dialog and in the query; the number field goes', async () => {
+    const { navigation } = await renderBookings([DUBAI]);
+    await payRow(0);
+    expect(screen.getByLabelText('Traffic file number?')).toBeTruthy();
+    await press(screen.getByText('No'));
+    expect(screen.queryByLabelText('Traffic file number?')).toBeNull();
+    expect(screen.getByTestId('traffic-file-payable').props.children).toEqual(['Total Amount Payable : ', '350']);
+    payDeposit.mockResolvedValueOnce(PAGE);
+    await pressLastText('Pay Now');
+    expect(sentAmount()).toBe('350');
+    expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html>pay</html>' });
+    await flush(1000);
+    expect(screen.queryByText('Do you have a Traffic file number?')).toBeNull();
+  });
+
+  it('pays the plain total of a Dubai booking without a fee line, answered "No"', async () => {
+    await renderBookings([DUBAI_NO_FEE]);
+    await payRow(0);
+    await press(screen.getByText('No'));
+    expect(screen.getByTestId('traffic-file-payable').props.children).toEqual(['Total Amount Payable : ', '1050']);
+    payDeposit.mockResolvedValueOnce(PAGE);
+    await pressLastText('Pay Now');
+    expect(sentAmount()).toBe('1050');
+  });
+
+  it('pays a Sharjah booking at once with its own total, also after a Dubai "No"', async () => {
+    await renderBookings([DUBAI, SHARJAH]);
+    await payRow(0);
+    await press(screen.getByText('No'));
+    payDeposit.mockResolvedValueOnce({ status: false, message: 'Try later' });
+    await pressLastText('Pay Now');
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Try later');
+    payDeposit.mockResolvedValueOnce(PAGE);
+    await payRow(1);
+    expect(sentAmount(1)).toBe('2226');
+    expect(payDeposit.mock.calls[1]![1]).toContainEqual(['item_id', '13']);
+  });
+
+  it('pays the booking tapped last after a dismissed dialog', async () => {
+    await renderBookings([DUBAI, DUBAI_NO_FEE]);
+    await payRow(0);
+    await act(async () => {
+      // A tap outside the dialog.
+      screen.UNSAFE_getByType(Dialog).props.onDismiss();
+    });
+    await flush(1000);
+    expect(screen.queryByText('Do you have a Traffic file number?')).toBeNull();
+    await payRow(1);
+    payDeposit.mockResolvedValueOnce(PAGE);
+    await pressLastText('Pay Now');
+    expect(payDeposit.mock.calls[0]![1]).toContainEqual(['item_id', '12']);
+  });
+
+  it.each([
+    ['of another emirate', NO_TOTAL],
+    ['of Dubai, before any question', { ...NO_TOTAL, city: 7 }],
+  ])('says a booking %s without a total cannot be paid yet, and sends nothing', async (_label, booking) => {
+    await renderBookings([booking]);
+    await payRow(0);
+    expect(screen.queryByText('Do you have a Traffic file number?')).toBeNull();
+    expect(alertMock).toHaveBeenCalledWith(
+      'Message',
+      'The amount of this booking is not known, so it cannot be paid yet.',
+    );
+    expect(payDeposit).not.toHaveBeenCalled();
+  });
+
+  it('sends one payment per tap and holds "Pay Now" until the answer, even one that never comes', async () => {
+    await renderBookings([SHARJAH]);
+    const pending = deferred<unknown>();
+    payDeposit.mockReturnValueOnce(pending.promise);
+    await payRow(0);
+    await payRow(0);
+    expect(payDeposit).toHaveBeenCalledTimes(1);
+    const button = () => screen.getAllByTestId('booking-row')[0]!.findByProps({ accessibilityRole: 'button' });
+    expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    await act(async () => pending.resolve(undefined));
+    expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused list in an alert and takes the spinner away', async () => {
+    bookingsRequest.mockResolvedValueOnce({ status: false, message: 'Unauthenticated.' });
+    const { props } = screenProps('MyBookings');
+    renderWithStore(<MyBookings {...props} />, { auth: SIGNED_IN });
+    expect(screen.getByTestId('bookings-loading')).toBeTruthy();
+    await flush();
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Unauthenticated.');
+    expect(screen.queryByTestId('bookings-loading')).toBeNull();
+  });
+});

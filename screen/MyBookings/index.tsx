@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { getBookings } from '../../api/ApiClient';
+import AccountFrame from '../../components/AccountFrame';
+import { HistoryTabs } from '../../components/HistoryTabs';
+import { TrafficFileDialog } from '../../components/TrafficFileDialog';
+import { useRequest } from '../../hooks/useRequest';
+import { useTexts } from '../../hooks/useTexts';
+import { BOOKING_TEXTS, bookingRecords, type BookingRecord } from '../../lib/bookings';
+import { text } from '../../lib/codes';
+import { palette } from '../../lib/palette';
+import { hp, wp } from '../../lib/responsive';
+import { alertServiceMessage } from '../../lib/resultAlert';
+import type { ScreenProps } from '../../navigation/types';
+import { useIsEnglish } from '../../store/hooks';
+import { BookingRow } from './BookingRow';
+import { useBookingPayment } from './useBookingPayment';
+
+/** The plates the user has booked, with their fee lines and the payment of their balance. */
+export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
+  const texts = useTexts(BOOKING_TEXTS);
+  const english = useIsEnglish();
+  const { run } = useRequest((session) => getBookings(session.token, session.lang));
+  const [bookings, setBookings] = useState<BookingRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const payment = useBookingPayment(navigation);
+
+  useEffect(() => {
+    void run().then((outcome) => {
+      if (outcome === undefined) return;
+      if (outcome.kind === 'ok') setBookings(bookingRecords(outcome.data?.data));
+      else if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure);
+      setLoading(false);
+    });
+  }, [run]);
+
+  return (
+    <AccountFrame title={texts.title} onBack={() => navigation.goBack()} scrolls={false}>
+      <HistoryTabs current="MyBookings" navigation={navigation} />
+      <ScrollView style={styles.area} contentContainerStyle={styles.content}>
+        {loading ? (
+          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="bookings-loading" />
+        ) : (
+          bookings.map((booking, index) => (
+            <View key={`${index}-${text(booking.id)}`} style={index > 0 && styles.divided}>
+              <BookingRow
+                booking={booking}
+                english={english}
+                payLabel={texts.payNow}
+                busy={payment.busy}
+                onPay={payment.payNow}
+              />
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <TrafficFileDialog {...payment.dialog} busy={payment.busy} />
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, marginHorizontal: wp(5), marginTop: hp(2) },
+  content: { paddingBottom: hp(2) },
+  spinner: { marginTop: hp(8) },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
+});

@@ -1,0 +1,128 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { PayDeposit } from '../api/ApiClient';
+import AccountFrame from '../components/AccountFrame';
+import { DepositButton } from '../components/DepositButton';
+import { DepositMethodTabs } from '../components/DepositMethodTabs';
+import { useKeyboardShown } from '../hooks/useKeyboardShown';
+import { usePaymentOption } from '../hooks/usePaymentOption';
+import { useRequest } from '../hooks/useRequest';
+import { useLanguage, useTexts } from '../hooks/useTexts';
+import {
+  DEPOSIT_ALERTS,
+  DEPOSIT_TEXTS,
+  amountProblem,
+  cardPayQuery,
+  isBelowMinimum,
+  limitText,
+  minimumNote,
+} from '../lib/deposits';
+import { palette } from '../lib/palette';
+import { PAYMENT_OPTION, depositMinimum, optionTitle } from '../lib/paymentOptions';
+import { hp, rf, wp } from '../lib/responsive';
+import { alertServiceMessage } from '../lib/resultAlert';
+import type { ScreenProps } from '../navigation/types';
+import { showAlert } from '../platform/alert';
+
+/** A deposit top-up by card: the amount, the limit it gives, and the service's payment page. */
+export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCreditCard'>) {
+  const texts = useTexts(DEPOSIT_TEXTS);
+  const lang = useLanguage();
+  const align = { textAlign: lang === 'en' ? 'left' : 'right' } as const;
+  const keyboardShown = useKeyboardShown();
+  const option = usePaymentOption(PAYMENT_OPTION.card);
+  const minimum = depositMinimum(option);
+  const [amount, setAmount] = useState<string | undefined>(undefined);
+  // The payment request carries no language.
+  const pay = useRequest(
+    (session, amountText: string) => PayDeposit(session.token, cardPayQuery(amountText, Platform.OS)),
+    {
+      exclusive: true,
+    },
+  );
+
+  const belowMinimum = isBelowMinimum(amount, minimum);
+  const notPositive = !belowMinimum && amountProblem(amount) === 'not-positive';
+
+  const startPayment = async () => {
+    const problem = amountProblem(amount);
+    if (problem === 'empty') {
+      showAlert(DEPOSIT_ALERTS.title, DEPOSIT_ALERTS.typeAmount);
+      return;
+    }
+    if (problem !== undefined || amount === undefined) return;
+    const outcome = await pay.run(amount);
+    if (outcome === undefined) return;
+    if (outcome.kind === 'ok') navigation.navigate('PaymentScreen', { data: outcome.data });
+    else if (outcome.kind === 'refused')
+      alertServiceMessage(DEPOSIT_ALERTS.title, outcome.failure, DEPOSIT_ALERTS.payFailed);
+    else showAlert(DEPOSIT_ALERTS.title, DEPOSIT_ALERTS.noAnswer);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <AccountFrame title={texts.payDepositTitle} onBack={() => navigation.goBack()}>
+        <DepositMethodTabs current="PayByCreditCard" navigation={navigation} />
+        <View style={[styles.area, { minHeight: hp(keyboardShown ? 27 : 48) }]}>
+          <Text style={styles.title}>{optionTitle(option)}</Text>
+          <Text style={styles.notice}>{texts.depositOnly}</Text>
+          <TextInput
+            mode="outlined"
+            placeholder={texts.cardAmount}
+            accessibilityLabel={texts.cardAmount}
+            value={amount ?? ''}
+            onChangeText={setAmount}
+            keyboardType="numeric"
+            error={belowMinimum || notPositive}
+            right={<TextInput.Affix text={texts.aed} />}
+            outlineColor={palette.divider}
+            activeOutlineColor={palette.primary}
+            style={styles.field}
+            contentStyle={align}
+          />
+          {belowMinimum ? <Text style={styles.note}>{minimumNote(lang, minimum)}</Text> : null}
+          {notPositive ? <Text style={styles.note}>{texts.notPositive}</Text> : null}
+          <TextInput
+            mode="outlined"
+            placeholder={texts.biddingLimit}
+            accessibilityLabel={texts.biddingLimit}
+            value={limitText(amount)}
+            editable={false}
+            right={<TextInput.Affix text={texts.aed} />}
+            outlineColor={palette.divider}
+            style={[styles.field, styles.limit]}
+            contentStyle={align}
+          />
+        </View>
+        <DepositButton
+          label={texts.payDepositTitle}
+          onPress={() => void startPayment()}
+          disabled={belowMinimum || notPositive}
+          busy={pay.busy}
+        />
+      </AccountFrame>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.band },
+  area: { marginHorizontal: wp(5), marginTop: hp(2) },
+  title: { textAlign: 'center', fontSize: rf(15), fontWeight: 'bold', color: palette.accent, marginBottom: hp(1.5) },
+  notice: {
+    backgroundColor: palette.primary,
+    color: palette.white,
+    fontSize: rf(12),
+    textAlign: 'center',
+    paddingVertical: hp(1.2),
+    paddingHorizontal: wp(3),
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginBottom: hp(2),
+  },
+  field: { backgroundColor: palette.white, fontSize: rf(14) },
+  limit: { marginTop: hp(2) },
+  note: { color: palette.primary, fontSize: rf(12), marginTop: hp(0.6) },
+});

@@ -1,0 +1,158 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { getBids, get_purchases } from '../api/ApiClient';
+import { showAlert } from '../platform/alert';
+import { renderWithStore } from '../test/renderWithStore';
+import { flush, press, pressLastText } from '../test/screenActions';
+import { deferred, screenProps } from '../test/screenProps';
+import MyBids from './MyBids';
+import MyPurchases from './MyPurchases';
+
+jest.mock('../api/ApiClient', () => ({ getBids: jest.fn(), get_purchases: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const bidsRequest = getBids as jest.Mock;
+const purchasesRequest = get_purchases as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+const SIGNED_IN = { isSign: true, api_token: 'tok', id: 7, name: 'demo', email: 'demo@bidora.ae', lang: 'en' };
+
+const BIDS = [
+  { id: 1, category: 'cars', item: { item_name: 'Patrol' }, status: 'Highest Bid', color_code: '#21AC00' },
+  { id: 2, category: 'du', item: { item_name: '0527777777' }, status: 'Pending', color_code: '#FC8813' },
+  { id: 3, category: 'cars', item: { item_name: 'Land Cruiser' }, status: 'Pending', color_code: '#FC8813' },
+  { id: 4, category: 'watches', status: 'Highest Bid', color_code: '#21AC00' },
+];
+
+const envelope = (data: unknown) => ({ status: true, data: { message: '', data } });
+
+async function renderBids(answer: unknown, lang = 'en') {
+  bidsRequest.mockResolvedValueOnce(answer);
+  const { navigation, props } = screenProps('MyBids');
+  renderWithStore(<MyBids {...props} />, { auth: { ...SIGNED_IN, lang } });
+  await flush();
+  return navigation;
+}
+
+/** The item names of the rows shown, in order (each row: category, name, badge). */
+const names = () =>
+  screen.queryAllByTestId('history-row').map((row) => row.findAllByType(Text)[1]!.props.children as string);
+
+async function choose(box: string, choice: string) {
+  await press(screen.getByLabelText(box));
+  await pressLastText(choice);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MyBids', () => {
+  it('asks with the token and the language and lists every bid with its own badge colour', async () => {
+    await renderBids(envelope(BIDS));
+    expect(bidsRequest).toHaveBeenCalledWith('tok', 'en');
+    expect(names()).toEqual(['Patrol', '0527777777', 'Land Cruiser', '']);
+    const badge = screen.getAllByText('Highest Bid')[0]!;
+    expect(badge.props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#21AC00' }]));
+  });
+
+  it('filters by status while the category is still the placeholder, then by both, then by status alone again', async () => {
+    await renderBids(envelope(BIDS));
+    await choose('Select Status', 'Pending');
+    expect(names()).toEqual(['0527777777', 'Land Cruiser']);
+    await choose('Select Category', 'cars');
+    expect(names()).toEqual(['Land Cruiser']);
+    await choose('cars', '---All---');
+    expect(names()).toEqual(['0527777777', 'Land Cruiser']);
+  });
+
+  it('offers each status once, at the place of its first record', async () => {
+    await renderBids(envelope(BIDS));
+    await press(screen.getByLabelText('Select Status'));
+    const offered = screen.getAllByText(/^(---All---|Highest Bid|Pending)$/).map((entry) => entry.props.children);
+    // The rows' badges come first; the dialog's entries are drawn last.
+    expect(offered.slice(-3)).toEqual(['---All---', 'Highest Bid', 'Pending']);
+  });
+
+  it('keeps the starting choices when there are no bids; a choice only changes the box', async () => {
+    await renderBids(envelope([]));
+    await choose('Select Status', 'Unpaid');
+    expect(screen.getByLabelText('Unpaid')).toBeTruthy();
+    expect(names()).toEqual([]);
+    expect(screen.queryByTestId('history-loading')).toBeNull();
+  });
+
+  it('starts with the Arabic placeholders in Arabic, and they let every bid through', async () => {
+    await renderBids(envelope(BIDS), 'ae');
+    expect(screen.getByLabelText('اختر الفئة')).toBeTruthy();
+    expect(screen.getByLabelText('حدد الحالة')).toBeTruthy();
+    expect(names()).toHaveLength(4);
+  });
+
+  it('shows a refusal and takes the spinner away', async () => {
+    await renderBids({ status: false, message: 'Unauthenticated.' });
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Unauthenticated.');
+    expect(screen.queryByTestId('history-loading')).toBeNull();
+  });
+
+  it('shows the spinner until the answer, and takes it away when none comes', async () => {
+    const pending = deferred<unknown>();
+    bidsRequest.mockReturnValueOnce(pending.promise);
+    const { props } = screenProps('MyBids');
+    renderWithStore(<MyBids {...props} />, { auth: SIGNED_IN });
+    expect(screen.getByTestId('history-loading')).toBeTruthy();
+    await act(async () => pending.resolve(undefined));
+    expect(screen.queryByTestId('history-loading')).toBeNull();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('opens the other history screens from its tabs', async () => {
+    const navigation = await renderBids(envelope([]));
+    const [bids, purchases, bookings] = screen.getAllByRole('tab');
+    await press(bids!);
+    await press(purchases!);
+    await press(bookings!);
+    expect(navigation.navigate.mock.calls).toEqual([['MyPurchases'], ['MyBookings']]);
+  });
+});
+
+describe('MyPurchases', () => {
+  const PURCHASES = [
+    { id: 1, category: 'plates', item: { item_name: 'A' }, status: 'Pending' },
+    { id: 2, category: 'cars', item: { item_name: 'B' }, status: 'Disapproved' },
+    { id: 3, category: 'du', item: { item_name: 'C' }, status: 'Canceled' },
+    { id: 4, category: 'cars', item: { item_name: 'D' }, status: 'Approved & Un-Paid' },
+    { id: 5, category: 'cars', item: { item_name: 'E' }, status: 'pending' },
+    { id: 6, category: 'cars', item: { item_name: 'F' }, status: 'Paid' },
+  ];
+
+  it.each<[string, string]>([
+    ['Pending', '#00C927'],
+    ['Disapproved', '#C90000'],
+    ['Canceled', '#9A9A9A'],
+    ['Approved & Un-Paid', '#00AAC9'],
+    ['pending', '#FC8813'],
+    ['Paid', '#FC8813'],
+  ])('draws the badge of %j in %s', async (status, color) => {
+    purchasesRequest.mockResolvedValueOnce(envelope(PURCHASES));
+    const { props } = screenProps('MyPurchases');
+    renderWithStore(<MyPurchases {...props} />, { auth: SIGNED_IN });
+    await flush();
+    expect(purchasesRequest).toHaveBeenCalledWith('tok', 'en');
+    expect(screen.getByText(status).props.style).toEqual(expect.arrayContaining([{ backgroundColor: color }]));
+  });
+
+  it('offers empty pick-lists when there are no purchases', async () => {
+    purchasesRequest.mockResolvedValueOnce(envelope([]));
+    const { props } = screenProps('MyPurchases');
+    renderWithStore(<MyPurchases {...props} />, { auth: SIGNED_IN });
+    await flush();
+    await press(screen.getByLabelText('Select Category'));
+    expect(screen.queryByText('---All---')).toBeNull();
+    expect(screen.queryByText('cars')).toBeNull();
+  });
+});
