@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import PlaceholderScreen from '../components/PlaceholderScreen';
 import BankDeposit from '../screen/BankDeposit';
 import CalculateDposit from '../screen/CalculateDposit';
 import ChqCashDeposit from '../screen/ChqCashDeposit';
@@ -43,9 +42,9 @@ import UserProfile from '../screen/UserProfile';
 import WebView from '../screen/WebView';
 import type { RouteName, ScreenProps } from './types';
 
-type ScreenTable = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
+type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 
-/** The screen drawn for each route; routes whose screen is still to come show a placeholder. */
+/** The screen drawn for each route: every route has one. */
 export const SCREENS: ScreenTable = {
   BankDeposit,
   CalculateDposit,
@@ -91,5 +90,5 @@ export const SCREENS: ScreenTable = {
 
 /** The stack navigator hands every screen its own `navigation` and `route`, as `ScreenProps` types them. */
 export function screenFor(name: RouteName): ComponentType<object> {
-  return (SCREENS[name] as ComponentType<object> | undefined) ?? PlaceholderScreen;
+  return SCREENS[name] as ComponentType<object>;
 }
