@@ -351,7 +351,11 @@ function percentile(values, fraction) {
 const MB = 1024 * 1024;
 const fixed = (digits) => (value) => (Number.isFinite(value) ? value.toFixed(digits) : 'n/a');
 
-function report(baseline, live, { seconds, rate }) {
+/**
+ * The table comparing a quiet run with a live one, with each run's long tasks (when they began)
+ * and page errors: `labels` names the two columns.
+ */
+function comparisonLines(baseline, live, labels = ['baseline', 'live']) {
   const longest = (run) => (run.longTasks.length ? Math.max(...run.longTasks) : 0);
   const total = (run) => run.longTasks.reduce((sum, duration) => sum + duration, 0);
   const rows = [
@@ -367,13 +371,9 @@ function report(baseline, live, { seconds, rate }) {
   ];
   const ratio = (base, value) =>
     base === 0 && value === 0 ? '1.00' : base > 0 && Number.isFinite(value) ? (value / base).toFixed(2) : 'n/a';
+  const [quietName, liveName] = labels;
   const lines = [
-    `Product list "${TILE_NAME}" (${ALIAS}), ${live.items} of ${LIST_SIZE} items loaded, ${seconds} s per run`,
-    `live changes: ${live.changes.sent} written (${(live.changes.sent / live.changes.seconds).toFixed(1)}/s of ${rate}/s asked), ` +
-      `${live.changes.failed} refused, ${live.changes.skipped} skipped; ${live.snapshots} snapshots reached the page ` +
-      `(baseline ${baseline.snapshots})`,
-    '',
-    `${'measure'.padEnd(38)}${'baseline'.padStart(10)}${'live'.padStart(10)}${'live/base'.padStart(11)}`,
+    `${'measure'.padEnd(38)}${quietName.padStart(10)}${liveName.padStart(10)}${`${liveName}/${quietName.slice(0, 4)}`.padStart(11)}`,
   ];
   for (const [name, read, format] of rows) {
     const base = read(baseline);
@@ -383,18 +383,30 @@ function report(baseline, live, { seconds, rate }) {
     );
   }
   for (const [name, run] of [
-    ['baseline', baseline],
-    ['live', live],
+    [quietName, baseline],
+    [liveName, live],
   ]) {
     run.longTasks.forEach((duration, at) => {
-      const when = run.longTaskTimes[at];
+      const when = run.longTaskTimes?.[at];
       lines.push(
-        `long task in the ${name} run: ${duration.toFixed(0)} ms at ${(when.at / 1000).toFixed(2)} s, ` +
-          `after ${when.snapshots} live snapshots`,
+        `long task in the ${name} run: ${duration.toFixed(0)} ms` +
+          (when ? ` at ${(when.at / 1000).toFixed(2)} s, after ${when.snapshots} live snapshots` : ''),
       );
     });
     if (run.pageErrors.length > 0) lines.push(`page errors in the ${name} run: ${run.pageErrors.join(' | ')}`);
   }
+  return lines;
+}
+
+function report(baseline, live, { seconds, rate }) {
+  const lines = [
+    `Product list "${TILE_NAME}" (${ALIAS}), ${live.items} of ${LIST_SIZE} items loaded, ${seconds} s per run`,
+    `live changes: ${live.changes.sent} written (${(live.changes.sent / live.changes.seconds).toFixed(1)}/s of ${rate}/s asked), ` +
+      `${live.changes.failed} refused, ${live.changes.skipped} skipped; ${live.snapshots} snapshots reached the page ` +
+      `(baseline ${baseline.snapshots})`,
+    '',
+    ...comparisonLines(baseline, live),
+  ];
   console.log(`\n${lines.join('\n')}`);
 }
 
@@ -450,6 +462,7 @@ async function main() {
 }
 
 module.exports = {
+  comparisonLines,
   GUEST_AUTH,
   PHONE_VIEWPORT,
   SPLASH_TIMEOUT_MS,

@@ -17,6 +17,7 @@ const {
   sleep,
   fixed,
   MB,
+  comparisonLines,
 } = require('./bench');
 
 const ALIAS = 'du-numbers';
@@ -243,42 +244,14 @@ async function measureItem(browser, origin, { live, seconds, rate }) {
 }
 
 function reportItem(baseline, live, { seconds, itemRate }) {
-  const longest = (run) => (run.longTasks.length ? Math.max(...run.longTasks) : 0);
-  const total = (run) => run.longTasks.reduce((sum, duration) => sum + duration, 0);
-  const rows = [
-    ['long tasks over 50 ms', (run) => run.longTasks.length, fixed(0)],
-    ['  their total time (ms)', total, fixed(0)],
-    ['  the longest (ms)', longest, fixed(0)],
-    ['frame interval, 95th percentile (ms)', (run) => run.frameP95, fixed(1)],
-    ['script time (ms per s)', (run) => run.scriptMsPerSecond, fixed(1)],
-    ['JS heap at start (MB)', (run) => run.heapStart / MB, fixed(1)],
-    ['JS heap at end (MB)', (run) => run.heapEnd / MB, fixed(1)],
-    ['live listeners at start', (run) => run.listenersAtStart, fixed(0)],
-    ['live listeners at end', (run) => run.listenersAtEnd, fixed(0)],
-  ];
-  const ratio = (base, value) =>
-    base === 0 && value === 0 ? '1.00' : base > 0 && Number.isFinite(value) ? (value / base).toFixed(2) : 'n/a';
   const lines = [
     `Item page of a timed du number (${ALIAS}) in its last five minutes, cells blinking, ${seconds} s per run`,
     `live bids: ${live.changes.sent} written (${(live.changes.sent / live.changes.seconds).toFixed(1)}/s of ${itemRate}/s asked), ` +
       `${live.changes.failed} refused, ${live.changes.skipped} skipped; ${live.snapshots} snapshots reached the page ` +
       `(baseline ${baseline.snapshots}); bid count shown at the end ${live.shownCount.split('\n')[0]} of ${live.finalBids}`,
     '',
-    `${'measure'.padEnd(38)}${'idle'.padStart(10)}${'live'.padStart(10)}${'live/idle'.padStart(11)}`,
+    ...comparisonLines(baseline, live, ['idle', 'live']),
   ];
-  for (const [name, read, format] of rows) {
-    const base = read(baseline);
-    const value = read(live);
-    lines.push(
-      `${name.padEnd(38)}${format(base).padStart(10)}${format(value).padStart(10)}${ratio(base, value).padStart(11)}`,
-    );
-  }
-  for (const [name, run] of [
-    ['idle', baseline],
-    ['live', live],
-  ]) {
-    if (run.pageErrors.length > 0) lines.push(`page errors in the ${name} run: ${run.pageErrors.join(' | ')}`);
-  }
   console.log(`\n${lines.join('\n')}`);
 }
 
