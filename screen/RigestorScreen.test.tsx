@@ -219,7 +219,8 @@ describe('country and code dialogs', () => {
     await renderScreen();
     await choose('Country', 'Oman');
     expect(screen.getByText('OMN')).toBeTruthy();
-    expect(screen.queryByText('United Arab Emirates')).toBeNull();
+    // The country list goes with the dialog's closing animation.
+    await waitFor(() => expect(screen.queryByText('United Arab Emirates')).toBeNull());
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Code' }));
@@ -229,7 +230,8 @@ describe('country and code dialogs', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('091'));
     });
-    expect(screen.getByText('091')).toBeTruthy();
+    // The dialog's list goes with its closing animation; then only the box shows the network.
+    await waitFor(() => expect(screen.getAllByText('091')).toHaveLength(1));
   });
 
   it('keeps and sends the network of the first country when another country is chosen', async () => {
