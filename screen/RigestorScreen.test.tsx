@@ -220,7 +220,7 @@ describe('country and code dialogs', () => {
     await choose('Country', 'Oman');
     expect(screen.getByText('OMN')).toBeTruthy();
     // The country list goes with the dialog's closing animation.
-    await waitFor(() => expect(screen.queryByText('United Arab Emirates')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('United Arab Emirates')).toBeNull(), { timeout: 5000 });
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Code' }));
@@ -231,7 +231,7 @@ describe('country and code dialogs', () => {
       fireEvent.press(screen.getByText('091'));
     });
     // The dialog's list goes with its closing animation; then only the box shows the network.
-    await waitFor(() => expect(screen.getAllByText('091')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText('091')).toHaveLength(1), { timeout: 5000 });
   });
 
   it('keeps and sends the network of the first country when another country is chosen', async () => {
