@@ -141,7 +141,7 @@ const CAR_SPECIFICATION = [
   ['Odometer :  ', 'odometer'],
 ] as const;
 
-/** The specification bullets of a car, from the item's own fields (English in both languages). */
+/** The feature bullets of a car, from the item's own fields (English in both languages). */
 export function carSpecification(item: unknown): string[] {
   const fields = recordOf(item);
   return CAR_SPECIFICATION.map(([label, key]) => `${label}${text(fields[key])}`);
