@@ -7,7 +7,9 @@
 //   keyboard listeners, pending timers and JS heap before and after (`--leak-rounds=N` for another count).
 //
 // A measurement, not a test: it fails only when it cannot measure.
+const { printProfile, startProfile } = require('./benchProfile');
 const {
+  BUILD_DIR,
   GUEST_AUTH,
   PHONE_VIEWPORT,
   SPLASH_TIMEOUT_MS,
@@ -183,7 +185,7 @@ const counts = (page) =>
   }));
 
 /** One run of the item page: idle, or with `rate` bids a second on its live document. */
-async function measureItem(browser, origin, { live, seconds, rate }) {
+async function measureItem(browser, origin, { live, seconds, rate, profile }) {
   const { context, page, pageErrors } = await openList(browser, origin);
   try {
     const item = await firstItem(origin);
@@ -209,6 +211,7 @@ async function measureItem(browser, origin, { live, seconds, rate }) {
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     const listenersAtStart = (await counts(page)).live;
     const start = await metrics(cdp);
+    if (profile && live) await startProfile(cdp);
     await page.evaluate(() => {
       window.__bench.recording = true;
     });
@@ -221,6 +224,7 @@ async function measureItem(browser, origin, { live, seconds, rate }) {
       return { longTasks: bench.longTasks, frames: bench.frames, snapshots: bench.snapshots };
     });
     const end = await metrics(cdp);
+    if (profile && live) await printProfile(cdp, BUILD_DIR, { title: 'the item page, live', seconds });
     const listenersAtEnd = (await counts(page)).live;
     const shownCount = await page.getByTestId('bid-count').innerText();
     await cdp.detach();
@@ -307,12 +311,12 @@ async function measureLeak(browser, origin, rounds) {
 
 /** The item page's scenarios that `settings.scenario` asks for. */
 async function runItemPageScenarios(browser, origin, settings) {
-  const { scenario, seconds, itemRate, leakRounds } = settings;
+  const { scenario, seconds, itemRate, leakRounds, profile } = settings;
   if (scenario === 'item' || scenario === 'all') {
     console.log(`item page idle: ${seconds} s`);
     const idle = await measureItem(browser, origin, { live: false, seconds, rate: itemRate });
     console.log(`item page live: ${seconds} s with ${itemRate} bids a second`);
-    const live = await measureItem(browser, origin, { live: true, seconds, rate: itemRate });
+    const live = await measureItem(browser, origin, { live: true, seconds, rate: itemRate, profile });
     reportItem(idle, live, settings);
   }
   if (scenario === 'leak' || scenario === 'all') {

@@ -18,9 +18,13 @@ function run(command, args, options = {}) {
  */
 const BROWSER_TEST_SETTINGS = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000' };
 
-/** Exports the web build into `outputDir` (relative to the repository root), with `settings` baked in. */
-function exportWeb(outputDir = 'dist', settings = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+/**
+ * Exports the web build into `outputDir` (relative to the repository root), with `settings` baked in;
+ * `sourceMaps` writes a map beside each script (the page does not load it).
+ */
+function exportWeb(outputDir = 'dist', settings = {}, { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  return run('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
   });
 }
