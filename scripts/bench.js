@@ -14,7 +14,7 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const WebSocket = require('ws');
 
-const { printProfile, startProfile } = require('./benchProfile');
+const { profileLines, startProfile, stopProfile } = require('./benchProfile');
 const { ROOT, exportWeb, freePort, startService, resolveChromium } = require('./lib');
 // TypeScript modules of the app; the bench runs under tsx (npm run bench).
 const { CHROMIUM_FLAGS } = require('../e2e/harness');
@@ -105,8 +105,15 @@ function instrumentPage(auth) {
         send(data);
       };
       this.addEventListener('message', (event) => {
+        const data = String(event.data);
+        // A snapshot is known by the head the service writes, so that counting does not parse every
+        // snapshot a second time and bill the app for the benchmark's own work.
+        if (/^\{"sub":\d+,"type":"snapshot"/.test(data.slice(0, 40))) {
+          if (bench.recording) bench.snapshots += 1;
+          return;
+        }
         try {
-          const message = JSON.parse(String(event.data));
+          const message = JSON.parse(data);
           if (message.type === 'error') open.delete(key(message.sub));
           if (message.type === 'snapshot' && bench.recording) bench.snapshots += 1;
         } catch {
@@ -280,7 +287,7 @@ async function measure(browser, origin, { live, seconds, rate, profile }) {
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     const listenersAtStart = await liveListeners(page);
     const start = await metrics(cdp);
-    if (profile && live) await startProfile(cdp);
+    if (profile) await startProfile(cdp);
     await page.evaluate(() => {
       window.__bench.startedAt = performance.now();
       window.__bench.recording = true;
@@ -299,7 +306,7 @@ async function measure(browser, origin, { live, seconds, rate, profile }) {
       };
     });
     const end = await metrics(cdp);
-    if (profile && live) await printProfile(cdp, BUILD_DIR, { title: 'the list, live', seconds });
+    const cpu = profile ? await stopProfile(cdp) : undefined;
     const listenersAtEnd = await liveListeners(page);
     await cdp.detach();
     return {
@@ -316,10 +323,17 @@ async function measure(browser, origin, { live, seconds, rate, profile }) {
       listenersAtStart,
       listenersAtEnd,
       pageErrors,
+      cpu,
     };
   } finally {
     await context.close();
   }
+}
+
+/** With --profile: where each run's script time went, by the source. */
+function printProfiles(quiet, live, { seconds, labels }) {
+  if (quiet.cpu && live.cpu)
+    console.log(`\n${profileLines(quiet.cpu, live.cpu, BUILD_DIR, { seconds, labels }).join('\n')}`);
 }
 
 function percentile(values, fraction) {
@@ -416,7 +430,8 @@ async function main() {
     throw new Error('No Chromium found: set CHROMIUM_PATH, or run npm install for the packaged one.');
   }
   const built = fs.existsSync(path.join(ROOT, BUILD_DIR, 'index.html'));
-  if (!(settings.skipExport && built) && !exportWeb(BUILD_DIR, {}, { sourceMaps: true })) throw new Error('the web export failed');
+  if (!(settings.skipExport && built) && !exportWeb(BUILD_DIR, {}, { sourceMaps: true }))
+    throw new Error('the web export failed');
   // The test endpoints must never be reachable from the network.
   process.env.HOST = '127.0.0.1';
   const port = await freePort();
@@ -433,6 +448,7 @@ async function main() {
       console.log(`live: ${settings.seconds} s with ${settings.rate} live changes a second`);
       const live = await measure(browser, origin, { ...settings, live: true });
       report(baseline, live, settings);
+      printProfiles(baseline, live, { seconds: settings.seconds, labels: ['baseline', 'live'] });
     }
     await runItemPageScenarios(browser, origin, { ...itemPage, seconds: settings.seconds, profile: settings.profile });
   } finally {
@@ -442,8 +458,8 @@ async function main() {
 }
 
 module.exports = {
-  BUILD_DIR,
   comparisonLines,
+  printProfiles,
   GUEST_AUTH,
   PHONE_VIEWPORT,
   SPLASH_TIMEOUT_MS,

@@ -7,9 +7,8 @@
 //   keyboard listeners, pending timers and JS heap before and after (`--leak-rounds=N` for another count).
 //
 // A measurement, not a test: it fails only when it cannot measure.
-const { printProfile, startProfile } = require('./benchProfile');
+const { startProfile, stopProfile } = require('./benchProfile');
 const {
-  BUILD_DIR,
   GUEST_AUTH,
   PHONE_VIEWPORT,
   SPLASH_TIMEOUT_MS,
@@ -20,6 +19,7 @@ const {
   fixed,
   MB,
   comparisonLines,
+  printProfiles,
 } = require('./bench');
 
 const ALIAS = 'du-numbers';
@@ -211,7 +211,7 @@ async function measureItem(browser, origin, { live, seconds, rate, profile }) {
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     const listenersAtStart = (await counts(page)).live;
     const start = await metrics(cdp);
-    if (profile && live) await startProfile(cdp);
+    if (profile) await startProfile(cdp);
     await page.evaluate(() => {
       window.__bench.recording = true;
     });
@@ -224,7 +224,7 @@ async function measureItem(browser, origin, { live, seconds, rate, profile }) {
       return { longTasks: bench.longTasks, frames: bench.frames, snapshots: bench.snapshots };
     });
     const end = await metrics(cdp);
-    if (profile && live) await printProfile(cdp, BUILD_DIR, { title: 'the item page, live', seconds });
+    const cpu = profile ? await stopProfile(cdp) : undefined;
     const listenersAtEnd = (await counts(page)).live;
     const shownCount = await page.getByTestId('bid-count').innerText();
     await cdp.detach();
@@ -241,6 +241,7 @@ async function measureItem(browser, origin, { live, seconds, rate, profile }) {
       listenersAtStart,
       listenersAtEnd,
       pageErrors,
+      cpu,
     };
   } finally {
     await context.close();
@@ -314,10 +315,11 @@ async function runItemPageScenarios(browser, origin, settings) {
   const { scenario, seconds, itemRate, leakRounds, profile } = settings;
   if (scenario === 'item' || scenario === 'all') {
     console.log(`item page idle: ${seconds} s`);
-    const idle = await measureItem(browser, origin, { live: false, seconds, rate: itemRate });
+    const idle = await measureItem(browser, origin, { live: false, seconds, rate: itemRate, profile });
     console.log(`item page live: ${seconds} s with ${itemRate} bids a second`);
     const live = await measureItem(browser, origin, { live: true, seconds, rate: itemRate, profile });
     reportItem(idle, live, settings);
+    printProfiles(idle, live, { seconds, labels: ['idle', 'live'] });
   }
   if (scenario === 'leak' || scenario === 'all') {
     console.log(`item page leak run: ${leakRounds} visits`);

@@ -51,7 +51,10 @@ function attribute(profile, buildDir) {
   const where = (frame) => {
     const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}:${frame.functionName}`;
     if (names.has(key)) return names.get(key);
-    let found = { name: frame.functionName || '(anonymous)', file: frame.url ? frame.url.split('/').pop() : '(browser)' };
+    let found = {
+      name: frame.functionName || '(anonymous)',
+      file: frame.url ? frame.url.split('/').pop() : '(browser)',
+    };
     const map = frame.url ? readMap(frame.url) : null;
     if (map && frame.lineNumber >= 0) {
       const original = map.originalPositionFor({ line: frame.lineNumber + 1, column: Math.max(0, frame.columnNumber) });
@@ -70,10 +73,20 @@ function attribute(profile, buildDir) {
   const functions = new Map();
   const files = new Map();
   const packages = new Map();
+  const ours = new Map();
+  const parents = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
   const add = (table, key, ms) => table.set(key, (table.get(key) ?? 0) + ms);
   for (const id of profile.samples) {
     const frame = byId.get(id)?.callFrame;
     if (!frame) continue;
+    // Our functions on the sample's stack, each once however deep it recurses.
+    const onStack = new Set();
+    for (let at = id; at !== undefined; at = parents.get(at)) {
+      const above = where(byId.get(at).callFrame);
+      if (above.source && packageOf(above.source) === 'app') onStack.add(`${above.name}  ${above.file}`);
+    }
+    for (const key of onStack) add(ours, key, interval);
     const found = where(frame);
     add(functions, `${found.name}  ${found.file}`, interval);
     if (found.source) {
@@ -83,23 +96,31 @@ function attribute(profile, buildDir) {
       add(packages, found.name, interval);
     }
   }
-  return { functions, files, packages };
+  return { functions, files, packages, ours };
 }
 
-const top = (table, count) => [...table.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
-
-/** The lines `--profile` prints for a run: the top functions, files and packages by own time. */
-function profileLines(profile, buildDir, { seconds, count = 25 }) {
-  const { functions, files, packages } = attribute(profile, buildDir);
-  const perSecond = (ms) => (ms / seconds).toFixed(1).padStart(8);
-  const lines = ['own script time, ms per second of the run'];
+/**
+ * The lines `--profile` prints for a pair of runs: own time by function, file and package, and the
+ * time of our functions with what they call, in ms per second of each run, the largest growth
+ * from the quiet run to the live one first.
+ */
+function profileLines(quiet, live, buildDir, { seconds, labels = ['quiet', 'live'] }) {
+  const before = attribute(quiet, buildDir);
+  const after = attribute(live, buildDir);
+  const perSecond = (ms) => ((ms ?? 0) / seconds).toFixed(1).padStart(8);
+  const lines = [`script time by the source, ms per second of each run: ${labels[0]}, ${labels[1]}`];
   for (const [title, table, size] of [
-    ['by function', functions, count],
-    ['by file', files, 15],
-    ['by package ("app" is ours)', packages, 12],
+    ['own time by function', 'functions', 25],
+    ['own time by file', 'files', 15],
+    ['own time by package ("app" is ours)', 'packages', 12],
+    ['our functions, with what they call', 'ours', 20],
   ]) {
     lines.push('', title);
-    for (const [name, ms] of top(table, size)) lines.push(`${perSecond(ms)}  ${name}`);
+    const grown = (key) => (after[table].get(key) ?? 0) - (before[table].get(key) ?? 0);
+    const keys = [...new Set([...before[table].keys(), ...after[table].keys()])].sort((a, b) => grown(b) - grown(a));
+    for (const key of keys.slice(0, size)) {
+      lines.push(`${perSecond(before[table].get(key))}${perSecond(after[table].get(key))}  ${key}`);
+    }
   }
   return lines;
 }
@@ -109,10 +130,9 @@ async function startProfile(cdp) {
   await cdp.send('Profiler.start');
 }
 
-/** Stops the profile `startProfile` began and prints where the run's own script time went. */
-async function printProfile(cdp, buildDir, { title, seconds }) {
+async function stopProfile(cdp) {
   const { profile } = await cdp.send('Profiler.stop');
-  console.log(`\n${title}: ${profileLines(profile, buildDir, { seconds }).join('\n')}`);
+  return profile;
 }
 
-module.exports = { packageOf, shortSource, profileLines, startProfile, printProfile };
+module.exports = { packageOf, shortSource, profileLines, startProfile, stopProfile };
