@@ -21,13 +21,19 @@ import {
   type PageRequest,
 } from '../../lib/listState';
 import { toggleSort, type SortName } from '../../lib/listSorts';
+import type { ProductCardItem } from '../../lib/productCard';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { RowRecords } from './LiveRows';
 
 export type ProductList = {
   list: ListState;
   /** The list as the handlers see it at the moment they run. */
   listRef: { readonly current: ListState };
+  /** Each row's record as the list now holds it, for rows that redraw on their own. */
+  rowRecords: RowRecords;
+  /** The rows for the virtualised lists: the same array while the same rows stand in the same order. */
+  rows: readonly ProductCardItem[];
   loadPage: () => void;
   reload: () => void;
   sort: (name: SortName) => void;
@@ -55,6 +61,8 @@ export function useProductList(listRoute: ListRoute): ProductList {
 
   const [list, setList] = useState<ListState>(createListState);
   const listRef = useRef(list);
+  const [rowRecords] = useState(() => new RowRecords());
+  const [rows, setRows] = useState<readonly ProductCardItem[]>(list.shown);
 
   // What the list knows besides its own state, read at the moment a handler runs.
   const context = useCallback(
@@ -62,12 +70,16 @@ export function useProductList(listRoute: ListRoute): ProductList {
     [knownRef, store],
   );
 
-  const update = useCallback((change: (state: ListState) => ListState) => {
-    const next = change(listRef.current);
-    if (next === listRef.current) return;
-    listRef.current = next;
-    setList(next);
-  }, []);
+  const update = useCallback(
+    (change: (state: ListState) => ListState) => {
+      const next = change(listRef.current);
+      if (next === listRef.current) return;
+      listRef.current = next;
+      setRows(rowRecords.take(next.shown));
+      setList(next);
+    },
+    [rowRecords],
+  );
 
   const send = useCallback(
     async (request: PageRequest, kind: 'page' | 'reload') => {
@@ -128,7 +140,7 @@ export function useProductList(listRoute: ListRoute): ProductList {
   const sort = useCallback((name: SortName) => update((state) => toggleSort(state, name)), [update]);
 
   return useMemo(
-    () => ({ list, listRef, loadPage, reload, sort, handleItemShow, markItemFavorite }),
-    [list, loadPage, reload, sort, handleItemShow, markItemFavorite],
+    () => ({ list, listRef, rowRecords, rows, loadPage, reload, sort, handleItemShow, markItemFavorite }),
+    [list, rowRecords, rows, loadPage, reload, sort, handleItemShow, markItemFavorite],
   );
 }
