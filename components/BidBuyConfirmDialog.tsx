@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -86,7 +86,7 @@ type Props = {
 };
 
 /** The question before a bid or a purchase from the list. */
-export default function BidBuyConfirmDialog({
+function BidBuyConfirmDialog({
   visible,
   selected,
   item,
@@ -150,3 +150,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   buttonText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(BidBuyConfirmDialog);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../hooks/useTexts';
@@ -13,7 +13,7 @@ type Props =
   { kind: 'bids'; bids: number } | { kind: 'heart'; favorite: boolean; busy: boolean; onFavorite: () => void };
 
 /** The round badge on the sheet's upper edge: the bid count of an auction, or a sale's heart. */
-export default function Badge(props: Props) {
+function Badge(props: Props) {
   const texts = useTexts(ITEM_TEXTS);
   if (props.kind === 'heart') {
     return (
@@ -50,3 +50,6 @@ const styles = StyleSheet.create({
   count: { color: palette.white, fontSize: rf(18), fontWeight: 'bold', maxWidth: SIZE - 10 },
   word: { color: palette.white, fontSize: rf(11) },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(Badge);

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -102,36 +102,10 @@ export default function BidPanel(props: BidPanelProps) {
         </View>
       </View>
 
-      <View style={[styles.switches, { flexDirection: row }]}>
-        <View style={[styles.switchRow, { flexDirection: row }]}>
-          <Switch
-            value={props.autoBid}
-            onValueChange={props.onToggleAutoBid}
-            color={palette.leader}
-            accessibilityLabel={texts.autoBid}
-            testID="auto-bid-switch"
-          />
-          <Text style={styles.switchText} numberOfLines={2}>
-            {texts.autoBid}
-          </Text>
-        </View>
-        <View style={[styles.switchRow, { flexDirection: row }]}>
-          <Switch value disabled color={palette.leader} accessibilityLabel={texts.agree} />
-          <Text style={styles.switchText} numberOfLines={2}>
-            {texts.agree}
-          </Text>
-        </View>
-      </View>
+      <BidSwitches autoBid={props.autoBid} onToggleAutoBid={props.onToggleAutoBid} row={row} />
 
       <View style={[styles.actions, { flexDirection: row }]}>
-        <Pressable
-          style={styles.card}
-          onPress={props.onCard}
-          accessibilityRole="button"
-          accessibilityLabel="credit-card"
-        >
-          <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.primary} />
-        </Pressable>
+        <CardButton onCard={props.onCard} />
         <Pressable
           style={[
             styles.bidNow,
@@ -158,6 +132,44 @@ export default function BidPanel(props: BidPanelProps) {
     </View>
   );
 }
+
+type SwitchesProps = { autoBid: boolean; onToggleAutoBid: () => void; row: 'row' | 'row-reverse' };
+
+// The switches and the card button take no live value: they keep their drawing through the
+// snapshots that redraw the prices around them.
+const BidSwitches = memo(function BidSwitches({ autoBid, onToggleAutoBid, row }: SwitchesProps) {
+  const texts = useTexts(ITEM_TEXTS);
+  return (
+    <View style={[styles.switches, { flexDirection: row }]}>
+      <View style={[styles.switchRow, { flexDirection: row }]}>
+        <Switch
+          value={autoBid}
+          onValueChange={onToggleAutoBid}
+          color={palette.leader}
+          accessibilityLabel={texts.autoBid}
+          testID="auto-bid-switch"
+        />
+        <Text style={styles.switchText} numberOfLines={2}>
+          {texts.autoBid}
+        </Text>
+      </View>
+      <View style={[styles.switchRow, { flexDirection: row }]}>
+        <Switch value disabled color={palette.leader} accessibilityLabel={texts.agree} />
+        <Text style={styles.switchText} numberOfLines={2}>
+          {texts.agree}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const CardButton = memo(function CardButton({ onCard }: { onCard: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onCard} accessibilityRole="button" accessibilityLabel="credit-card">
+      <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.primary} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '../../lib/palette';
@@ -13,7 +13,7 @@ type Props = {
 };
 
 /** This page's heart: red for a favourite, grey otherwise; no taps while its request is out. */
-export default function ItemHeart({ favorite, busy, onPress, style }: Props) {
+function ItemHeart({ favorite, busy, onPress, style }: Props) {
   return (
     <Pressable
       style={[
@@ -38,3 +38,6 @@ const styles = StyleSheet.create({
   heart: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
   busy: { opacity: 0.6 },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(ItemHeart);

@@ -1,5 +1,5 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SortName, SortSwitches } from '../../lib/listSorts';
@@ -25,7 +25,7 @@ type SortBarProps = {
 };
 
 /** The sort switches above the list and the list/grid switch. */
-export default function SortBar({ lang, sorts, timed, onSort, listMode, onToggleMode }: SortBarProps) {
+function SortBar({ lang, sorts, timed, onSort, listMode, onToggleMode }: SortBarProps) {
   return (
     <View style={[styles.sortRow, { flexDirection: rowDirection(lang) }]}>
       {SORTS.filter((sort) => !sort.timedOnly || timed).map((sort) => {
@@ -71,3 +71,6 @@ const styles = StyleSheet.create({
   sortText: { fontSize: rf(13), fontFamily: 'Gotham-Bold' },
   modeButton: { marginHorizontal: wp(2), padding: 4 },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(SortBar);
