@@ -60,68 +60,28 @@ export default function BidPanel(props: BidPanelProps) {
       />
       {props.autoBidNote !== '' ? <Text style={styles.note}>{props.autoBidNote}</Text> : null}
 
-      <View style={[styles.stepRow, { flexDirection: row }]}>
-        <Text style={[styles.label, { textAlign: align }]} numberOfLines={2}>
-          {texts.nextBid}
-        </Text>
-        <Pressable style={styles.step} onPress={props.onStepUp} accessibilityRole="button" accessibilityLabel="+">
-          <Text style={styles.stepText}>+</Text>
-        </Pressable>
-        <View style={styles.amountBox}>
-          <TextInput
-            style={styles.amountInput}
-            value={amountText(props.nextBid)}
-            onChangeText={props.onType}
-            keyboardType="numeric"
-            accessibilityLabel={texts.nextBid}
-            testID="next-bid"
-          />
-          <Text style={styles.affix}>AED</Text>
-        </View>
-        <Pressable style={styles.step} onPress={props.onStepDown} accessibilityRole="button" accessibilityLabel="-">
-          <Text style={styles.stepText}>-</Text>
-        </Pressable>
-      </View>
+      <StepRow
+        nextBid={props.nextBid}
+        onStepUp={props.onStepUp}
+        onStepDown={props.onStepDown}
+        onType={props.onType}
+        row={row}
+        align={align}
+      />
 
       <View style={[styles.boxes, { flexDirection: row }]}>
-        <View style={styles.box}>
-          <Text style={styles.boxLabel} numberOfLines={1}>
-            {texts.currentBid}
-          </Text>
-          <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID="current-bid">
-            {`${amountText(props.currentPrice)} AED`}
-          </Text>
-        </View>
-        <View style={styles.box}>
-          <Text style={styles.boxLabel} numberOfLines={1}>
-            {texts.minimumBid}
-          </Text>
-          <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit>
-            {`${amountText(typeof props.minBid === 'number' || typeof props.minBid === 'string' ? props.minBid : 0)} AED`}
-          </Text>
-        </View>
+        <PriceBox label={texts.currentBid} amount={props.currentPrice} testID="current-bid" />
+        <PriceBox
+          label={texts.minimumBid}
+          amount={typeof props.minBid === 'number' || typeof props.minBid === 'string' ? props.minBid : 0}
+        />
       </View>
 
       <BidSwitches autoBid={props.autoBid} onToggleAutoBid={props.onToggleAutoBid} row={row} />
 
       <View style={[styles.actions, { flexDirection: row }]}>
         <CardButton onCard={props.onCard} />
-        <Pressable
-          style={[
-            styles.bidNow,
-            { flexDirection: row, backgroundColor: props.lead ? palette.leader : palette.outbid },
-            props.bidDisabled && styles.disabled,
-          ]}
-          onPress={props.onBid}
-          disabled={props.bidDisabled}
-          accessibilityRole="button"
-          accessibilityLabel={texts.bidNow}
-          accessibilityState={{ disabled: props.bidDisabled }}
-          testID="bid-now"
-        >
-          <Text style={styles.bidNowText}>{texts.bidNow}</Text>
-          {english ? <BidIcon size={rf(18)} /> : null}
-        </Pressable>
+        <BidNowButton lead={props.lead} disabled={props.bidDisabled} onBid={props.onBid} english={english} />
         <ItemHeart
           favorite={props.favorite}
           busy={props.favoriteBusy}
@@ -133,10 +93,92 @@ export default function BidPanel(props: BidPanelProps) {
   );
 }
 
+type StepRowProps = Pick<BidPanelProps, 'nextBid' | 'onStepUp' | 'onStepDown' | 'onType'> & {
+  row: 'row' | 'row-reverse';
+  align: 'left' | 'right';
+};
+
+// The panel's parts are drawn again only for their own values: a snapshot moves the prices
+// and the count, and the rest of the panel keeps its drawing.
+const StepRow = memo(function StepRow({ nextBid, onStepUp, onStepDown, onType, row, align }: StepRowProps) {
+  const texts = useTexts(ITEM_TEXTS);
+  return (
+    <View style={[styles.stepRow, { flexDirection: row }]}>
+      <Text style={[styles.label, { textAlign: align }]} numberOfLines={2}>
+        {texts.nextBid}
+      </Text>
+      <StepButton sign="+" onPress={onStepUp} />
+      <View style={styles.amountBox}>
+        <TextInput
+          style={styles.amountInput}
+          value={amountText(nextBid)}
+          onChangeText={onType}
+          keyboardType="numeric"
+          accessibilityLabel={texts.nextBid}
+          testID="next-bid"
+        />
+        <Text style={styles.affix}>AED</Text>
+      </View>
+      <StepButton sign="-" onPress={onStepDown} />
+    </View>
+  );
+});
+
+const StepButton = memo(function StepButton({ sign, onPress }: { sign: '+' | '-'; onPress: () => void }) {
+  return (
+    <Pressable style={styles.step} onPress={onPress} accessibilityRole="button" accessibilityLabel={sign}>
+      <Text style={styles.stepText}>{sign}</Text>
+    </Pressable>
+  );
+});
+
+const PriceBox = memo(function PriceBox({
+  label,
+  amount,
+  testID,
+}: {
+  label: string;
+  amount: BidAmount;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.boxLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
+        {`${amountText(amount)} AED`}
+      </Text>
+    </View>
+  );
+});
+
+type BidNowProps = { lead: boolean; disabled: boolean; onBid: () => void; english: boolean };
+
+const BidNowButton = memo(function BidNowButton({ lead, disabled, onBid, english }: BidNowProps) {
+  const texts = useTexts(ITEM_TEXTS);
+  return (
+    <Pressable
+      style={[
+        styles.bidNow,
+        { flexDirection: english ? 'row' : 'row-reverse', backgroundColor: lead ? palette.leader : palette.outbid },
+        disabled && styles.disabled,
+      ]}
+      onPress={onBid}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={texts.bidNow}
+      accessibilityState={{ disabled }}
+      testID="bid-now"
+    >
+      <Text style={styles.bidNowText}>{texts.bidNow}</Text>
+      {english ? <BidIcon size={rf(18)} /> : null}
+    </Pressable>
+  );
+});
+
 type SwitchesProps = { autoBid: boolean; onToggleAutoBid: () => void; row: 'row' | 'row-reverse' };
 
-// The switches and the card button take no live value: they keep their drawing through the
-// snapshots that redraw the prices around them.
 const BidSwitches = memo(function BidSwitches({ autoBid, onToggleAutoBid, row }: SwitchesProps) {
   const texts = useTexts(ITEM_TEXTS);
   return (

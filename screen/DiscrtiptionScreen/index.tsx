@@ -1,20 +1,11 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BidResultDialog from '../../components/BidResultDialog';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import { useLanguage } from '../../hooks/useTexts';
 import { isLiveHall, isTimed } from '../../lib/codes';
-import {
-  autoBidSubject,
-  biddingClosed,
-  buySubject,
-  detailItem,
-  favoriteIndex,
-  leads,
-  stepDown,
-  stepUp,
-} from '../../lib/itemPage';
+import { autoBidSubject, biddingClosed, buySubject, detailItem, favoriteIndex, leads } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
 import { isEnglish } from '../../lib/texts';
@@ -70,6 +61,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const favoriteId = favorite ? (favorites[heldAt] ?? item.id) : item.id;
   const lead = leads(userId, page.bidder);
   const onFavorite = useCallback(() => void toggle(favoriteId, item.cat_id), [toggle, favoriteId, item.cat_id]);
+  const scrollRoom = useMemo(() => ({ paddingBottom: panelHeight + hp(2) }), [panelHeight]);
   const onCard = useCallback(() => {
     if (isSign) navigation.navigate('PayByCreditCard');
     else showAlert('info', SIGN_UP_FIRST);
@@ -87,7 +79,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const liveHall = isLiveHall(item.type);
   return (
     <View style={styles.page} testID="item-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: panelHeight + hp(2) }} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={scrollRoom} keyboardShouldPersistTaps="handled">
         <TopArea
           item={item}
           detail={page.detail}
@@ -125,9 +117,9 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
             nextBid={page.nextBid}
             currentPrice={page.currentPrice}
             minBid={minBid}
-            onStepUp={() => dispatch({ type: 'nextBid', nextBid: stepUp(page.nextBid, minBid, page.currentPrice) })}
-            onStepDown={() => dispatch({ type: 'nextBid', nextBid: stepDown(page.nextBid, minBid, page.currentPrice) })}
-            onType={(typed) => dispatch({ type: 'nextBid', nextBid: typed })}
+            onStepUp={bidding.raiseBid}
+            onStepDown={bidding.lowerBid}
+            onType={bidding.typeBid}
             autoBid={page.autoBid}
             onToggleAutoBid={bidding.toggleAutoBid}
             bidDisabled={biddingClosed(page) || bidding.bidding}

@@ -7,7 +7,14 @@ import type { ProductCardItem } from '../../lib/productCard';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
-import { biddingClosed, type ItemPageAction, type ItemPageState } from '../../lib/itemPage';
+import {
+  biddingClosed,
+  detailItem,
+  stepDown,
+  stepUp,
+  type ItemPageAction,
+  type ItemPageState,
+} from '../../lib/itemPage';
 import { messageText } from '../../lib/resultAlert';
 import { openHome, type ChromeNavigation } from '../../navigation/chrome';
 import { showAlert } from '../../platform/alert';
@@ -29,12 +36,17 @@ export type Bidding = {
   cancelAutoBid: () => void;
   /** "Auto-Bid" or a tap outside: the switch stays on. */
   keepAutoBid: () => void;
+  /** "+" and "-" beside the next bid. */
+  raiseBid: () => void;
+  lowerBid: () => void;
+  /** A next bid typed into its field. */
+  typeBid: (typed: string) => void;
 };
 
 /** Bidding on a timed auction: the bid, its answer, and the automatic-bid switch with its one question. */
 export function useBidding(
   item: ProductCardItem,
-  state: Pick<ItemPageState, 'nextBid' | 'autoBid' | 'expired' | 'ended'>,
+  state: Pick<ItemPageState, 'nextBid' | 'currentPrice' | 'detail' | 'autoBid' | 'expired' | 'ended'>,
   dispatch: Dispatch<ItemPageAction>,
   navigation: ChromeNavigation,
 ): Bidding {
@@ -98,6 +110,19 @@ export function useBidding(
     dispatch({ type: 'autoBid', on: false });
   }, [dispatch]);
   const keepAutoBid = useCallback(() => setAutoBidAsking(false), []);
+
+  // The stepper reads the page as last drawn when it is pressed, so that its handlers stay the
+  // same through the live snapshots and the stepper keeps its drawing.
+  const step = useCallback(
+    (rule: typeof stepUp | typeof stepDown) => {
+      const { nextBid, currentPrice, detail } = latest.current.state;
+      dispatch({ type: 'nextBid', nextBid: rule(nextBid, detailItem(detail).min_bid, currentPrice) });
+    },
+    [dispatch, latest],
+  );
+  const raiseBid = useCallback(() => step(stepUp), [step]);
+  const lowerBid = useCallback(() => step(stepDown), [step]);
+  const typeBid = useCallback((typed: string) => dispatch({ type: 'nextBid', nextBid: typed }), [dispatch]);
   const clearBidMessage = useCallback(() => setBidMessage(null), []);
 
   return {
@@ -109,5 +134,8 @@ export function useBidding(
     autoBidAsking,
     cancelAutoBid,
     keepAutoBid,
+    raiseBid,
+    lowerBid,
+    typeBid,
   };
 }
