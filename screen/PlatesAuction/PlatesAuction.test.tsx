@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { changeLang } from '../../store/actions';
 import type { AuthState } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
-import { flush, press, pressLastText, withFakeClock } from '../../test/screenActions';
+import { flush, press, pressLastText, settle, withFakeClock } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import PlatesAuction from './index';
 
@@ -74,9 +74,9 @@ function answerLoads(city: number, buy: Line[] = BUY_LINES, book: Line[] = BOOK_
 
 async function renderCheckout(data: PlateCheckoutItem = plate(), auth: Partial<AuthState> = SIGNED_IN) {
   const { props, navigation } = screenProps('PlatesAuction', { data, id: data.id, title: 'Plates' });
-  const rendered = renderWithStore(<PlatesAuction {...props} />, { auth });
-  await act(async () => {});
-  return { ...rendered, navigation };
+  const view = renderWithStore(<PlatesAuction {...props} />, { auth });
+  await settle();
+  return { ...view, navigation };
 }
 
 const rowValue = (key: string) => screen.getByTestId(`checkout-row-${key}`);
