@@ -13,7 +13,8 @@ import {
   SIGN_IN_FIRST,
 } from '../lib/bidTexts';
 import { buildBidForm, buildPurchaseQuery } from '../lib/bidBuyQueries';
-import { alertServiceMessage, messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
