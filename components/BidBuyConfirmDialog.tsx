@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { isBidItem } from '../lib/bidBuyQueries';
 import { BID_BUY_TEXTS } from '../lib/bidTexts';
 import { isMobileNumber, isPlate, isTimed } from '../lib/codes';
 import { palette } from '../lib/palette';
@@ -11,9 +12,6 @@ import { PlateTitle } from '../lib/plates';
 import { rf, wp } from '../lib/responsive';
 import { pick, rowDirection, textStart } from '../lib/texts';
 import type { ProductCardItem } from './ProductCards/types';
-
-/** A bid for a timed-auction item, a purchase for anything else: the item's own type decides. */
-export const isBidItem = (item: { type?: unknown }) => isTimed(item.type);
 
 /** The question of a bid or purchase confirmation. */
 export function confirmQuestion(bid: boolean, lang: unknown): string {

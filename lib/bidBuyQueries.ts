@@ -2,7 +2,10 @@
 import type { Id } from '../api/records';
 import type { BidForm, QueryPairs } from '../api/types';
 import { readAmount } from './amounts';
-import { isCar, isSet, isWatch, text } from './codes';
+import { isCar, isSet, isTimed, isWatch, text } from './codes';
+
+/** A bid for a timed-auction item, a purchase for anything else: the item's own type decides. */
+export const isBidItem = (item: { type?: unknown }) => isTimed(item.type);
 
 /** The body of a bid from the list: the next bid, else the opening bid; never automatic. */
 export function buildBidForm(item: { id: Id; next_bid?: unknown; start_bid?: unknown; min_bid?: unknown }): BidForm {
