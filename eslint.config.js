@@ -32,7 +32,6 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'local/file-name-case': 'error',
-      // Tests reach across the layers: they put together what they test.
       'local/layers': 'error',
       'local/no-color-literals': 'error',
       // US spelling in names; texts in quotes stay as they are.
@@ -41,7 +40,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests reach across the layers: they put together what they test.
     files: TESTS,
+    rules: { 'local/layers': 'off' },
+  },
+  {
+    // The two components that still load their own data from the REST client, until their
+    // loads move into the hooks of the screens that show them.
+    files: ['components/ImageSlider.tsx', 'components/ProductCards/CardCountdown.tsx'],
     rules: { 'local/layers': 'off' },
   },
   {

@@ -115,7 +115,7 @@ const layers = {
       service: 'The stand-in service keeps its own copy of the contract: it imports nothing from {{room}}/.',
       otherScreen:
         'A screen imports no other screen\'s files ("{{target}}"): move what two screens share to components/, hooks/ or lib/.',
-      root: 'Only the app\'s entry imports root/: the root composes every screen and sits above them all.',
+      root: "Only the app's entry imports root/: the root composes every screen and sits above them all.",
     },
   },
   create(context) {

@@ -34,7 +34,6 @@ export type AuthState = {
   profile: ProfileRecord | null;
 };
 
-
 export type RootState = {
   count: CountState;
   notification: NotificationPayload;
