@@ -4,6 +4,7 @@ import type { QueryPairs } from '../api/types';
 import { readAmount } from './amounts';
 import { isDubai, text } from './codes';
 import { findLine, payableAmount, readTotalLines, type TotalLine } from './feeLines';
+import { PAY_ITEM, payQuery } from './payQuery';
 import { PlateTitle } from './plates';
 import { textTable } from './texts';
 
@@ -78,14 +79,11 @@ export function bookingAmount(booking: BookingRecord, answer: TrafficFileAnswer)
   return amount === undefined ? undefined : { sent: String(amount), shown: readAmount(amount) };
 }
 
-/** The balance payment: track 2 on every platform, s_type 4, item name "mix-item". */
+/** The balance payment: the same track on every platform, item name "mix-item". */
 export function bookingPayQuery(booking: BookingRecord, amount: string): QueryPairs {
-  return [
-    ['amount', amount],
-    ['type', 2],
-    ['track', 2],
-    ['item_id', text(booking.id)],
-    ['s_type', 4],
-    ['item_name', 'mix-item'],
-  ];
+  return payQuery({
+    payment: 'bookingBalance',
+    amount,
+    item: { id: text(booking.id), kind: PAY_ITEM.booking, name: 'mix-item' },
+  });
 }

@@ -13,6 +13,7 @@ import {
   type FeeLines,
   type FeeValue,
 } from './feeLines';
+import { PAY_ITEM, payQuery } from './payQuery';
 import { PlateTitle } from './plates';
 import { textTable } from './texts';
 
@@ -147,23 +148,19 @@ export function checkoutAmount(
   return payableAmount(lines.total, lines.file_fee, addsFileFee(tab, city, answer));
 }
 
-/** The payment query of a purchase (`type` 2) or a booking (`type` 3) of the plate. */
+/** The payment query of a purchase or a booking of the plate. */
 export function plateCheckoutQuery(
   tab: CheckoutTab,
   amount: FeeValue,
   itemId: Id | undefined,
   platform: string,
 ): QueryPairs {
-  // The browser build takes the Android branch.
-  const track = platform === 'ios' ? 1 : 2;
-  return [
-    ['amount', amount],
-    ['type', tab === BOOK_TAB ? 3 : 2],
-    ['track', track],
-    ['item_id', itemId],
-    ['s_type', 3],
-    ['item_name', 'mix-item'],
-  ];
+  return payQuery({
+    payment: tab === BOOK_TAB ? 'bookNow' : 'buyNow',
+    amount,
+    platform,
+    item: { id: itemId, kind: PAY_ITEM.mixed, name: 'mix-item' },
+  });
 }
 
 /** The plate as the confirmation writes it: emirate name, letter and number. */
