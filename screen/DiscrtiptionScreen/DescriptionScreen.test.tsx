@@ -315,6 +315,14 @@ describe('the heart', () => {
     expect(store.getState().auth.favorites).toEqual([]);
     expect(backgroundOf('item-heart').backgroundColor).toBe(palette.iconGrey);
   });
+
+  it.each([
+    ['en', 'Favourite'],
+    ['ae', 'مفضلة'],
+  ])('is named for screen readers in the language (%s)', async (lang, name) => {
+    await open({ ...SIGNED_IN, lang });
+    expect(screen.getByTestId('item-heart').props.accessibilityLabel).toBe(name);
+  });
 });
 
 describe('buy now and the live hall', () => {

@@ -333,6 +333,15 @@ describe('the heart and the terms switch', () => {
     expect(store.getState().auth.favorites.includes(502005)).toBe(action === 1);
   });
 
+  it.each([
+    ['en', 'Favourite'],
+    ['ae', 'مفضلة'],
+  ])('names the heart for screen readers in the language (%s)', async (lang, name) => {
+    answerLoads(7);
+    await renderCheckout(plate(), { ...SIGNED_IN, lang });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('does not hold "Confirm" back when the switch is off', async () => {
     answerLoads(11);
     await renderCheckout(plate({ city: 11 }));
