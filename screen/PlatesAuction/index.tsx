@@ -110,7 +110,6 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
         question={texts.question}
         plate={confirmPlateLine(data)}
         labels={texts}
-        isEnglish={isEnglish}
         busy={payment.busy}
         onDismiss={() => setConfirming(false)}
         onConfirm={() => void confirm()}
