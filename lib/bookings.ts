@@ -7,14 +7,12 @@ import { findLine, payableAmount, readTotalLines, type TotalLine } from './feeLi
 import { PAY_ITEM, payQuery } from './payQuery';
 import { PlateTitle } from './plates';
 import { textTable } from './texts';
+import { TRAFFIC_FILE_TEXTS } from './trafficFile';
 
 export const BOOKING_TEXTS = textTable({
   title: { en: 'My Bookings', ae: 'محجوزاتي' },
   payNow: { en: 'Pay Now', ae: 'محجوزاتي' },
-  question: { en: 'Do you have a Traffic file number?', ae: 'هل تمتلك ملف مروري؟' },
-  yes: { en: 'Yes', ae: 'Yes' },
-  no: { en: 'No', ae: 'No' },
-  fileNumber: { en: 'Traffic file number?', ae: 'رقم الملف المروري' },
+  ...TRAFFIC_FILE_TEXTS,
   payable: { en: 'Total Amount Payable : ', ae: 'المبلغ الإجمالي المستحق : ' },
 });
 

@@ -16,6 +16,7 @@ import {
 import { PAY_ITEM, payQuery } from './payQuery';
 import { PlateTitle } from './plates';
 import { textTable } from './texts';
+import { TRAFFIC_FILE_TEXTS } from './trafficFile';
 
 /** 0 "Buy Now", 1 "Book Now!"; also the `book_now` of the load. */
 export type CheckoutTab = 0 | 1;
@@ -49,8 +50,8 @@ export const CHECKOUT_TEXTS = textTable({
   buyTab: { en: 'Buy Now', ae: 'اشتري الآن' },
   bookTab: { en: 'Book Now!', ae: 'احجز الآن' },
   platePrice: { en: 'Plate Price', ae: 'السعر' },
-  trafficQuestion: { en: 'Do you have a Traffic file number?', ae: 'هل تمتلك ملف مروري؟' },
-  trafficNumber: { en: 'Traffic file number?', ae: 'رقم الملف المروري' },
+  trafficQuestion: TRAFFIC_FILE_TEXTS.question,
+  trafficNumber: TRAFFIC_FILE_TEXTS.fileNumber,
   terms: { en: 'I Agree on all T&C', ae: 'أوافق على كافة الشروط والأحكام' },
   confirm: { en: 'Confirm', ae: 'تأكيد' },
   cancel: { en: 'CANCEL!', ae: 'إلغاء!' },
