@@ -15,7 +15,7 @@ import {
   type ItemPageAction,
   type ItemPageState,
 } from '../../lib/itemPage';
-import { messageText } from '../../lib/resultAlert';
+import { messageText } from '../../lib/resultText';
 import { openHome, type ChromeNavigation } from '../../navigation/chrome';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
