@@ -15,6 +15,7 @@ const { chromium } = require('playwright-core');
 const WebSocket = require('ws');
 
 const { profileLines, startProfile, stopProfile } = require('./benchProfile');
+const { runStartScenario, startOptions } = require('./benchStart');
 const { ROOT, exportWeb, freePort, startService, resolveChromium } = require('./lib');
 // TypeScript modules of the app; the bench runs under tsx (npm run bench).
 const { CHROMIUM_FLAGS } = require('../e2e/harness');
@@ -451,6 +452,13 @@ async function main() {
       printProfiles(baseline, live, { seconds: settings.seconds, labels: ['baseline', 'live'] });
     }
     await runItemPageScenarios(browser, origin, { ...itemPage, seconds: settings.seconds, profile: settings.profile });
+    if (itemPage.scenario === 'start' || itemPage.scenario === 'all') {
+      await runStartScenario(browser, origin, {
+        ...startOptions(process.argv.slice(2)),
+        buildDir: BUILD_DIR,
+        viewport: PHONE_VIEWPORT,
+      });
+    }
   } finally {
     await browser?.close();
     stopService(service);

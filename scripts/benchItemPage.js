@@ -28,13 +28,15 @@ const TILE_NAME = 'du Special Numbers';
 const LEAK_ROUNDS = 50;
 
 /**
- * `--scenario=list|item|leak|all` (all: the list's runs, then both of these), `--item-rate=N` (bids a
- * second on the item page, 20), `--leak-rounds=N` (visits of the leak run, 50).
+ * `--scenario=list|item|leak|start|all` (all: the list's runs, both of these, then the start-up),
+ * `--item-rate=N` (bids a second on the item page, 20), `--leak-rounds=N` (visits of the leak run, 50).
  */
 function itemPageOptions(argv) {
   const value = (name) => argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
   const scenario = value('scenario') ?? 'all';
-  if (!['list', 'item', 'leak', 'all'].includes(scenario)) throw new Error('--scenario is list, item, leak or all');
+  if (!['list', 'item', 'leak', 'start', 'all'].includes(scenario)) {
+    throw new Error('--scenario is list, item, leak, start or all');
+  }
   const whole = (name, fallback) => {
     const given = value(name);
     const number = given === undefined ? fallback : Number(given);
