@@ -6,15 +6,14 @@ import { palette } from '../../lib/palette';
 import { rf, wp } from '../../lib/responsive';
 import ItemHeart from './ItemHeart';
 import { ITEM_TEXTS } from './texts';
+import { useItemPage } from './useItemPageState';
 
 const SIZE = wp(18);
 
-type Props =
-  { kind: 'bids'; bids: number } | { kind: 'heart'; favorite: boolean; busy: boolean; onFavorite: () => void };
+type Props = { kind: 'bids' } | { kind: 'heart'; favorite: boolean; busy: boolean; onFavorite: () => void };
 
 /** The round badge on the sheet's upper edge: the bid count of an auction, or a sale's heart. */
 function Badge(props: Props) {
-  const texts = useTexts(ITEM_TEXTS);
   if (props.kind === 'heart') {
     return (
       <ItemHeart
@@ -25,10 +24,17 @@ function Badge(props: Props) {
       />
     );
   }
+  return <BidCount />;
+}
+
+/** The auction's bid count, drawn again for each new count the live document brings. */
+function BidCount() {
+  const texts = useTexts(ITEM_TEXTS);
+  const bids = useItemPage((page) => page.bids);
   return (
     <View style={[styles.badge, styles.bids]} testID="bid-count">
       <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit>
-        {String(props.bids)}
+        {String(bids)}
       </Text>
       <Text style={styles.word}>{texts.bids}</Text>
     </View>

@@ -6,13 +6,14 @@ import { Switch } from 'react-native-paper';
 import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import type { BlinkReport } from '../../components/CountdownTimer';
 import { useLanguage, useTexts } from '../../hooks/useTexts';
-import { amountText, type BidAmount } from '../../lib/itemPage';
+import { amountText, leads, type BidAmount } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 import { isEnglish } from '../../lib/texts';
 import ItemCountdown from './ItemCountdown';
 import ItemHeart from './ItemHeart';
 import { ITEM_TEXTS } from './texts';
+import { useItemPage } from './useItemPageState';
 
 export type BidPanelProps = {
   expiry: number | null;
@@ -21,11 +22,9 @@ export type BidPanelProps = {
   lastMinutes: boolean;
   handleTimer: (ended: boolean) => void;
   handleBlinkTimmer: (report: BlinkReport) => void;
-  /** The signed-in user holds the top bid. */
-  lead: boolean;
+  /** The signed-in user's id: holding the top bid turns the panel's colours. */
+  userId: unknown;
   autoBidNote: string;
-  nextBid: BidAmount;
-  currentPrice: BidAmount;
   minBid: unknown;
   onStepUp: () => void;
   onStepDown: () => void;
@@ -44,6 +43,7 @@ export type BidPanelProps = {
 /** A timed auction's panel: countdown, the Next Bid stepper, prices, switches and "Bid Now". */
 export default function BidPanel(props: BidPanelProps) {
   const texts = useTexts(ITEM_TEXTS);
+  const lead = useItemPage((page) => leads(props.userId, page.bidder));
   const english = isEnglish(useLanguage());
   const row = english ? 'row' : 'row-reverse';
   const align = english ? 'left' : 'right';
@@ -53,24 +53,17 @@ export default function BidPanel(props: BidPanelProps) {
         expiry={props.expiry}
         expired={props.expired}
         ended={props.ended}
-        lead={props.lead}
+        lead={lead}
         lastMinutes={props.lastMinutes}
         handleTimer={props.handleTimer}
         handleBlinkTimmer={props.handleBlinkTimmer}
       />
       {props.autoBidNote !== '' ? <Text style={styles.note}>{props.autoBidNote}</Text> : null}
 
-      <StepRow
-        nextBid={props.nextBid}
-        onStepUp={props.onStepUp}
-        onStepDown={props.onStepDown}
-        onType={props.onType}
-        row={row}
-        align={align}
-      />
+      <StepRow onStepUp={props.onStepUp} onStepDown={props.onStepDown} onType={props.onType} row={row} align={align} />
 
       <View style={[styles.boxes, { flexDirection: row }]}>
-        <PriceBox label={texts.currentBid} amount={props.currentPrice} testID="current-bid" />
+        <CurrentPriceBox label={texts.currentBid} />
         <PriceBox
           label={texts.minimumBid}
           amount={typeof props.minBid === 'number' || typeof props.minBid === 'string' ? props.minBid : 0}
@@ -81,7 +74,7 @@ export default function BidPanel(props: BidPanelProps) {
 
       <View style={[styles.actions, { flexDirection: row }]}>
         <CardButton onCard={props.onCard} />
-        <BidNowButton lead={props.lead} disabled={props.bidDisabled} onBid={props.onBid} english={english} />
+        <BidNowButton lead={lead} disabled={props.bidDisabled} onBid={props.onBid} english={english} />
         <ItemHeart
           favorite={props.favorite}
           busy={props.favoriteBusy}
@@ -93,15 +86,16 @@ export default function BidPanel(props: BidPanelProps) {
   );
 }
 
-type StepRowProps = Pick<BidPanelProps, 'nextBid' | 'onStepUp' | 'onStepDown' | 'onType'> & {
+type StepRowProps = Pick<BidPanelProps, 'onStepUp' | 'onStepDown' | 'onType'> & {
   row: 'row' | 'row-reverse';
   align: 'left' | 'right';
 };
 
 // The panel's parts are drawn again only for their own values: a snapshot moves the prices
 // and the count, and the rest of the panel keeps its drawing.
-const StepRow = memo(function StepRow({ nextBid, onStepUp, onStepDown, onType, row, align }: StepRowProps) {
+const StepRow = memo(function StepRow({ onStepUp, onStepDown, onType, row, align }: StepRowProps) {
   const texts = useTexts(ITEM_TEXTS);
+  const nextBid = useItemPage((page) => page.nextBid);
   return (
     <View style={[styles.stepRow, { flexDirection: row }]}>
       <Text style={[styles.label, { textAlign: align }]} numberOfLines={2}>
@@ -152,6 +146,10 @@ const PriceBox = memo(function PriceBox({
     </View>
   );
 });
+
+function CurrentPriceBox({ label }: { label: string }) {
+  return <PriceBox label={label} amount={useItemPage((page) => page.currentPrice)} testID="current-bid" />;
+}
 
 type BidNowProps = { lead: boolean; disabled: boolean; onBid: () => void; english: boolean };
 

@@ -5,7 +5,7 @@ import BidResultDialog from '../../components/BidResultDialog';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import { useLanguage } from '../../hooks/useTexts';
 import { isLiveHall, isTimed } from '../../lib/codes';
-import { autoBidSubject, biddingClosed, buySubject, detailItem, favoriteIndex, leads } from '../../lib/itemPage';
+import { autoBidSubject, biddingClosed, buySubject, detailItem, favoriteIndex } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
 import { isEnglish } from '../../lib/texts';
@@ -27,7 +27,7 @@ import { useAuctionEnd } from './useAuctionEnd';
 import { useBidding } from './useBidding';
 import { useBuyNow } from './useBuyNow';
 import { useItemDetail } from './useItemDetail';
-import { useItemPageState } from './useItemPageState';
+import { ItemPageProvider, useItemPageState, usePageValue } from './useItemPageState';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useLiveItem } from './useLiveItem';
 import { useRegisterInterest } from './useRegisterInterest';
@@ -43,23 +43,34 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const isSign = useAppSelector((state) => state.auth.isSign);
   const favorites = useAppSelector((state) => state.auth.favorites);
 
-  const [page, dispatch] = useItemPageState(item);
+  // The live values (count, prices, top bidder) are read by the parts that draw them.
+  const store = useItemPageState(item);
+  const { dispatch } = store;
+  const firstLoadPending = usePageValue(store, (page) => page.firstLoadPending);
+  const detail = usePageValue(store, (page) => page.detail);
+  const loading = usePageValue(store, (page) => page.loading);
+  const gallery = usePageValue(store, (page) => page.gallery);
+  const galleryPages = usePageValue(store, (page) => page.galleryPages);
+  const expiry = usePageValue(store, (page) => page.expiry);
+  const expired = usePageValue(store, (page) => page.expired);
+  const ended = usePageValue(store, (page) => page.ended);
+  const autoBid = usePageValue(store, (page) => page.autoBid);
+  const autoBidNote = usePageValue(store, (page) => page.autoBidNote);
   useItemDetail(item, dispatch);
-  useLiveItem(item, link, page.firstLoadPending, dispatch);
-  const end = useAuctionEnd(page.expired, dispatch);
-  const bidding = useBidding(item, page, dispatch, navigation);
+  useLiveItem(item, link, firstLoadPending, dispatch);
+  const end = useAuctionEnd(expired, dispatch);
+  const bidding = useBidding(item, store, navigation);
   const buyNow = useBuyNow(item, navigation);
   const interest = useRegisterInterest(item);
   const keyboardShown = useKeyboardShown();
   const { toggle, pending } = useFavoriteToggle();
   const [panelHeight, setPanelHeight] = useState(0);
 
-  const minBid = detailItem(page.detail).min_bid;
+  const minBid = detailItem(detail).min_bid;
   const heldAt = favoriteIndex(favorites, item.id);
   const favorite = heldAt !== -1;
   // The id as the favourites hold it, so that the shared toggle and the store find it there.
   const favoriteId = favorite ? (favorites[heldAt] ?? item.id) : item.id;
-  const lead = leads(userId, page.bidder);
   const onFavorite = useCallback(() => void toggle(favoriteId, item.cat_id), [toggle, favoriteId, item.cat_id]);
   const scrollRoom = useMemo(() => ({ paddingBottom: panelHeight + hp(2) }), [panelHeight]);
   const onCard = useCallback(() => {
@@ -67,7 +78,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
     else showAlert('info', SIGN_UP_FIRST);
   }, [isSign, navigation]);
 
-  if (page.firstLoadPending) {
+  if (firstLoadPending) {
     return (
       <View style={[styles.page, styles.centred]} testID="item-loading">
         <ActivityIndicator size="large" color={palette.primary} />
@@ -78,88 +89,82 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const timed = isTimed(item.type);
   const liveHall = isLiveHall(item.type);
   return (
-    <View style={styles.page} testID="item-page">
-      <ScrollView contentContainerStyle={scrollRoom} keyboardShouldPersistTaps="handled">
-        <TopArea
-          item={item}
-          detail={page.detail}
-          gallery={page.gallery}
-          galleryPages={page.galleryPages}
-          navigation={navigation}
-        />
-        <View style={[styles.sheet, { direction: isEnglish(lang) ? 'ltr' : 'rtl' }]}>
+    <ItemPageProvider value={store}>
+      <View style={styles.page} testID="item-page">
+        <ScrollView contentContainerStyle={scrollRoom} keyboardShouldPersistTaps="handled">
+          <TopArea item={item} detail={detail} gallery={gallery} galleryPages={galleryPages} navigation={navigation} />
+          <View style={[styles.sheet, { direction: isEnglish(lang) ? 'ltr' : 'rtl' }]}>
+            {timed ? (
+              <Badge kind="bids" />
+            ) : liveHall ? null : (
+              <Badge kind="heart" favorite={favorite} busy={pending.has(favoriteId)} onFavorite={onFavorite} />
+            )}
+            <DetailTabs
+              item={item}
+              detail={detail}
+              navigation={navigation}
+              loading={loading}
+              enquiry={interest.enquiry}
+            />
+          </View>
+        </ScrollView>
+
+        <BottomPanel type={item.type} keyboardShown={keyboardShown} onHeight={setPanelHeight}>
           {timed ? (
-            <Badge kind="bids" bids={page.bids} />
-          ) : liveHall ? null : (
-            <Badge kind="heart" favorite={favorite} busy={pending.has(favoriteId)} onFavorite={onFavorite} />
+            <BidPanel
+              expiry={expiry}
+              expired={expired}
+              ended={ended}
+              lastMinutes={end.lastMinutes}
+              handleTimer={end.handleTimer}
+              handleBlinkTimmer={end.handleBlinkTimmer}
+              userId={userId}
+              autoBidNote={autoBidNote}
+              minBid={minBid}
+              onStepUp={bidding.raiseBid}
+              onStepDown={bidding.lowerBid}
+              onType={bidding.typeBid}
+              autoBid={autoBid}
+              onToggleAutoBid={bidding.toggleAutoBid}
+              bidDisabled={biddingClosed({ expired, ended }) || bidding.bidding}
+              onBid={bidding.placeBid}
+              onCard={onCard}
+              favorite={favorite}
+              favoriteBusy={pending.has(favoriteId)}
+              onFavorite={onFavorite}
+            />
+          ) : liveHall ? (
+            <LiveAuctionPanel details={item.auction_details} onRegister={interest.openDialog} />
+          ) : (
+            <BuyNowPanel onBuy={buyNow.ask} />
           )}
-          <DetailTabs
-            item={item}
-            detail={page.detail}
-            navigation={navigation}
-            loading={page.loading}
-            enquiry={interest.enquiry}
-          />
-        </View>
-      </ScrollView>
+        </BottomPanel>
 
-      <BottomPanel type={item.type} keyboardShown={keyboardShown} onHeight={setPanelHeight}>
-        {timed ? (
-          <BidPanel
-            expiry={page.expiry}
-            expired={page.expired}
-            ended={page.ended}
-            lastMinutes={end.lastMinutes}
-            handleTimer={end.handleTimer}
-            handleBlinkTimmer={end.handleBlinkTimmer}
-            lead={lead}
-            autoBidNote={page.autoBidNote}
-            nextBid={page.nextBid}
-            currentPrice={page.currentPrice}
-            minBid={minBid}
-            onStepUp={bidding.raiseBid}
-            onStepDown={bidding.lowerBid}
-            onType={bidding.typeBid}
-            autoBid={page.autoBid}
-            onToggleAutoBid={bidding.toggleAutoBid}
-            bidDisabled={biddingClosed(page) || bidding.bidding}
-            onBid={bidding.placeBid}
-            onCard={onCard}
-            favorite={favorite}
-            favoriteBusy={pending.has(favoriteId)}
-            onFavorite={onFavorite}
-          />
-        ) : liveHall ? (
-          <LiveAuctionPanel details={item.auction_details} onRegister={interest.openDialog} />
-        ) : (
-          <BuyNowPanel onBuy={buyNow.ask} />
-        )}
-      </BottomPanel>
-
-      <AutoBidConfirmDialog
-        visible={bidding.autoBidAsking}
-        subject={autoBidSubject(item, page.detail)}
-        onCancel={bidding.cancelAutoBid}
-        onKeep={bidding.keepAutoBid}
-      />
-      <BuyConfirmDialog
-        visible={buyNow.asking}
-        subject={buySubject(item)}
-        buying={buyNow.buying}
-        onDismiss={buyNow.dismiss}
-        onBuy={buyNow.startBuyNow}
-      />
-      <RegisterInterestDialog
-        visible={interest.open}
-        form={interest.form}
-        canEdit={interest.canEdit}
-        sending={interest.sending}
-        onMessage={interest.setMessage}
-        onOk={interest.confirm}
-        onDismiss={interest.closeDialog}
-      />
-      <BidResultDialog message={bidding.bidMessage} lang={lang} onDismiss={bidding.clearBidMessage} />
-    </View>
+        <AutoBidConfirmDialog
+          visible={bidding.autoBidAsking}
+          subject={autoBidSubject(item, detail)}
+          onCancel={bidding.cancelAutoBid}
+          onKeep={bidding.keepAutoBid}
+        />
+        <BuyConfirmDialog
+          visible={buyNow.asking}
+          subject={buySubject(item)}
+          buying={buyNow.buying}
+          onDismiss={buyNow.dismiss}
+          onBuy={buyNow.startBuyNow}
+        />
+        <RegisterInterestDialog
+          visible={interest.open}
+          form={interest.form}
+          canEdit={interest.canEdit}
+          sending={interest.sending}
+          onMessage={interest.setMessage}
+          onOk={interest.confirm}
+          onDismiss={interest.closeDialog}
+        />
+        <BidResultDialog message={bidding.bidMessage} lang={lang} onDismiss={bidding.clearBidMessage} />
+      </View>
+    </ItemPageProvider>
   );
 }
 

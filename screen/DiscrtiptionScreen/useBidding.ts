@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PostBid } from '../../api/ApiClient';
 import type { BidForm } from '../../api/types';
@@ -7,18 +7,12 @@ import type { ProductCardItem } from '../../lib/productCard';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
-import {
-  biddingClosed,
-  detailItem,
-  stepDown,
-  stepUp,
-  type ItemPageAction,
-  type ItemPageState,
-} from '../../lib/itemPage';
+import { biddingClosed, detailItem, stepDown, stepUp } from '../../lib/itemPage';
 import { messageText } from '../../lib/resultText';
 import { openHome, type ChromeNavigation } from '../../navigation/chrome';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
+import type { ItemPageStore } from './useItemPageState';
 
 export type Bidding = {
   /** `placeBid`: the next bid with the automatic-bid choice; one at a time. */
@@ -44,17 +38,13 @@ export type Bidding = {
 };
 
 /** Bidding on a timed auction: the bid, its answer, and the automatic-bid switch with its one question. */
-export function useBidding(
-  item: ProductCardItem,
-  state: Pick<ItemPageState, 'nextBid' | 'currentPrice' | 'detail' | 'autoBid' | 'expired' | 'ended'>,
-  dispatch: Dispatch<ItemPageAction>,
-  navigation: ChromeNavigation,
-): Bidding {
+export function useBidding(item: ProductCardItem, store: ItemPageStore, navigation: ChromeNavigation): Bidding {
+  const { dispatch } = store;
   const isSign = useAppSelector((store) => store.auth.isSign);
   const { run, busy } = useRequest((session, form: BidForm) => PostBid(session.token, form, session.lang), {
     exclusive: true,
   });
-  const latest = useLatest({ item, state, isSign, navigation });
+  const latest = useLatest({ item, isSign, navigation });
   const [bidMessage, setBidMessage] = useState<string | null>(null);
   const [autoBidAsking, setAutoBidAsking] = useState(false);
   const asked = useRef(false);
@@ -79,7 +69,8 @@ export function useBidding(
   }, []);
 
   const placeBid = useCallback(() => {
-    const { item: current, state: page, isSign: signedIn, navigation: nav } = latest.current;
+    const { item: current, isSign: signedIn, navigation: nav } = latest.current;
+    const page = store.getState();
     if (biddingClosed(page)) return;
     if (!signedIn) {
       showAlert(SIGN_IN_FIRST);
@@ -94,16 +85,16 @@ export function useBidding(
       else if (outcome.kind === 'refused') showAlert('Message', messageText(outcome.failure));
       else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
     });
-  }, [latest, run, showMessage]);
+  }, [latest, store, run, showMessage]);
 
   const toggleAutoBid = useCallback(() => {
-    const on = !latest.current.state.autoBid;
+    const on = !store.getState().autoBid;
     dispatch({ type: 'autoBid', on });
     if (on && !asked.current) {
       asked.current = true;
       setAutoBidAsking(true);
     }
-  }, [dispatch, latest]);
+  }, [dispatch, store]);
 
   const cancelAutoBid = useCallback(() => {
     setAutoBidAsking(false);
@@ -111,14 +102,14 @@ export function useBidding(
   }, [dispatch]);
   const keepAutoBid = useCallback(() => setAutoBidAsking(false), []);
 
-  // The stepper reads the page as last drawn when it is pressed, so that its handlers stay the
-  // same through the live snapshots and the stepper keeps its drawing.
+  // The stepper reads the page's state when it is pressed, so that its handlers stay the same
+  // through the live snapshots and the stepper keeps its drawing.
   const step = useCallback(
     (rule: typeof stepUp | typeof stepDown) => {
-      const { nextBid, currentPrice, detail } = latest.current.state;
+      const { nextBid, currentPrice, detail } = store.getState();
       dispatch({ type: 'nextBid', nextBid: rule(nextBid, detailItem(detail).min_bid, currentPrice) });
     },
-    [dispatch, latest],
+    [dispatch, store],
   );
   const raiseBid = useCallback(() => step(stepUp), [step]);
   const lowerBid = useCallback(() => step(stepDown), [step]);
