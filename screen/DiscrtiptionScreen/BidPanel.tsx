@@ -95,7 +95,6 @@ type StepRowProps = Pick<BidPanelProps, 'onStepUp' | 'onStepDown' | 'onType'> & 
 // and the count, and the rest of the panel keeps its drawing.
 const StepRow = memo(function StepRow({ onStepUp, onStepDown, onType, row, align }: StepRowProps) {
   const texts = useTexts(ITEM_TEXTS);
-  const nextBid = useItemPage((page) => page.nextBid);
   return (
     <View style={[styles.stepRow, { flexDirection: row }]}>
       <Text style={[styles.label, { textAlign: align }]} numberOfLines={2}>
@@ -103,20 +102,28 @@ const StepRow = memo(function StepRow({ onStepUp, onStepDown, onType, row, align
       </Text>
       <StepButton sign="+" onPress={onStepUp} />
       <View style={styles.amountBox}>
-        <TextInput
-          style={styles.amountInput}
-          value={amountText(nextBid)}
-          onChangeText={onType}
-          keyboardType="numeric"
-          accessibilityLabel={texts.nextBid}
-          testID="next-bid"
-        />
+        <NextBidField label={texts.nextBid} onType={onType} />
         <Text style={styles.affix}>AED</Text>
       </View>
       <StepButton sign="-" onPress={onStepDown} />
     </View>
   );
 });
+
+/** The next bid's field: the one part of the stepper that each snapshot's next bid redraws. */
+function NextBidField({ label, onType }: { label: string; onType: (text: string) => void }) {
+  const nextBid = useItemPage((page) => page.nextBid);
+  return (
+    <TextInput
+      style={styles.amountInput}
+      value={amountText(nextBid)}
+      onChangeText={onType}
+      keyboardType="numeric"
+      accessibilityLabel={label}
+      testID="next-bid"
+    />
+  );
+}
 
 const StepButton = memo(function StepButton({ sign, onPress }: { sign: '+' | '-'; onPress: () => void }) {
   return (
