@@ -107,16 +107,16 @@ function instrumentPage(auth) {
       };
       this.addEventListener('message', (event) => {
         const data = String(event.data);
-        // A snapshot is known by the head the service writes, so that counting does not parse every
-        // snapshot a second time and bill the app for the benchmark's own work.
-        if (/^\{"sub":\d+,"type":"snapshot"/.test(data.slice(0, 40))) {
+        // A snapshot (whole, or a collection's changes) is known by the head the service writes, so
+        // that counting does not parse every one a second time and bill the app for the benchmark's work.
+        if (/^\{"sub":\d+,"type":"(snapshot|changes)"/.test(data.slice(0, 40))) {
           if (bench.recording) bench.snapshots += 1;
           return;
         }
         try {
           const message = JSON.parse(data);
           if (message.type === 'error') open.delete(key(message.sub));
-          if (message.type === 'snapshot' && bench.recording) bench.snapshots += 1;
+          if ((message.type === 'snapshot' || message.type === 'changes') && bench.recording) bench.snapshots += 1;
         } catch {
           // not a channel message
         }
