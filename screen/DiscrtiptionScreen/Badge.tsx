@@ -27,17 +27,23 @@ function Badge(props: Props) {
   return <BidCount />;
 }
 
-/** The auction's bid count, drawn again for each new count the live document brings. */
+/** The auction's bid count: its number alone is drawn again for each count a snapshot brings. */
 function BidCount() {
   const texts = useTexts(ITEM_TEXTS);
-  const bids = useItemPage((page) => page.bids);
   return (
     <View style={[styles.badge, styles.bids]} testID="bid-count">
-      <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit>
-        {String(bids)}
-      </Text>
+      <BidNumber />
       <Text style={styles.word}>{texts.bids}</Text>
     </View>
+  );
+}
+
+function BidNumber() {
+  const bids = useItemPage((page) => page.bids);
+  return (
+    <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit>
+      {String(bids)}
+    </Text>
   );
 }
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -63,11 +63,14 @@ export default function BidPanel(props: BidPanelProps) {
       <StepRow onStepUp={props.onStepUp} onStepDown={props.onStepDown} onType={props.onType} row={row} align={align} />
 
       <View style={[styles.boxes, { flexDirection: row }]}>
-        <CurrentPriceBox label={texts.currentBid} />
-        <PriceBox
-          label={texts.minimumBid}
-          amount={typeof props.minBid === 'number' || typeof props.minBid === 'string' ? props.minBid : 0}
-        />
+        <PriceBox label={texts.currentBid}>
+          <CurrentPrice />
+        </PriceBox>
+        <PriceBox label={texts.minimumBid}>
+          <AmountText
+            amount={typeof props.minBid === 'number' || typeof props.minBid === 'string' ? props.minBid : 0}
+          />
+        </PriceBox>
       </View>
 
       <BidSwitches autoBid={props.autoBid} onToggleAutoBid={props.onToggleAutoBid} row={row} />
@@ -133,29 +136,28 @@ const StepButton = memo(function StepButton({ sign, onPress }: { sign: '+' | '-'
   );
 });
 
-const PriceBox = memo(function PriceBox({
-  label,
-  amount,
-  testID,
-}: {
-  label: string;
-  amount: BidAmount;
-  testID?: string;
-}) {
+function PriceBox({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.box}>
       <Text style={styles.boxLabel} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
-        {`${amountText(amount)} AED`}
-      </Text>
+      {children}
     </View>
   );
-});
+}
 
-function CurrentPriceBox({ label }: { label: string }) {
-  return <PriceBox label={label} amount={useItemPage((page) => page.currentPrice)} testID="current-bid" />;
+function AmountText({ amount, testID }: { amount: BidAmount; testID?: string }) {
+  return (
+    <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
+      {`${amountText(amount)} AED`}
+    </Text>
+  );
+}
+
+/** The current price: the one text of the boxes that each snapshot's price redraws. */
+function CurrentPrice() {
+  return <AmountText amount={useItemPage((page) => page.currentPrice)} testID="current-bid" />;
 }
 
 type BidNowProps = { lead: boolean; disabled: boolean; onBid: () => void; english: boolean };
