@@ -26,7 +26,10 @@ const sameKeys = (a: readonly ProductCardItem[], b: readonly ProductCardItem[]) 
 /** The records of the rows as the list last settled them, by row key, with a listener per row. */
 export class RowRecords {
   private byKey = new Map<string, ProductCardItem>();
+  /** The rows as the virtualised list holds them. */
   private rows: readonly ProductCardItem[] = [];
+  /** The rows as last taken, against which the next ones are compared. */
+  private latest: readonly ProductCardItem[] = [];
   private readonly listeners = new Map<string, Set<Listener>>();
 
   /**
@@ -35,11 +38,23 @@ export class RowRecords {
    * order, a new one when rows come, go or move.
    */
   take(rows: readonly ProductCardItem[]): readonly ProductCardItem[] {
-    const previous = this.byKey;
-    this.byKey = new Map(rows.map((row) => [itemKey(row), row]));
-    if (!sameKeys(this.rows, rows)) this.rows = rows;
-    for (const [key, row] of this.byKey) {
-      if (previous.get(key) === row) continue;
+    const changed: string[] = [];
+    if (sameKeys(this.latest, rows)) {
+      // The same rows in the same order: only the records that are others are looked at again.
+      rows.forEach((row, at) => {
+        if (this.latest[at] === row) return;
+        const key = itemKey(row);
+        this.byKey.set(key, row);
+        changed.push(key);
+      });
+    } else {
+      const previous = this.byKey;
+      this.byKey = new Map(rows.map((row) => [itemKey(row), row]));
+      this.rows = rows;
+      for (const [key, row] of this.byKey) if (previous.get(key) !== row) changed.push(key);
+    }
+    this.latest = rows;
+    for (const key of changed) {
       for (const listener of [...(this.listeners.get(key) ?? [])]) listener();
     }
     return this.rows;
