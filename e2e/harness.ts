@@ -3,9 +3,32 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { INITIAL_AUTH } from '../store/reducers';
 
 // Drives a headless Chromium against the web build that the stand-in service serves.
-// `npm test` sets E2E_BASE_URL (the service, started in test mode) and CHROMIUM_PATH.
+//
+// Test files run side by side, one per jest worker, and each worker has a stand-in service of its
+// own in test mode (started by e2e/globalSetup.ts): BASE_URL is this worker's, and what a file
+// changes there (with or without `resetService`) no other file sees. `openApp` gives every page
+// the test build's short splash; only the splash's own flow asks for the full one.
+//
+// Writing a flow, so that it passes on a busy machine as on an idle one:
+// - Press what a user would press, found where the user sees it: scope the locator to the open
+//   dialog or list (`openDialog(page)`), to a row or screen by its test id, or take the control by
+//   role and name. Never `.last()` or `.first()` of a text that also stands elsewhere: a row
+//   behind an open list, or a screen lower in the stack (still in the page, hidden), matches too.
+// - Wait for the state the next step needs (the list open, the answer drawn, the request sent):
+//   `locator.waitFor()`, `page.waitForFunction`, `page.waitForRequest`. Never for a fixed time:
+//   no `waitForTimeout` guessing how long the app takes.
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+/** The address of this worker's stand-in service. */
+export const BASE_URL = workerService();
+
+function workerService(): string {
+  const services = (process.env.E2E_SERVICES ?? '').split(' ').filter(Boolean);
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const address = services[worker - 1];
+  if (!address)
+    throw new Error(`No stand-in service for jest worker ${worker}: run the browser tests through npm test.`);
+  return address;
+}
 
 /** Chromium's flags for this machine's closed network (no background look-ups or updates). */
 export const CHROMIUM_FLAGS = [
@@ -21,7 +44,7 @@ export const CHROMIUM_FLAGS = [
 /** A phone-sized window: the screens lay themselves out as percentages of it. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** How long the start-up splash stands before the first stack shows. */
+/** How long the full start-up splash stands before the first stack shows. */
 export const SPLASH_MS = 4500;
 
 export async function launchBrowser(): Promise<Browser> {
@@ -37,13 +60,22 @@ export type StoredStart = {
   tokens?: { api_token?: string; refreshToken?: string };
 };
 
-/** Opens a fresh browser context (empty storage unless `stored` is given) and loads the app. */
+/**
+ * Opens a fresh browser context (empty storage unless `stored` is given) and loads the app, with
+ * the short splash on every load of the context unless `fullSplash` is asked for.
+ */
 export async function openApp(
   browser: Browser,
   stored?: StoredStart,
   viewport: { width: number; height: number } = PHONE_VIEWPORT,
+  { fullSplash = false }: { fullSplash?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
+  if (!fullSplash) {
+    await context.addInitScript(() => {
+      (window as unknown as { __bidoraShortSplash?: boolean }).__bidoraShortSplash = true;
+    });
+  }
   if (stored) {
     await context.addInitScript((start: StoredStart) => {
       // Not inside frames (the payment page has no storage of its own), and only on the first
@@ -155,21 +187,93 @@ export async function signedInStart(
 }
 
 /**
+ * Reads `read` again and again until `wanted` holds for what it gives, and gives that; fails
+ * with `what` and the last reading after `timeout` ms. For states that no locator waits for:
+ * a count, a colour, a field's value.
+ */
+export async function waitUntil<T>(
+  read: () => Promise<T>,
+  wanted: (value: T) => boolean,
+  what: string,
+  timeout = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (wanted(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The matches of `locator` on the screen on top. The stack keeps the screens below it in the
+ * page, hidden from the user and from assistive technology (`aria-hidden`); role queries
+ * (`getByRole`) leave them out by themselves, text, label and test id queries do not.
+ */
+export function onTop(locator: Locator): Locator {
+  return locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
+}
+
+/**
+ * The open dialog: every dialog of the app is the control kit's modal, drawn over the screen
+ * while the rows and fields behind it stay in the page. Find its entries and buttons inside it.
+ */
+export function openDialog(page: Page): Locator {
+  return page.getByTestId('modal');
+}
+
+/**
  * The match of `locator` that lies inside the window. The pagers draw every page side by side,
  * so a text can match once per page while only one of them is on screen.
  */
 export async function onScreen(page: Page, locator: Locator, timeout = 10000): Promise<Locator> {
   const width = page.viewportSize()?.width ?? PHONE_VIEWPORT.width;
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const count = await locator.count();
-    for (let index = 0; index < count; index += 1) {
-      const box = await locator.nth(index).boundingBox();
-      if (box && box.width > 0 && box.x >= -1 && box.x + box.width <= width + 1) return locator.nth(index);
-    }
-    if (Date.now() > deadline) throw new Error(`nothing on screen matches ${locator.toString()}`);
-    await page.waitForTimeout(100);
-  }
+  const index = await waitUntil(
+    async () => {
+      const boxes = await Promise.all((await locator.all()).map((match) => match.boundingBox()));
+      return boxes.findIndex((box) => box !== null && box.width > 0 && box.x >= -1 && box.x + box.width <= width + 1);
+    },
+    (found) => found >= 0,
+    `nothing on screen matches ${locator.toString()}`,
+    timeout,
+  );
+  return locator.nth(index);
+}
+
+/**
+ * Starts noting, in the page itself, when an element reading exactly `text` shows and when it
+ * has gone again, so that a flow can tell how long it stood however slowly the flow itself runs.
+ * Gives a reader of that time in ms (null until it has come and gone).
+ */
+export async function notePresence(page: Page, text: string): Promise<() => Promise<number | null>> {
+  const key = `presence-${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    (watched: { key: string; text: string }) => {
+      const times: { shown?: number; gone?: number } = {};
+      (window as unknown as Record<string, unknown>)[watched.key] = times;
+      const present = () =>
+        Array.from(document.body.querySelectorAll('*')).some(
+          (element) => element.textContent === watched.text && element.checkVisibility(),
+        );
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (times.shown === undefined) {
+          if (present()) times.shown = now;
+        } else if (times.gone === undefined && !present()) {
+          times.gone = now;
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    },
+    { key, text },
+  );
+  return async () => {
+    const times = await page.evaluate(
+      (name: string) => (window as unknown as Record<string, { shown?: number; gone?: number }>)[name],
+      key,
+    );
+    return times?.shown !== undefined && times.gone !== undefined ? times.gone - times.shown : null;
+  };
 }
 
 /** The state the app keeps under "@storage_Key", parsed; null while nothing is stored. */
@@ -220,13 +324,12 @@ export async function postedNotifications(
  * registered just after it is first drawn); resolves with how many handlers ran.
  */
 export async function deliverPushToHandlers(page: Page, message: PushDelivery, timeout = 10000): Promise<number> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const handled = await deliverPush(page, message);
-    if (handled > 0) return handled;
-    if (Date.now() > deadline) throw new Error('no push handler was registered');
-    await page.waitForTimeout(100);
-  }
+  return waitUntil(
+    () => deliverPush(page, message),
+    (handled) => handled > 0,
+    'no push handler was registered',
+    timeout,
+  );
 }
 
 /**
