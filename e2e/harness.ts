@@ -333,11 +333,30 @@ export async function deliverPushToHandlers(page: Page, message: PushDelivery, t
 }
 
 /**
- * Fails unless a tap on the middle of `locator` reaches it, that is unless nothing else is
- * drawn over that point.
+ * Resolves once the page has drawn two more frames: by then whatever a press or a key changed
+ * has been drawn. For checks that something did not happen.
  */
-export async function expectUncovered(locator: Locator, what: string): Promise<void> {
-  const reached = await locator.evaluate((element) => {
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Resolves when the app gives up on a request to `/api/<path>` that the service leaves
+ * unanswered: the client's time-out (6 s in the browser tests' build) aborts it. Start waiting
+ * before that time-out can have passed, at the latest just after the request was sent.
+ */
+export async function requestGivenUp(page: Page, path: string, timeout = 20000): Promise<void> {
+  await page.waitForEvent('requestfailed', {
+    predicate: (request) => new URL(request.url()).pathname === `/api/${path}`,
+    timeout,
+  });
+}
+
+/** What a tap on the middle of `locator` would reach instead of it, described; null when it reaches it. */
+export async function whatCovers(locator: Locator): Promise<string | null> {
+  return locator.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     if (!hit || element === hit || element.contains(hit)) return null;
@@ -345,5 +364,13 @@ export async function expectUncovered(locator: Locator, what: string): Promise<v
     if (marked && !marked.contains(element)) return `the element with test id "${marked.getAttribute('data-testid')}"`;
     return `an element reading "${(hit as HTMLElement).innerText.replace(/\s+/g, ' ').slice(0, 80)}"`;
   });
+}
+
+/**
+ * Fails unless a tap on the middle of `locator` reaches it, that is unless nothing else is
+ * drawn over that point.
+ */
+export async function expectUncovered(locator: Locator, what: string): Promise<void> {
+  const reached = await whatCovers(locator);
   if (reached !== null) throw new Error(`${what} cannot be tapped: a tap on it reaches ${reached}`);
 }
