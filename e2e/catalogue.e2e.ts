@@ -4,6 +4,7 @@ import {
   framesDrawn,
   openApp,
   passSplash,
+  pressableWith,
   setLiveDocument,
   setVersionAnswer,
   storedAuth,
@@ -24,11 +25,6 @@ async function openGuestHome(): Promise<{ page: Page; close: () => Promise<void>
   await passSplash(page);
   await page.getByText('Cars Market', { exact: true }).waitFor();
   return { page, close: () => context.close() };
-}
-
-/** The touch target holding the text `title`: a tile, or the picture and titles of a home card. */
-function pressableWith(page: Page, title: string): Locator {
-  return page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
 }
 
 /** A home category card: its touch target with the countdown beside it. */

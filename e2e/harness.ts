@@ -215,6 +215,11 @@ export function onTop(locator: Locator): Locator {
   return locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
 }
 
+/** The touch target holding the text `text` exactly, among others: a home card, a tile, a list row. */
+export function pressableWith(page: Page, text: string): Locator {
+  return page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) });
+}
+
 /**
  * The open dialog: every dialog of the app is the control kit's modal, drawn over the screen
  * while the rows and fields behind it stay in the page. Find its entries and buttons inside it.

@@ -4,6 +4,7 @@ import { AFTER_TIME_OUT_MS, expectNoSpinner, expectSound, fault, serviceAnswer }
 import {
   openApp,
   passSplash,
+  pressableWith,
   requestGivenUp,
   setLiveDocument,
   shareBrowser,
@@ -81,7 +82,7 @@ describe('the tile screens and the list', () => {
 
   async function openList(page: Page) {
     await openTiles(page);
-    await page.getByRole('button').filter({ hasText: DU_MEGA.tile }).click();
+    await pressableWith(page, DU_MEGA.tile).click();
   }
 
   it('draw sound tiles among malformed ones, and a list page that is no page says so', async () => {
