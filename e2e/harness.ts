@@ -246,16 +246,19 @@ export async function onScreen(page: Page, locator: Locator, timeout = 10000): P
   return locator.nth(index);
 }
 
+/** When something showed and when it had gone again, by the page's clock (`performance.now()`); null while not yet. */
+export type Presence = { shown: number | null; gone: number | null };
+
 /**
  * Starts noting, in the page itself, when an element reading exactly `text` shows and when it
- * has gone again, so that a flow can tell how long it stood however slowly the flow itself runs.
- * Gives a reader of that time in ms (null until it has come and gone).
+ * has gone again, so that a flow can tell when and how long it stood however slowly the flow
+ * itself runs. Gives a reader of those times.
  */
-export async function notePresence(page: Page, text: string): Promise<() => Promise<number | null>> {
+export async function notePresence(page: Page, text: string): Promise<() => Promise<Presence>> {
   const key = `presence-${Math.random().toString(36).slice(2)}`;
   await page.evaluate(
     (watched: { key: string; text: string }) => {
-      const times: { shown?: number; gone?: number } = {};
+      const times: { shown: number | null; gone: number | null } = { shown: null, gone: null };
       (window as unknown as Record<string, unknown>)[watched.key] = times;
       const present = () =>
         Array.from(document.body.querySelectorAll('*')).some(
@@ -263,22 +266,28 @@ export async function notePresence(page: Page, text: string): Promise<() => Prom
         );
       new MutationObserver(() => {
         const now = performance.now();
-        if (times.shown === undefined) {
+        if (times.shown === null) {
           if (present()) times.shown = now;
-        } else if (times.gone === undefined && !present()) {
+        } else if (times.gone === null && !present()) {
           times.gone = now;
         }
       }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     },
     { key, text },
   );
-  return async () => {
-    const times = await page.evaluate(
-      (name: string) => (window as unknown as Record<string, { shown?: number; gone?: number }>)[name],
-      key,
-    );
-    return times?.shown !== undefined && times.gone !== undefined ? times.gone - times.shown : null;
-  };
+  return () => page.evaluate((name: string) => (window as unknown as Record<string, Presence>)[name]!, key);
+}
+
+/** How long a noted element stood; fails while it has not come and gone. */
+export function stoodFor(presence: Presence): number {
+  if (presence.shown === null || presence.gone === null)
+    throw new Error(`it has not come and gone: ${JSON.stringify(presence)}`);
+  return presence.gone - presence.shown;
+}
+
+/** The page's clock now, to compare with the times `notePresence` notes. */
+export async function pageClock(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
 }
 
 /** The state the app keeps under "@storage_Key", parsed; null while nothing is stored. */

@@ -12,6 +12,7 @@ import {
   storedAuth,
   type StoredStart,
   shareBrowser,
+  stoodFor,
   waitUntil,
 } from './harness';
 
@@ -151,7 +152,7 @@ describe('a signed-in user on the item page', () => {
 
     const answerText = `Your bid of AED ${bid.toLocaleString('en-US')} has been placed.`;
     const answer = page.getByText(answerText, { exact: true });
-    const answerStood = await notePresence(page, answerText);
+    const answerTimes = await notePresence(page, answerText);
     await item.getByTestId('bid-now').click();
     await answer.waitFor();
     await item.getByText(`${bid} AED`, { exact: true }).waitFor();
@@ -167,8 +168,9 @@ describe('a signed-in user on the item page', () => {
     );
 
     await answer.waitFor({ state: 'hidden', timeout: 10000 });
-    expect(await answerStood()).toBeGreaterThanOrEqual(RESULT_DIALOG_MS - 200);
-    expect(await answerStood()).toBeLessThan(RESULT_DIALOG_MS + 1500);
+    const stood = stoodFor(await answerTimes());
+    expect(stood).toBeGreaterThanOrEqual(RESULT_DIALOG_MS - 200);
+    expect(stood).toBeLessThan(RESULT_DIALOG_MS + 1500);
     await close();
   });
 
