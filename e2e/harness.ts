@@ -221,11 +221,12 @@ export function pressableWith(page: Page, text: string): Locator {
 }
 
 /**
- * The open dialog: every dialog of the app is the control kit's modal, drawn over the screen
- * while the rows and fields behind it stay in the page. Find its entries and buttons inside it.
+ * The open dialog: every dialog of the app is the control kit's modal (a backdrop beside the
+ * dialog's box, whatever its test id), drawn over the screen while the rows and fields behind it
+ * stay in the page. Find its entries and buttons inside it.
  */
 export function openDialog(page: Page): Locator {
-  return page.getByTestId('modal');
+  return page.locator('[data-testid]:has(> [data-testid$="-backdrop"] + [data-testid$="-wrapper"])');
 }
 
 /**
