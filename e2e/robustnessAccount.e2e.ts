@@ -6,6 +6,7 @@ import {
   BASE_URL,
   onScreen,
   openApp,
+  openDialog,
   passSplash,
   requestGivenUp,
   shareBrowser,
@@ -115,7 +116,7 @@ describe('the signed-out screens', () => {
       ],
     });
     await page.getByRole('button', { name: 'Country', exact: true }).click();
-    await page.getByText('United Arab Emirates', { exact: true }).waitFor();
+    await openDialog(page).getByText('United Arab Emirates', { exact: true }).waitFor();
     await expectSound(page);
     await context.close();
   });

@@ -1,4 +1,13 @@
-import { BASE_URL, openApp, passSplash, PHONE_VIEWPORT, SPLASH_MS, storedAuth, shareBrowser } from './harness';
+import {
+  BASE_URL,
+  onScreen,
+  openApp,
+  passSplash,
+  PHONE_VIEWPORT,
+  SPLASH_MS,
+  storedAuth,
+  shareBrowser,
+} from './harness';
 
 const browser = shareBrowser();
 
@@ -27,7 +36,7 @@ describe('start-up', () => {
       () => (window as unknown as { splashTimes: { shown?: number; gone?: number } }).splashTimes,
     );
     expect((times.gone ?? 0) - (times.shown ?? Infinity)).toBeGreaterThanOrEqual(SPLASH_MS - 50);
-    await page.getByText('Get Your Vip Number').first().waitFor();
+    await onScreen(page, page.getByText('Get Your Vip Number'));
     await context.close();
   });
 
