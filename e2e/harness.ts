@@ -10,23 +10,29 @@ import { INITIAL_AUTH } from '../store/reducers';
 // the test build's short splash; only the splash's own flow asks for the full one.
 //
 // Writing a flow, so that it passes on a busy machine as on an idle one:
-// - Press what a user would press, found where the user sees it: scope the locator to the open
-//   dialog or list (`openDialog(page)`), to a row or screen by its test id, or take the control by
-//   role and name. Never `.last()` or `.first()` of a text that also stands elsewhere: a row
-//   behind an open list, or a screen lower in the stack (still in the page, hidden), matches too.
-// - Wait for the state the next step needs (the list open, the answer drawn, the request sent):
-//   `locator.waitFor()`, `page.waitForFunction`, `page.waitForRequest`. Never for a fixed time:
-//   no `waitForTimeout` guessing how long the app takes.
+// - Press what a user would press, found where the user sees it: inside the open dialog or list
+//   (`openDialog(page)`), in a row or screen by its test id, or by role and name (`getByRole`
+//   leaves out the screens lower in the stack, which stay in the page, hidden; `onTop` does the
+//   same for text, label and test id queries; `pressableWith` finds a card or tile). Never
+//   `.last()` or `.first()` of a text that also stands elsewhere: a row behind an open list or a
+//   screen lower in the stack matches too, and may be the one found before the list is drawn.
+// - Wait for the state the next step needs (the dialog open, the answer drawn, the request sent
+//   or given up): `locator.waitFor()`, `waitUntil`, `page.waitForRequest`, `requestGivenUp`.
+//   Never for a fixed time. A duration the app must keep is read from the page's own clock
+//   (`notePresence`); that something did not happen is checked once the page has drawn what the
+//   step changed (`framesDrawn`) or by what a tap reaches (`whatCovers`).
 
 /** The address of this worker's stand-in service. */
 export const BASE_URL = workerService();
 
 function workerService(): string {
   const services = (process.env.E2E_SERVICES ?? '').split(' ').filter(Boolean);
+  // Outside the browser tests (the benchmark takes the browser's flags from here): the
+  // service's own default address.
+  if (services.length === 0) return 'http://127.0.0.1:8080';
   const worker = Number(process.env.JEST_WORKER_ID ?? '1');
   const address = services[worker - 1];
-  if (!address)
-    throw new Error(`No stand-in service for jest worker ${worker}: run the browser tests through npm test.`);
+  if (!address) throw new Error(`No stand-in service for jest worker ${worker} among ${services.length}.`);
   return address;
 }
 
