@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { get_alias } from '../../api/ApiClient';
 import { useLatest } from '../../hooks/useLatest';
-import { LiveItemFeed } from '../../lib/liveItemFeed';
+import { LiveItemFeed } from '../../store/liveItemFeed';
 import { getLiveDatabase } from '../../platform/liveDatabase';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
