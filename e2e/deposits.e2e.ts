@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   BASE_URL,
@@ -154,42 +154,32 @@ describe('the deposit screens', () => {
 
 describe('the history screens', () => {
   const rows = (page: Page) => page.getByTestId('history-row');
+  const expectRows = (shown: Locator, count: number, what: string) =>
+    waitUntil(
+      () => shown.count(),
+      (drawn) => drawn === count,
+      what,
+    );
 
   it('filter the bids by status and category, and the purchases by category', async () => {
     const { page, close } = await openSignedIn();
     await page.getByRole('button', { name: 'My bids', exact: true }).click();
-    await waitUntil(
-      () => rows(page).count(),
-      (count) => count === 6,
-      'the bids',
-    );
+    await expectRows(rows(page), 6, 'the bids');
 
     await page.getByRole('button', { name: 'Select Status' }).click();
     await openDialog(page).getByText('Highest Bid', { exact: true }).click();
-    await waitUntil(
-      () => rows(page).count(),
-      (count) => count === 2,
-      'the highest bids',
-    );
+    await expectRows(rows(page), 2, 'the highest bids');
     await page.getByRole('button', { name: 'Select Category' }).click();
     await openDialog(page).getByText('cars', { exact: true }).click();
     await rows(page).getByText('Nissan Patrol 2022', { exact: true }).waitFor();
-    await waitUntil(
-      () => rows(page).count(),
-      (count) => count === 1,
-      'the highest bids on cars',
-    );
+    await expectRows(rows(page), 1, 'the highest bids on cars');
 
     await tab(page, 'My Purchases').click();
     const purchases = onTop(rows(page));
     await purchases.getByText('Lexus LX 2020', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Select Category' }).click();
     await openDialog(page).getByText('cars', { exact: true }).click();
-    await waitUntil(
-      () => purchases.count(),
-      (count) => count === 2,
-      'the purchases of cars',
-    );
+    await expectRows(purchases, 2, 'the purchases of cars');
     await close();
   });
 });
