@@ -1,15 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
-import { initialState } from '../store/actions';
-import { createAppStore } from '../store/createAppStore';
-import { INITIAL_AUTH } from '../store/reducers';
 import { fakeClient, sentPairs, type FakeAnswer } from '../test/fakeClient';
 import { cardItem } from '../test/productCards';
-import { fakeNavigation } from '../test/renderWithStore';
+import { fakeNavigation, renderHookWithStore } from '../test/renderWithStore';
 import { deferred } from '../test/screenProps';
 import { useBidBuyFlow, type BidBuyFlowOptions } from './useBidBuyFlow';
 
@@ -21,11 +16,12 @@ const payDeposit = fakeClient.PayDeposit;
 const alertMock = jest.mocked(showAlert);
 
 function renderFlow(options: BidBuyFlowOptions) {
-  const store = createAppStore();
-  store.dispatch(initialState({ ...INITIAL_AUTH, isSign: true, api_token: 'tok', lang: 'ae' }));
   const navigation = fakeNavigation();
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useBidBuyFlow(navigation, options), { wrapper });
+  const hook = renderHookWithStore(() => useBidBuyFlow(navigation, options), {
+    isSign: true,
+    api_token: 'tok',
+    lang: 'ae',
+  });
   return { ...hook, navigation };
 }
 

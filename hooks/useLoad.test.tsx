@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ApiResult } from '../api/types';
 import type { Outcome } from '../lib/outcome';
 import { renderHookWithStore } from '../test/renderWithStore';
+import { deferred } from '../test/screenProps';
 import { useLoad, type LoadKey } from './useLoad';
 import type { Session } from './useRequest';
 
@@ -192,6 +193,24 @@ describe('useLoad', () => {
     await h.answer(0, ok('A'));
     act(() => h.result.current.update((held) => `${held}!`));
     expect(h.result.current.data).toBe('read A!');
+  });
+
+  test('an answer is read and heard as the drawing that started its load asked', async () => {
+    let tab = 'buy';
+    const answer = deferred<Result>();
+    const heard: string[] = [];
+    const hook = renderHookWithStore(() => {
+      const drawn = tab;
+      return useLoad(() => answer.promise, {
+        read: (data) => `${drawn}: ${data}`,
+        onOutcome: () => heard.push(drawn),
+      });
+    });
+    tab = 'book';
+    hook.rerender(undefined);
+    await act(async () => answer.resolve(ok('A')));
+    expect(hook.result.current.data).toBe('buy: A');
+    expect(heard).toEqual(['buy']);
   });
 
   test('onOutcome hears an answer after the data has taken it', async () => {

@@ -34,43 +34,52 @@ export type Load<T, D = T> = {
   update: (change: (held: D) => D) => void;
 };
 
+function keepAnswer<T, D>(
+  { read, onOutcome }: LoadOptions<T, D>,
+  setData: (next: () => D) => void,
+  answered: Outcome<T> | undefined,
+): Outcome<T> | undefined {
+  if (answered === undefined) return undefined;
+  if (answered.kind === 'ok') {
+    // Without `read` the overloads make D the answer's own type.
+    const kept = read ? read(answered.data) : (answered.data as unknown as D);
+    setData(() => kept);
+  }
+  onOutcome?.(answered);
+  return answered;
+}
+
 /**
  * A screen's load: started when the screen comes and whenever `key` changes, with the request
  * plumbing of `useRequest` (session from the store, the latest load wins, nothing set after the
  * screen has gone).
  */
-export function useLoad<T>(call: SessionCall<[], T>, options?: Omit<LoadOptions<T, T>, 'read'>): Load<T, T>;
 export function useLoad<T, D>(
   call: SessionCall<[], T>,
   options: LoadOptions<T, D> & { read: (data: T) => D },
 ): Load<T, D>;
+export function useLoad<T>(call: SessionCall<[], T>, options?: Omit<LoadOptions<T, T>, 'read'>): Load<T, T>;
 export function useLoad<T, D>(call: SessionCall<[], T>, options: LoadOptions<T, D> = {}): Load<T, D> {
   const { start, busy, outcome } = useRequestState(call, true);
-  const latest = useLatest(options);
+  const optionsRef = useLatest(options);
   const [data, setData] = useState<D | undefined>(undefined);
 
-  const keep = useCallback(
-    (answered: Outcome<T> | undefined): Outcome<T> | undefined => {
-      if (answered === undefined) return undefined;
-      const { read, onOutcome } = latest.current;
-      if (answered.kind === 'ok') {
-        // Without `read` the overloads make D the answer's own type.
-        const kept = read ? read(answered.data) : (answered.data as unknown as D);
-        setData(() => kept);
-      }
-      onOutcome?.(answered);
-      return answered;
+  const load = useCallback(
+    (exclusive: boolean) => {
+      // The answer is read as the drawing that started the load asked, so that it is kept as
+      // what was asked for even when the screen has moved on meanwhile.
+      const asked = optionsRef.current;
+      return start(exclusive, []).then((answered) => keepAnswer(asked, setData, answered));
     },
-    [latest],
+    [start, optionsRef],
   );
-  const load = useCallback((exclusive: boolean) => start(exclusive, []).then(keep), [start, keep]);
 
   const { key } = options;
   useEffect(() => {
     void load(false);
   }, [key, load]);
 
-  const reload = useCallback(() => load(latest.current.exclusive === true), [load, latest]);
+  const reload = useCallback(() => load(optionsRef.current.exclusive === true), [load, optionsRef]);
   const update = useCallback((change: (held: D) => D) => {
     setData((held) => (held === undefined ? held : change(held)));
   }, []);
