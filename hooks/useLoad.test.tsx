@@ -213,6 +213,19 @@ describe('useLoad', () => {
     expect(heard).toEqual(['buy']);
   });
 
+  test('isLoading tells the moment: false as soon as the answer has come, before it is drawn', async () => {
+    const seen: [boolean, boolean][] = [];
+    const answer = deferred<Result>();
+    const hook = renderHookWithStore(() => {
+      const load = useLoad(() => answer.promise, { onOutcome: () => seen.push([load.isLoading(), load.loading]) });
+      return load;
+    });
+    expect(hook.result.current.isLoading()).toBe(true);
+    await act(async () => answer.resolve(ok('A')));
+    expect(seen).toEqual([[false, true]]);
+    expect(hook.result.current.isLoading()).toBe(false);
+  });
+
   test('onOutcome hears an answer after the data has taken it', async () => {
     const h = harness({ onAnswer: (update) => update((held) => `${held} merged`) });
     await h.answer(0, ok('A'));

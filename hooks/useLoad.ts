@@ -26,6 +26,11 @@ export type Load<T, D = T> = {
   data: D | undefined;
   /** True from the start of the latest load until its outcome: from the first drawing on. */
   loading: boolean;
+  /**
+   * `loading` as it is at this moment, for listeners that run between drawings: false as soon
+   * as the answer has come, before the screen has drawn it.
+   */
+  isLoading: () => boolean;
   /** The outcome of the latest load that was answered, while the screen is mounted. */
   outcome: Outcome<T> | undefined;
   /** Loads again. Resolves as `useRequest`'s `run` does; never rejects. */
@@ -60,7 +65,7 @@ export function useLoad<T, D>(
 ): Load<T, D>;
 export function useLoad<T>(call: SessionCall<[], T>, options?: Omit<LoadOptions<T, T>, 'read'>): Load<T, T>;
 export function useLoad<T, D>(call: SessionCall<[], T>, options: LoadOptions<T, D> = {}): Load<T, D> {
-  const { start, busy, outcome } = useRequestState(call, true);
+  const { start, busy, isBusy, outcome } = useRequestState(call, true);
   const optionsRef = useLatest(options);
   const [data, setData] = useState<D | undefined>(undefined);
 
@@ -84,5 +89,5 @@ export function useLoad<T, D>(call: SessionCall<[], T>, options: LoadOptions<T, 
     setData((held) => (held === undefined ? held : change(held)));
   }, []);
 
-  return { data, loading: busy, outcome, reload, update };
+  return { data, loading: busy, isLoading: isBusy, outcome, reload, update };
 }

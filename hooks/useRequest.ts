@@ -66,6 +66,8 @@ export type RequestState<A extends unknown[], T> = {
   /** `run`, with exclusivity chosen per start. */
   start: (exclusive: boolean, args: A) => Promise<Outcome<T> | undefined>;
   busy: boolean;
+  /** Whether a request is under way at this moment, for handlers that run between drawings. */
+  isBusy: () => boolean;
   outcome: Outcome<T> | undefined;
 };
 
@@ -82,7 +84,7 @@ export function useRequestState<A extends unknown[], T>(
   const latestCall = useLatest(call);
   const mounted = useMountedRef();
   const sequence = useRef(0);
-  const inFlight = useRef(false);
+  const inFlight = useRef(busyAtStart);
   const [busy, setBusy] = useState(busyAtStart);
   const [outcome, setOutcome] = useState<Outcome<T> | undefined>(undefined);
 
@@ -104,7 +106,9 @@ export function useRequestState<A extends unknown[], T>(
     [latestCall, session, mounted],
   );
 
-  return { start, busy, outcome };
+  const isBusy = useCallback(() => inFlight.current, []);
+
+  return { start, busy, isBusy, outcome };
 }
 
 /**

@@ -214,6 +214,19 @@ describe('categories and counters', () => {
     expect(screen.queryByText('3')).toBeNull();
   });
 
+  it('merges counters that arrive just after the list, before it is drawn', async () => {
+    const answer = deferred<Answer<typeof HomePageCategoryList>>();
+    mockCategories.mockReturnValue(answer.promise);
+    await renderHome();
+    await act(async () => {
+      answer.resolve({ status: true, data: [PLATES, CARS] });
+      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+      database.set('categories', 'c5', { id: 5, mode: 0, total_items: 7, end_date: END });
+    });
+    await advance(500);
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+
   it('redraws only the card whose counter changed', async () => {
     database.set('categories', 'c5', { id: 5, mode: 0, total_items: 7, end_date: END });
     database.set('categories', 'c6', { id: 6, mode: 0, total_items: 2, end_date: END });

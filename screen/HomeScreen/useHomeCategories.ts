@@ -74,7 +74,7 @@ export function useHomeCategories(): HomeCategories {
       if (latest.current.isSign) void latest.current.loadPersonal();
     },
   });
-  const { update, reload } = list;
+  const { update, reload, isLoading } = list;
 
   const applyCounters = useCallback(() => {
     const { counters, isDevUser: devUser } = merge.current;
@@ -85,10 +85,9 @@ export function useHomeCategories(): HomeCategories {
   }, [update]);
 
   // While a load is under way the counters wait for its answer, which takes them all.
-  const loading = useLatest(list.loading);
   const mergeCounterList = useCallback(() => {
-    if (!loading.current) applyCounters();
-  }, [loading, applyCounters]);
+    if (!isLoading()) applyCounters();
+  }, [isLoading, applyCounters]);
 
   useEffect(() => {
     if (!isSign) return undefined;
