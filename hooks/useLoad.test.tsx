@@ -191,8 +191,14 @@ describe('useLoad', () => {
     act(() => h.result.current.update((held) => `${held}!`));
     expect(h.result.current.data).toBeUndefined();
     await h.answer(0, ok('A'));
-    act(() => h.result.current.update((held) => `${held}!`));
-    expect(h.result.current.data).toBe('read A!');
+    act(() => {
+      const { update, current } = h.result.current;
+      update((held) => `${held}!`);
+      // At once, before the next drawing: a handler running now sees the change.
+      expect(current()).toBe('read A!');
+      update((held) => `${held}?`);
+    });
+    expect(h.result.current.data).toBe('read A!?');
   });
 
   test('an answer is read and heard as the drawing that started its load asked', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Outcome } from '../lib/outcome';
 import { useLatest } from './useLatest';
@@ -35,20 +35,22 @@ export type Load<T, D = T> = {
   outcome: Outcome<T> | undefined;
   /** Loads again. Resolves as `useRequest`'s `run` does; never rejects. */
   reload: () => Promise<Outcome<T> | undefined>;
-  /** Changes the data held (live values, a removal); nothing while none is held. */
+  /** `data` as it is at this moment, for handlers that run between drawings. */
+  current: () => D | undefined;
+  /** Changes the data held (live values, a removal) at once; nothing while none is held. */
   update: (change: (held: D) => D) => void;
 };
 
 function keepAnswer<T, D>(
   { read, onOutcome }: LoadOptions<T, D>,
-  setData: (next: () => D) => void,
+  hold: (next: D) => void,
   answered: Outcome<T> | undefined,
 ): Outcome<T> | undefined {
   if (answered === undefined) return undefined;
   if (answered.kind === 'ok') {
     // Without `read` the overloads make D the answer's own type.
     const kept = read ? read(answered.data) : (answered.data as unknown as D);
-    setData(() => kept);
+    hold(kept);
   }
   onOutcome?.(answered);
   return answered;
@@ -68,15 +70,21 @@ export function useLoad<T, D>(call: SessionCall<[], T>, options: LoadOptions<T, 
   const { start, busy, isBusy, outcome } = useRequestState(call, true);
   const optionsRef = useLatest(options);
   const [data, setData] = useState<D | undefined>(undefined);
+  // What the handlers read and change between drawings; the state follows it.
+  const held = useRef<D | undefined>(undefined);
+  const hold = useCallback((next: D) => {
+    held.current = next;
+    setData(() => next);
+  }, []);
 
   const load = useCallback(
     (exclusive: boolean) => {
       // The answer is read as the drawing that started the load asked, so that it is kept as
       // what was asked for even when the screen has moved on meanwhile.
       const asked = optionsRef.current;
-      return start(exclusive, []).then((answered) => keepAnswer(asked, setData, answered));
+      return start(exclusive, []).then((answered) => keepAnswer(asked, hold, answered));
     },
-    [start, optionsRef],
+    [start, optionsRef, hold],
   );
 
   const { key } = options;
@@ -85,9 +93,16 @@ export function useLoad<T, D>(call: SessionCall<[], T>, options: LoadOptions<T, 
   }, [key, load]);
 
   const reload = useCallback(() => load(optionsRef.current.exclusive === true), [load, optionsRef]);
-  const update = useCallback((change: (held: D) => D) => {
-    setData((held) => (held === undefined ? held : change(held)));
-  }, []);
+  const current = useCallback(() => held.current, []);
+  const update = useCallback(
+    (change: (held: D) => D) => {
+      const before = held.current;
+      if (before === undefined) return;
+      const next = change(before);
+      if (next !== before) hold(next);
+    },
+    [hold],
+  );
 
-  return { data, loading: busy, isLoading: isBusy, outcome, reload, update };
+  return { data, loading: busy, isLoading: isBusy, outcome, reload, current, update };
 }

@@ -3,7 +3,6 @@ import { useCallback, useEffect } from 'react';
 import { GetFavoriteItems } from '../../api/ApiClient';
 import type { Id } from '../../api/records';
 import { useEndReport } from '../../hooks/useEndReport';
-import { useLatest } from '../../hooks/useLatest';
 import { useLoad } from '../../hooks/useLoad';
 import {
   dropEndedFavorite,
@@ -32,11 +31,13 @@ const readSections = (body: unknown) => favoriteSections(body);
 /** The user's favourites: loaded once, with the live values laid over them as they change. */
 export function useFavoriteSections(): FavoriteSections {
   const live = useAppSelector((state) => state.bid);
-  const { data, loading, outcome, update } = useLoad((session) => GetFavoriteItems(session.lang, session.token), {
-    read: readSections,
-  });
+  const { data, loading, outcome, current, update } = useLoad(
+    (session) => GetFavoriteItems(session.lang, session.token),
+    {
+      read: readSections,
+    },
+  );
   const sections = data ?? null;
-  const heldSections = useLatest(sections);
 
   const changeSections = useCallback(
     (change: (held: FavoriteSection[]) => FavoriteSection[]) => update((held) => (held ? change(held) : held)),
@@ -49,13 +50,13 @@ export function useFavoriteSections(): FavoriteSections {
 
   const findItem = useCallback(
     (id: Id) => {
-      for (const section of heldSections.current ?? []) {
+      for (const section of current() ?? []) {
         const found = section.data.find((item) => item.id === id);
         if (found) return found;
       }
       return undefined;
     },
-    [heldSections],
+    [current],
   );
 
   const handleItemShow = useEndReport(
