@@ -20,8 +20,8 @@ export default function SubCategory({ navigation, route }: ScreenProps<'SubCateg
   const banners = useBanners();
 
   // The list loads and the listener opens once, for the category the screen was opened with.
-  const openedRef = useLatest({ categoryId, userId });
   const [opened] = useState(categoryId);
+  const openedRef = useLatest({ userId });
   const tiles = useLoad((session) => SubCategoryList(opened, session.lang, session.token, session.isSign), {
     read: (data) => subCategoryTiles(data, opened),
   });
