@@ -139,24 +139,32 @@ describe('the deposit screens', () => {
 describe('the history screens', () => {
   const rows = (page: Page) => page.getByTestId('history-row');
 
+  /**
+   * Picks `choice` from the pick-list behind `button`: in the dialog itself, whose entries can
+   * share a text with a row below it, and only once the dialog before it has gone, since a
+   * closing dialog still lies over the screen until its animation ends.
+   */
+  async function pick(page: Page, button: string, choice: string) {
+    await page.getByTestId('modal').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: button }).last().click();
+    await page.getByTestId('modal-surface').getByText(choice, { exact: true }).click();
+  }
+
   it('filter the bids by status and category, and the purchases by category', async () => {
     const { page, close } = await openSignedIn();
     await page.getByLabel('My bids').click();
     await rows(page).first().waitFor();
     expect(await rows(page).count()).toBe(6);
 
-    await page.getByRole('button', { name: 'Select Status' }).last().click();
-    await page.getByText('Highest Bid', { exact: true }).last().click();
+    await pick(page, 'Select Status', 'Highest Bid');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="history-row"]').length === 2);
-    await page.getByRole('button', { name: 'Select Category' }).last().click();
-    await page.getByText('cars', { exact: true }).last().click();
+    await pick(page, 'Select Category', 'cars');
     await rows(page).getByText('Nissan Patrol 2022', { exact: true }).waitFor();
     expect(await rows(page).count()).toBe(1);
 
     await tab(page, 'My Purchases').click();
     await page.getByText('Lexus LX 2020', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Select Category' }).last().click();
-    await page.getByText('cars', { exact: true }).last().click();
+    await pick(page, 'Select Category', 'cars');
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-testid="history-row"]')].filter((row) => row.checkVisibility()).length ===
