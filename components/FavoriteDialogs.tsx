@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { isBidItem } from '../lib/bidBuyQueries';
 import { BID_BUY_TEXTS } from '../lib/bidTexts';
 import { isMobileNumber, isPlate } from '../lib/codes';
 import { palette } from '../lib/palette';
@@ -10,7 +11,7 @@ import { PlateTitle } from '../lib/plates';
 import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
 import { pick, rowDirection, textStart } from '../lib/texts';
-import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
+import { BidIcon, ConfirmButtons, confirmQuestion } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
 
 type ConfirmProps = {

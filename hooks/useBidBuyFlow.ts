@@ -12,12 +12,12 @@ import {
   SERVER_ERROR,
   SIGN_IN_FIRST,
 } from '../lib/bidTexts';
-import { buildBidForm, buildPurchaseQuery } from '../lib/bidBuyQueries';
-import { alertServiceMessage, messageText } from '../lib/resultAlert';
+import { buildBidForm, buildPurchaseQuery, isBidItem } from '../lib/bidBuyQueries';
+import { messageText } from '../lib/resultText';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
-import { isBidItem } from '../components/BidBuyConfirmDialog';
 import type { ProductCardItem } from '../lib/productCard';
 import { useItemRequests } from './useItemRequests';
 import { useLatest } from './useLatest';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { addToFavorites } from '../api/ApiClient';
 import type { Id } from '../api/records';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import { showAlert } from '../platform/alert';
 import { favorites as toggleFavoriteId } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

@@ -13,7 +13,7 @@ import {
   type HistoryKind,
   type HistoryRow,
 } from '../lib/history';
-import { alertServiceMessage } from '../lib/resultAlert';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import { pick } from '../lib/texts';
 import { useLoad } from './useLoad';
 import { useLanguage } from './useTexts';

@@ -19,7 +19,7 @@ import {
 } from '../lib/passwordChecks';
 import { hp, rf, wp } from '../lib/responsive';
 import { rowDirection, textStart } from '../lib/texts';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';

@@ -10,7 +10,7 @@ import { CheckLine } from '../components/CheckLine';
 import { FormTextField } from '../components/FormTextField';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import { useSubmission } from '../hooks/useSubmission';
 import { loginSchema, type LoginValues } from '../lib/validation';
 import type { ScreenProps } from '../navigation/types';

@@ -8,7 +8,7 @@ import { validateAccount } from '../api/ApiClient';
 import { palette } from '../lib/palette';
 import { accountCheckToken } from '../lib/registration';
 import { hp, rf, wp } from '../lib/responsive';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import { useSubmission } from '../hooks/useSubmission';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';

@@ -22,7 +22,7 @@ import {
 import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, depositMinimum, optionTitle } from '../lib/paymentOptions';
 import { hp, rf, wp } from '../lib/responsive';
-import { alertServiceMessage } from '../lib/resultAlert';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 

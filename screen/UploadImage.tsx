@@ -10,7 +10,7 @@ import { useRequest } from '../hooks/useRequest';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { formFileOf, type PickAnswer, type PickedImage } from '../platform/imagePicker';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { get_alias } from '../../api/ApiClient';
 import { useLoad } from '../../hooks/useLoad';
-import { LiveItemFeed } from '../../lib/liveItemFeed';
+import { LiveItemFeed } from '../../store/liveItemFeed';
 import { getLiveDatabase } from '../../platform/liveDatabase';
 import { useAppDispatch } from '../../store/hooks';
 

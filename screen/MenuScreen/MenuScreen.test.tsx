@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openUrl } from '../../platform/openUrl';
@@ -8,6 +8,7 @@ import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { deferred, screenProps } from '../../test/screenProps';
 import MenuScreen from './index';
+import { settle } from '../../test/screenActions';
 
 jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
@@ -22,7 +23,7 @@ async function renderMenu(auth: object = {}, answer: FakeAnswer = undefined) {
   social.mockResolvedValue(answer);
   const { navigation, props } = screenProps('MenuScreen');
   const view = renderWithStore(<MenuScreen {...props} />, { auth: { lang: 'en', ...auth } });
-  await act(async () => {});
+  await settle();
   return { navigation, ...view };
 }
 

@@ -12,7 +12,7 @@ import { BOOKING_TEXTS, bookingRecords, type BookingRecord } from '../../lib/boo
 import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
-import { alertServiceMessage } from '../../lib/resultAlert';
+import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { ScreenProps } from '../../navigation/types';
 import { useIsEnglish } from '../../store/hooks';
 import { BookingRow } from './BookingRow';

@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
+import FavoriteToggle, { type HeartColors } from '../../components/FavoriteToggle';
 import NumberPlate, { PLATE_ASPECT } from '../../components/NumberPlate';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
@@ -17,7 +18,6 @@ import { hp, wp } from '../../lib/responsive';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector, useIsEnglish } from '../../store/hooks';
 import CheckoutFooter from './CheckoutFooter';
-import CheckoutHeart from './CheckoutHeart';
 import CheckoutRows from './CheckoutRows';
 import CheckoutTabs from './CheckoutTabs';
 import PlateConfirmDialog from './PlateConfirmDialog';
@@ -26,6 +26,8 @@ import { usePlatePayment } from './usePlatePayment';
 
 const GRADIENT_START = { x: 0, y: 0.6 };
 const GRADIENT_END = { x: 1, y: 0.2 };
+/** The circular heart on the sheet's top edge: red while the plate is a favourite, grey otherwise. */
+const HEART_COLORS: HeartColors = { on: palette.favoriteRing, off: palette.iconGrey };
 
 /** A plate sold at a fixed price: buy it now or book it now, with its fee lines, and pay. */
 export default function PlatesAuction({ navigation, route }: ScreenProps<'PlatesAuction'>) {
@@ -71,11 +73,14 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
       </View>
       <View style={styles.sheet}>
         <View style={[styles.heart, { top: -heartSize / 2 }]}>
-          <CheckoutHeart
-            size={heartSize}
-            favorite={favorite}
-            busy={data.id !== undefined && pending.has(data.id)}
+          <FavoriteToggle
+            active={favorite}
+            disabled={data.id !== undefined && pending.has(data.id)}
             onPress={() => void toggle(data.id ?? '', data.cat_id ?? '')}
+            colors={HEART_COLORS}
+            outline
+            size={heartSize * 0.55}
+            style={[styles.heartCircle, { width: heartSize, height: heartSize, borderRadius: heartSize / 2 }]}
           />
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -105,7 +110,6 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
         question={texts.question}
         plate={confirmPlateLine(data)}
         labels={texts}
-        isEnglish={isEnglish}
         busy={payment.busy}
         onDismiss={() => setConfirming(false)}
         onConfirm={() => void confirm()}
@@ -119,5 +123,6 @@ const styles = StyleSheet.create({
   plate: { alignSelf: 'center', marginVertical: hp(3) },
   sheet: { flex: 1, backgroundColor: palette.checkoutSheet, borderTopRightRadius: 40 },
   heart: { position: 'absolute', right: wp(6), zIndex: 1 },
+  heartCircle: { borderWidth: 2 },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(3) },
 });
