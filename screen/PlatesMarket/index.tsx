@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChoiceDialog } from '../../components/ChoiceDialog';
 import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
+import { useBanners } from '../../hooks/useBanners';
 import { PLATE_EMIRATES } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
@@ -20,6 +21,7 @@ const FOOTER_ROOM = 90;
 /** The desired VIP plate: preview it on a car, save the picture, and ask the service for it. */
 export default function PlatesMarket({ navigation }: ScreenProps<'PlatesMarket'>) {
   const page = usePlatesMarket(navigation);
+  const banners = useBanners();
   const isEnglish = useIsEnglish();
   const insets = useSafeAreaInsets();
   const { texts, busy } = page;
@@ -27,7 +29,7 @@ export default function PlatesMarket({ navigation }: ScreenProps<'PlatesMarket'>
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_ROOM + insets.bottom }}>
-        <ImageSlider showText />
+        <ImageSlider showText banners={banners} />
         <PlateFields
           texts={texts}
           isEnglish={isEnglish}
