@@ -18,8 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import type { PickAnswer } from '../platform/imagePicker';
-import { useLanguage } from '../hooks/useTexts';
-import { isEnglish, rowDirection } from '../lib/texts';
+import { useDirection } from '../hooks/useDirection';
 import AccountHeader from './AccountHeader';
 
 type Props = {
@@ -33,8 +32,7 @@ type Props = {
 const ARROW = rf(24);
 
 export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = true, children }: Props) {
-  const lang = useLanguage();
-  const english = isEnglish(lang);
+  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const bottom = { paddingBottom: insets.bottom + hp(3) };
   return (
@@ -42,11 +40,11 @@ export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = 
       {/* The band reaches under the (edge-to-edge) status bar, which thus shows the band colour. */}
       <StatusBar style="light" hidden={false} />
       <View
-        style={[styles.band, { paddingTop: insets.top + hp(1.5), flexDirection: rowDirection(lang) }]}
+        style={[styles.band, { paddingTop: insets.top + hp(1.5), flexDirection: direction.row }]}
         testID="account-band"
       >
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
-          <AntDesign name={english ? 'arrow-left' : 'arrow-right'} size={ARROW} color={palette.white} />
+          <AntDesign name={direction.backArrow} size={ARROW} color={palette.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}

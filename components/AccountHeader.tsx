@@ -9,11 +9,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../hooks/useTexts';
 import { useMountedRef } from '../hooks/useMounted';
 import { capitalizeWords } from '../lib/names';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { isEnglish, pick, rowDirection } from '../lib/texts';
+import { pick } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 import { pickImages, type PickAnswer } from '../platform/imagePicker';
 import { useAppSelector } from '../store/hooks';
 
@@ -27,9 +29,9 @@ export default function AccountHeader({ handleFilcPath }: Props) {
   const id = useAppSelector((state) => state.auth.id);
   const name = useAppSelector((state) => state.auth.name);
   const email = useAppSelector((state) => state.auth.email);
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const mounted = useMountedRef();
-  const english = isEnglish(lang);
+  const direction = directionOf(lang);
 
   const takePhoto = async () => {
     if (!handleFilcPath) return;
@@ -38,7 +40,7 @@ export default function AccountHeader({ handleFilcPath }: Props) {
   };
 
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID="account-header">
+    <View style={[styles.card, { flexDirection: direction.row }]} testID="account-header">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Profile picture"
@@ -48,7 +50,7 @@ export default function AccountHeader({ handleFilcPath }: Props) {
       >
         <MaterialCommunityIcons name="account" size={rf(30)} color={palette.white} />
       </Pressable>
-      <View style={[styles.lines, { alignItems: english ? 'flex-start' : 'flex-end' }]}>
+      <View style={[styles.lines, { alignItems: direction.alignStart }]}>
         <Text style={styles.greeting} numberOfLines={1}>
           {`${pick(lang, GREETING)} ${String(id ?? '')}`}
         </Text>

@@ -9,7 +9,8 @@ import { palette } from '../lib/palette';
 import { itemTitle } from '../lib/shareText';
 import { PlateTitle } from '../lib/plates';
 import { rf, wp } from '../lib/responsive';
-import { pick, rowDirection, textStart } from '../lib/texts';
+import { pick } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 import type { ProductCardItem } from './ProductCards/types';
 
 /** A bid for a timed-auction item, a purchase for anything else: the item's own type decides. */
@@ -47,7 +48,7 @@ export function ConfirmButtons({
   onConfirm,
   style,
 }: ButtonsProps) {
-  const row = rowDirection(lang);
+  const row = directionOf(lang).row;
   const label = pick(lang, bid ? BID_BUY_TEXTS.bidNow : BID_BUY_TEXTS.buyNow);
   return (
     <View style={[styles.buttons, { flexDirection: row }, style]}>
@@ -109,7 +110,7 @@ export default function BidBuyConfirmDialog({
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         {selected ? (
           <Dialog.Content>
-            <Text style={[styles.question, { textAlign: textStart(lang) }]}>{confirmQuestion(bid, lang)}</Text>
+            <Text style={[styles.question, { textAlign: directionOf(lang).start }]}>{confirmQuestion(bid, lang)}</Text>
             {line !== null ? <Text style={[styles.item, large && styles.itemLarge]}>{line}</Text> : null}
             <ConfirmButtons
               lang={lang}

@@ -4,7 +4,7 @@ import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
-import { textStart } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 
 export const RESULT_DIALOG_MS = 3000;
 
@@ -33,7 +33,7 @@ export default function BidResultDialog({ message, lang, onDismiss }: Props) {
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Content>
-          <Text style={[styles.message, { textAlign: textStart(lang) }]}>{message ?? ''}</Text>
+          <Text style={[styles.message, { textAlign: directionOf(lang).start }]}>{message ?? ''}</Text>
         </Dialog.Content>
       </Dialog>
     </Portal>

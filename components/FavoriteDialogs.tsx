@@ -9,7 +9,8 @@ import { palette } from '../lib/palette';
 import { PlateTitle } from '../lib/plates';
 import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
-import { pick, rowDirection, textStart } from '../lib/texts';
+import { pick } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
 
@@ -25,7 +26,7 @@ type ConfirmProps = {
 
 /** The question before a bid or a purchase from the favourites: the item's own type decides which. */
 export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onDismiss, onConfirm }: ConfirmProps) {
-  const align = textStart(lang);
+  const { row, start: align } = directionOf(lang);
   const bid = item ? isBidItem(item) : false;
   const line = !item
     ? ''
@@ -38,7 +39,7 @@ export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onD
       <Dialog visible={item !== null} onDismiss={onDismiss} style={styles.dialog}>
         {item ? (
           <Dialog.Content>
-            <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+            <View style={[styles.row, { flexDirection: row }]}>
               <View style={styles.iconBox}>
                 <BidIcon size={rf(22)} />
               </View>
@@ -72,15 +73,16 @@ type ResultProps = {
 
 /** The answer to a bid from the favourites; it stays until the user closes it. */
 export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) {
+  const { row, start } = directionOf(lang);
   return (
     <Portal>
       <Dialog visible={message !== null} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Content>
-          <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+          <View style={[styles.row, { flexDirection: row }]}>
             <View style={styles.iconBox}>
               <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.white} />
             </View>
-            <Text style={[styles.message, { textAlign: textStart(lang) }]}>{message ?? ''}</Text>
+            <Text style={[styles.message, { textAlign: start }]}>{message ?? ''}</Text>
           </View>
           <Pressable style={styles.ok} onPress={() => onDismiss()} accessibilityRole="button">
             <Text style={styles.okText}>{pick(lang, BID_BUY_TEXTS.ok)}</Text>

@@ -3,19 +3,20 @@ import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useDirection } from '../hooks/useDirection';
 import type { HistoryList as HistoryListState } from '../hooks/useHistoryList';
+import type { Direction } from '../lib/direction';
 import type { HistoryRow } from '../lib/history';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { useIsEnglish } from '../store/hooks';
 import { ChoiceDialog } from './ChoiceDialog';
 
 type OpenDialog = 'category' | 'status' | undefined;
 
-const HistoryRowView = memo(function HistoryRowView({ row, english }: { row: HistoryRow; english: boolean }) {
-  const align = { textAlign: english ? 'left' : 'right' } as const;
+const HistoryRowView = memo(function HistoryRowView({ row, direction }: { row: HistoryRow; direction: Direction }) {
+  const align = { textAlign: direction.start };
   return (
-    <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]} testID="history-row">
+    <View style={[styles.row, { flexDirection: direction.row }]} testID="history-row">
       <View style={styles.texts}>
         <Text style={[styles.category, align]} numberOfLines={1}>
           {row.category}
@@ -50,12 +51,12 @@ const keyOf = (choice: string) => choice;
 
 /** The filter row, the list of bids or purchases with their badges, and the two pick-lists. */
 export function HistoryList({ list }: { list: HistoryListState }) {
-  const english = useIsEnglish();
+  const direction = useDirection();
   const [open, setOpen] = useState<OpenDialog>(undefined);
   const close = () => setOpen(undefined);
   return (
     <>
-      <View style={[styles.filters, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+      <View style={[styles.filters, { flexDirection: direction.row }]}>
         <FilterBox value={list.category} onPress={() => setOpen('category')} wide />
         <FilterBox value={list.status} onPress={() => setOpen('status')} />
         {/* Choices apply as soon as they are made: the magnifier only marks the row as a search. */}
@@ -69,7 +70,7 @@ export function HistoryList({ list }: { list: HistoryListState }) {
         ) : (
           list.shown.map((row, index) => (
             <View key={row.key} style={index > 0 && styles.divided}>
-              <HistoryRowView row={row} english={english} />
+              <HistoryRowView row={row} direction={direction} />
             </View>
           ))
         )}

@@ -13,7 +13,7 @@ import {
 
 import { HomeScreenBanner } from '../api/ApiClient';
 import type { BannerRecord } from '../api/records';
-import { useTexts } from '../hooks/useTexts';
+import { useLanguage, useTexts } from '../hooks/useTexts';
 import { text } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { readBanners } from '../lib/readers/answers';
@@ -62,7 +62,7 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
   const bannerMode = showText === true;
   const { width, height } = useWindowDimensions();
   const isSign = useAppSelector((state) => state.auth.isSign);
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const toggleNotification = useNotificationToggle();
   const texts = useTexts(SLIDER_TEXTS);
 

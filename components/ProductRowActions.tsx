@@ -6,7 +6,8 @@ import { BID_BUY_TEXTS } from '../lib/bidTexts';
 import { isPlate, isTimed } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
-import { isEnglish, pick, rowDirection } from '../lib/texts';
+import { isEnglish, pick } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 import { holdsLead } from '../lib/timerBlink';
 import FavoriteToggle from './FavoriteToggle';
 import GavelIcon from './GavelIcon';
@@ -88,15 +89,16 @@ function ActionStrip({ item, lang, userId, requestBusy, favoriteBusy, onShare, o
   const holdsTopBid = holdsLead(userId, item.bidder);
   const timed = isTimed(item.type);
   const close = () => onClose(item.key);
+  const { row } = directionOf(lang);
   return (
-    <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+    <View style={[styles.row, { flexDirection: row }]}>
       <View
         testID={`row-actions-${String(item.id)}`}
         style={[
           styles.strip,
           english ? styles.rightEnd : styles.leftEnd,
           {
-            flexDirection: rowDirection(lang),
+            flexDirection: row,
             backgroundColor: holdsTopBid ? palette.leader : palette.primary,
           },
         ]}

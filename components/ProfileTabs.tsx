@@ -3,10 +3,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage, useTexts } from '../hooks/useTexts';
+import { useDirection } from '../hooks/useDirection';
+import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { rowDirection } from '../lib/texts';
 import type { ChromeNavigation } from '../navigation/chrome';
 
 export type ProfileTab = 'UserProfile' | 'ChangePassword' | 'UploadImage';
@@ -26,9 +26,9 @@ type Props = {
 
 export default function ProfileTabs({ current, navigation }: Props) {
   const texts = useTexts(TEXTS);
-  const lang = useLanguage();
+  const { row } = useDirection();
   return (
-    <View style={[styles.row, { flexDirection: rowDirection(lang) }]} testID="profile-tabs">
+    <View style={[styles.row, { flexDirection: row }]} testID="profile-tabs">
       {TABS.map((tab) => {
         const selected = tab === current;
         return (

@@ -2,12 +2,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDirection } from '../hooks/useDirection';
+import { useLanguage } from '../hooks/useTexts';
 import { ITEM_TYPE } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
+import { isEnglish } from '../lib/texts';
 import { tileBadge, tileStatus, tileTap, type TileLive, type TileProps } from '../lib/tiles';
 import type { RouteName } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
 import Spinner from './Spinner';
 
@@ -32,7 +34,8 @@ export type SubCategoryCardProps = TileProps &
 function SubCategoryCard(props: SubCategoryCardProps) {
   const { type, img, isBottomText, bottomCornerText, titleEnglish, titleArabic, buttonTitle, user, navigation } = props;
   const { liveCount, liveEnd, liveMode, liveClosed } = props;
-  const english = useIsEnglish();
+  const english = isEnglish(useLanguage());
+  const direction = useDirection();
   const timed = type === ITEM_TYPE.timed || type === ITEM_TYPE.liveHall;
 
   const [seen, setSeen] = useState<TileLive>({ liveCount, liveEnd, liveMode, liveClosed });
@@ -92,11 +95,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
   }
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={[styles.tile, { flexDirection: english ? 'row' : 'row-reverse' }]}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={[styles.tile, { flexDirection: direction.row }]}>
       <CornerPicture
         source={img}
         size={PICTURE}
@@ -120,7 +119,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
         </Text>
         <View style={styles.status}>{statusArea}</View>
       </View>
-      <MaterialCommunityIcons name={english ? 'arrow-right' : 'arrow-left'} size={rf(22)} color={palette.primary} />
+      <MaterialCommunityIcons name={direction.forwardArrow} size={rf(22)} color={palette.primary} />
     </Pressable>
   );
 }

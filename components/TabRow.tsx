@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDirection } from '../hooks/useDirection';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { useIsEnglish } from '../store/hooks';
 
 export type TabEntry<K extends string> = { key: K; label: string };
 
@@ -18,13 +18,9 @@ type Props<K extends string> = {
  * with black text. Tapping the current one changes nothing. Mirrored in Arabic.
  */
 function TabRowView<K extends string>({ entries, current, onOpen }: Props<K>) {
-  const english = useIsEnglish();
+  const { row } = useDirection();
   return (
-    <View
-      style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}
-      accessibilityRole="tablist"
-      testID="tab-row"
-    >
+    <View style={[styles.row, { flexDirection: row }]} accessibilityRole="tablist" testID="tab-row">
       {entries.map((entry) => {
         const selected = entry.key === current;
         return (

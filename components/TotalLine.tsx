@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDirection } from '../hooks/useDirection';
 import type { FeeValue } from '../lib/feeLines';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { useIsEnglish } from '../store/hooks';
 
 export type TotalLineProps = {
   /** The caption: a line's `label`, or a screen's own text ("Plate Price"). */
@@ -22,15 +22,15 @@ export type TotalLineProps = {
 
 /** One line of an amount breakdown. The row runs left to right in English and mirrors in Arabic. */
 export default function TotalLine({ label, value, variant = 'field', testID }: TotalLineProps) {
-  const isEnglish = useIsEnglish();
-  const direction = { flexDirection: isEnglish ? 'row' : 'row-reverse' } as const;
-  const align = { textAlign: isEnglish ? 'left' : 'right' } as const;
+  const { row, start, end } = useDirection();
+  const direction = { flexDirection: row };
+  const align = { textAlign: start };
   const shown = String(value);
   if (variant === 'row') {
     return (
       <View testID={testID} style={[styles.row, direction]}>
         <Text style={[styles.rowLabel, align]}>{label}</Text>
-        <Text style={[styles.rowValue, { textAlign: isEnglish ? 'right' : 'left' }]}>{shown}</Text>
+        <Text style={[styles.rowValue, { textAlign: end }]}>{shown}</Text>
       </View>
     );
   }

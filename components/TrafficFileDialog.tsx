@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, RadioButton, TextInput } from 'react-native-paper';
 
+import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { BOOKING_TEXTS, type TrafficFileAnswer } from '../lib/bookings';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { useIsEnglish } from '../store/hooks';
 import { BusyButton } from './BusyButton';
 
 type Props = {
@@ -38,9 +38,9 @@ export function TrafficFileDialog({
   onDismiss,
 }: Props) {
   const texts = useTexts(BOOKING_TEXTS);
-  const english = useIsEnglish();
-  const align = { textAlign: english ? 'left' : 'right' } as const;
-  const row = { flexDirection: english ? 'row' : 'row-reverse' } as const;
+  const direction = useDirection();
+  const align = { textAlign: direction.start };
+  const row = { flexDirection: direction.row };
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>

@@ -12,6 +12,7 @@ import {
   SERVER_ERROR,
   SIGN_IN_FIRST,
 } from '../lib/bidTexts';
+import { useLanguage } from './useTexts';
 import { buildBidForm, buildPurchaseQuery } from '../lib/bidBuyQueries';
 import { alertServiceMessage, messageText } from '../lib/resultAlert';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
@@ -45,7 +46,7 @@ export type BidBuyFlow = {
  * gone is dropped.
  */
 export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }: BidBuyFlowOptions): BidBuyFlow {
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const isSign = useAppSelector((state) => state.auth.isSign);
   const apiToken = useAppSelector((state) => state.auth.api_token);
 

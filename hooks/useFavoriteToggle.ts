@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { addToFavorites } from '../api/ApiClient';
 import type { Id } from '../api/records';
+import { useLanguage } from './useTexts';
 import { messageText } from '../lib/resultAlert';
 import { showAlert } from '../platform/alert';
 import { favorites as toggleFavoriteId } from '../store/actions';
@@ -37,7 +38,7 @@ export function useFavoriteToggle(
   { removeOnly = false }: FavoriteToggleOptions = {},
 ): FavoriteToggle {
   const dispatch = useAppDispatch();
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const token = useAppSelector((state) => state.auth.api_token);
   const held = useAppSelector((state) => state.auth.favorites);
   const sessionRef = useLatest({ lang, token, held, onToggled, removeOnly });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ApiResult } from '../api/types';
+import { useLanguage } from './useTexts';
 import { outcomeOf, type Outcome } from '../lib/outcome';
 import { useAppSelector } from '../store/hooks';
 import { useLatest } from './useLatest';
@@ -46,7 +47,7 @@ export function useRequest<A extends unknown[], T>(
   options: RequestOptions = {},
 ): Request<A, T> {
   const token = useAppSelector((state) => state.auth.api_token);
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const isSign = useAppSelector((state) => state.auth.isSign);
   const latest = useLatest({ call, session: { token, lang, isSign }, exclusive: options.exclusive === true });
   const mounted = useMountedRef();

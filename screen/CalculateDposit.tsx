@@ -5,20 +5,20 @@ import { TextInput } from 'react-native-paper';
 import AccountFrame from '../components/AccountFrame';
 import { DepositButton } from '../components/DepositButton';
 import { DepositTabs } from '../components/DepositTabs';
+import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_TEXTS, limitText } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 
 /** What a deposit would let the user bid: five times it, computed as it is typed. */
 export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDposit'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
-  const english = useIsEnglish();
+  const direction = useDirection();
   const [deposit, setDeposit] = useState('0');
-  const row = { flexDirection: english ? 'row' : 'row-reverse' } as const;
-  const align = { textAlign: english ? 'left' : 'right' } as const;
+  const row = { flexDirection: direction.row };
+  const align = { textAlign: direction.start };
   return (
     <AccountFrame title={texts.depositTitle} onBack={() => navigation.goBack()}>
       <DepositTabs current="CalculateDposit" navigation={navigation} />

@@ -8,7 +8,8 @@ import AccountFrame from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import ProfileTabs from '../components/ProfileTabs';
 import { useRequest } from '../hooks/useRequest';
-import { useLanguage, useTexts } from '../hooks/useTexts';
+import { useDirection } from '../hooks/useDirection';
+import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import {
   PASSWORD_TEXTS,
@@ -18,7 +19,6 @@ import {
   type PasswordFields,
 } from '../lib/passwordChecks';
 import { hp, rf, wp } from '../lib/responsive';
-import { rowDirection, textStart } from '../lib/texts';
 import { messageText } from '../lib/resultAlert';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
@@ -56,7 +56,7 @@ const FIELDS: Field[] = ['current', 'next', 'confirmation'];
 
 export default function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const texts = useTexts(TEXTS);
-  const lang = useLanguage();
+  const direction = useDirection();
   const [fields, setFields] = useState<PasswordFields>({ current: '', next: '', confirmation: '' });
   const [hidden, setHidden] = useState<Record<Field, boolean>>({ current: true, next: true, confirmation: true });
   const checks = useMemo(() => passwordChecks(fields.confirmation), [fields.confirmation]);
@@ -101,7 +101,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
             secureTextEntry={hidden[field]}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, { textAlign: textStart(lang) }]}
+            style={[styles.input, { textAlign: direction.start }]}
             underlineColor={palette.accent}
             activeUnderlineColor={palette.accent}
             right={
@@ -114,11 +114,11 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
           />
         ))}
         <View style={styles.checks}>
-          <Text style={[styles.heading, { textAlign: textStart(lang) }]}>{texts.heading}</Text>
+          <Text style={[styles.heading, { textAlign: direction.start }]}>{texts.heading}</Text>
           {CHECK_ORDER.map((check) => (
             <View
               key={check}
-              style={[styles.check, { flexDirection: rowDirection(lang) }]}
+              style={[styles.check, { flexDirection: direction.row }]}
               testID={`check-${check}`}
               accessibilityState={{ checked: checks[check] }}
             >
@@ -127,7 +127,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
                 size={rf(16)}
                 color={checks[check] ? palette.checkPassed : palette.outbid}
               />
-              <Text style={[styles.checkText, { textAlign: textStart(lang) }]}>{texts[check]}</Text>
+              <Text style={[styles.checkText, { textAlign: direction.start }]}>{texts[check]}</Text>
             </View>
           ))}
         </View>

@@ -9,13 +9,13 @@ import { useLanguage } from '../hooks/useTexts';
 import { faqEntries, openEntry, type FaqEntry } from '../lib/faq';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { textStart } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 import type { ScreenProps } from '../navigation/types';
 
 type CardProps = { entry: FaqEntry; lang: string; onOpen: (id: Id) => void };
 
 const FaqCard = memo(function FaqCard({ entry, lang, onOpen }: CardProps) {
-  const align = textStart(lang);
+  const align = directionOf(lang).start;
   return (
     <Pressable
       accessibilityRole="button"

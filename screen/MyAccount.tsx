@@ -3,10 +3,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AccountFrame from '../components/AccountFrame';
+import { useDirection } from '../hooks/useDirection';
 import { useLanguage, useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
-import { pick, rowDirection, type Bilingual } from '../lib/texts';
+import { pick, type Bilingual } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
 import { signOut } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
@@ -37,7 +38,7 @@ export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
   const lang = useLanguage();
   const texts = useTexts(TEXTS);
-  const row = rowDirection(lang);
+  const { row } = useDirection();
 
   const open = (route: HubRoute) => {
     // Already here: navigating to the screen shown would change nothing.

@@ -7,13 +7,13 @@ import AccountFrame from '../components/AccountFrame';
 import { DepositButton } from '../components/DepositButton';
 import { DepositTabs } from '../components/DepositTabs';
 import { useRequest } from '../hooks/useRequest';
+import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_ALERTS, DEPOSIT_TEXTS, summaryLines } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import { alertServiceMessage } from '../lib/resultAlert';
 import type { ScreenProps } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 
 function isRecord(value: unknown): value is DepositSummary {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,7 +22,7 @@ function isRecord(value: unknown): value is DepositSummary {
 /** The user's deposit and bidding limit as the service reports them. */
 export default function MyDeposit({ navigation }: ScreenProps<'MyDeposit'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
-  const english = useIsEnglish();
+  const direction = useDirection();
   // The summary request carries no language.
   const { run } = useRequest((session) => get_deposit(session.token));
   const [summary, setSummary] = useState<DepositSummary | undefined>(undefined);
@@ -35,13 +35,13 @@ export default function MyDeposit({ navigation }: ScreenProps<'MyDeposit'>) {
   }, [run]);
 
   const lines = summary ? summaryLines(summary, texts) : undefined;
-  const row = { flexDirection: english ? 'row' : 'row-reverse' } as const;
+  const row = { flexDirection: direction.row };
   return (
     <AccountFrame title={texts.depositTitle} onBack={() => navigation.goBack()}>
       <DepositTabs current="MyDeposit" navigation={navigation} />
       {lines ? (
         <View style={[styles.summary, row]} testID="deposit-summary">
-          <Text style={[styles.label, { textAlign: english ? 'left' : 'right' }]}>{texts.generalDeposits}</Text>
+          <Text style={[styles.label, { textAlign: direction.start }]}>{texts.generalDeposits}</Text>
           <View style={styles.boxes}>
             <Text style={[styles.box, styles.depositBox]}>{lines.deposit}</Text>
             <Text style={[styles.box, styles.limitBox]}>{lines.limit}</Text>

@@ -9,6 +9,7 @@ import { DepositMethodTabs } from '../components/DepositMethodTabs';
 import { useKeyboardShown } from '../hooks/useKeyboardShown';
 import { usePaymentOption } from '../hooks/usePaymentOption';
 import { useRequest } from '../hooks/useRequest';
+import { useDirection } from '../hooks/useDirection';
 import { useLanguage, useTexts } from '../hooks/useTexts';
 import {
   DEPOSIT_ALERTS,
@@ -30,7 +31,7 @@ import { showAlert } from '../platform/alert';
 export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCreditCard'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
   const lang = useLanguage();
-  const align = { textAlign: lang === 'en' ? 'left' : 'right' } as const;
+  const align = { textAlign: useDirection().start };
   const keyboardShown = useKeyboardShown();
   const option = usePaymentOption(PAYMENT_OPTION.card);
   const minimum = depositMinimum(option);

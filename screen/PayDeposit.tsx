@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AccountHeader from '../components/AccountHeader';
 import { palette } from '../lib/palette';
-import { useLanguage } from '../hooks/useTexts';
+import { useDirection } from '../hooks/useDirection';
 import { hp, rf, wp } from '../lib/responsive';
-import { rowDirection } from '../lib/texts';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 
@@ -14,13 +13,13 @@ const BUTTONS = ['Profile', 'Change Password', 'More...'] as const;
 
 /** A static page that no control opens: the sheet starts at the top, with no band or title. */
 export default function PayDeposit({ navigation }: ScreenProps<'PayDeposit'>) {
-  const lang = useLanguage();
+  const { row } = useDirection();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ScrollView style={styles.sheet} contentContainerStyle={{ paddingBottom: insets.bottom + hp(3) }}>
         <AccountHeader />
-        <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+        <View style={[styles.row, { flexDirection: row }]}>
           {BUTTONS.map((label) => (
             <Pressable key={label} accessibilityRole="button" style={styles.tab}>
               <Text style={styles.tabText} numberOfLines={2}>

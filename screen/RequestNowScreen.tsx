@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FooterBar from '../components/FooterBar';
 import { useDesiredRequest } from '../hooks/useDesiredRequest';
+import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import {
   NUMBER_ALERTS,
@@ -19,7 +20,6 @@ import {
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
 import type { ScreenProps } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 
 const FOOTER_ROOM = 90;
 
@@ -28,7 +28,7 @@ export default function RequestNowScreen({ navigation, route }: ScreenProps<'Req
   const { cat_id: catId, sub_cat: subCat } = route.params;
   const mode = numberRequestMode(subCat);
   const texts = useTexts(NUMBER_TEXTS);
-  const isEnglish = useIsEnglish();
+  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const [typed, setTyped] = useState('');
 
@@ -40,7 +40,7 @@ export default function RequestNowScreen({ navigation, route }: ScreenProps<'Req
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: FOOTER_ROOM + insets.bottom }]}>
         <View style={styles.card}>
           <Text style={styles.heading}>{mode === 'number' ? texts.numberHeading : texts.tagHeading}</Text>
-          <View style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+          <View style={[styles.row, { flexDirection: direction.row }]}>
             <LinearGradient
               colors={numberRequestGradient(catId)}
               start={{ x: 1, y: 0.5 }}
@@ -57,7 +57,7 @@ export default function RequestNowScreen({ navigation, route }: ScreenProps<'Req
                 autoCapitalize="none"
                 autoCorrect={false}
                 accessibilityLabel={NUMBER_PLACEHOLDERS[mode]}
-                style={[styles.input, { textAlign: isEnglish ? 'left' : 'right' }]}
+                style={[styles.input, { textAlign: direction.start }]}
               />
             </LinearGradient>
             <Button

@@ -7,7 +7,8 @@ import { EMIRATE, isLiveHall, isPlate, isSold, isTimed } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { sameCardProps } from '../../lib/productCard';
 import { hp, rf, rfPercent, wp } from '../../lib/responsive';
-import { isEnglish, pick, rowDirection } from '../../lib/texts';
+import { isEnglish, pick } from '../../lib/texts';
+import { directionOf } from '../../lib/direction';
 import NumberPlate from '../NumberPlate';
 import { AmountLine, AuctionEndsBox, CardTimer, LiveAuctionBox } from './CardBoxes';
 import { BuyBookButtons, CardButton } from './CardButtons';
@@ -38,7 +39,10 @@ function PictureLayout(props: ListCardProps) {
   // A live price of 0 means no bid has been placed yet: the list's own amount stands.
   const amount = readAmount(current_price) !== 0 ? current_price : productAmount;
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID={`product-row-${String(props.itemID)}`}>
+    <View
+      style={[styles.card, { flexDirection: directionOf(lang).row }]}
+      testID={`product-row-${String(props.itemID)}`}
+    >
       <CardPicture
         uri={image?.uri}
         label={title}
@@ -74,8 +78,9 @@ function TitleLayout(props: ListCardProps) {
   const { lang, type, cat_id, city } = props;
   const plate = isPlate(cat_id);
   const popup = () => props.handlePopup(props.itemID);
+  const { row } = directionOf(lang);
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID={`product-row-${String(props.itemID)}`}>
+    <View style={[styles.card, { flexDirection: row }]} testID={`product-row-${String(props.itemID)}`}>
       <TitleGradient
         colors={props.grediantColor}
         onPress={() => openTitleItem(props)}
@@ -98,7 +103,7 @@ function TitleLayout(props: ListCardProps) {
         {isTimed(type) ? (
           <CardTimer {...props} />
         ) : (
-          <View style={[parts.actionRow, { flexDirection: rowDirection(lang) }]}>
+          <View style={[parts.actionRow, { flexDirection: row }]}>
             <BuyBookButtons
               lang={lang}
               plate={plate}

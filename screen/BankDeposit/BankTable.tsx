@@ -1,17 +1,17 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
 import type { BankRow } from '../../lib/paymentOptions';
 import { hp, rf, wp } from '../../lib/responsive';
-import { useIsEnglish } from '../../store/hooks';
 
 /** The bank's details, one shaded row in two; the user can select and copy every text. */
 export const BankTable = memo(function BankTable({ rows }: { rows: readonly BankRow[] }) {
-  const english = useIsEnglish();
-  const direction = { flexDirection: english ? 'row' : 'row-reverse' } as const;
-  const start = { textAlign: english ? 'left' : 'right' } as const;
-  const end = { textAlign: english ? 'right' : 'left' } as const;
+  const sides = useDirection();
+  const direction = { flexDirection: sides.row };
+  const start = { textAlign: sides.start };
+  const end = { textAlign: sides.end };
   return (
     <View style={styles.table} testID="bank-table">
       {rows.map((row, index) => (

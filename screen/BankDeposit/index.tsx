@@ -6,6 +6,7 @@ import AccountFrame from '../../components/AccountFrame';
 import { DepositButton } from '../../components/DepositButton';
 import { DepositMethodTabs } from '../../components/DepositMethodTabs';
 import { usePaymentOption } from '../../hooks/usePaymentOption';
+import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { DEPOSIT_TEXTS, showsNotPositive } from '../../lib/deposits';
 import { palette } from '../../lib/palette';
@@ -13,7 +14,6 @@ import { PAYMENT_OPTION, bankRows, optionTitle } from '../../lib/paymentOptions'
 import { hp, rf, wp } from '../../lib/responsive';
 import { textTable } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import { BankTable } from './BankTable';
 import { ReceiptPreviews } from './ReceiptPreviews';
 import { useReceiptUpload } from './useReceiptUpload';
@@ -29,7 +29,7 @@ export default function BankDeposit({ navigation }: ScreenProps<'BankDeposit'>) 
   const option = usePaymentOption(PAYMENT_OPTION.bank);
   const receipt = useReceiptUpload();
   const notPositive = showsNotPositive(receipt.amount);
-  const align = { textAlign: useIsEnglish() ? 'left' : 'right' } as const;
+  const align = { textAlign: useDirection().start };
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

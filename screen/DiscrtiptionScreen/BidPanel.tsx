@@ -5,6 +5,7 @@ import { Switch } from 'react-native-paper';
 
 import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import type { BlinkReport } from '../../components/CountdownTimer';
+import { useDirection } from '../../hooks/useDirection';
 import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { amountText, type BidAmount } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
@@ -45,8 +46,7 @@ export type BidPanelProps = {
 export default function BidPanel(props: BidPanelProps) {
   const texts = useTexts(ITEM_TEXTS);
   const english = isEnglish(useLanguage());
-  const row = english ? 'row' : 'row-reverse';
-  const align = english ? 'left' : 'right';
+  const { row, start: align } = useDirection();
   return (
     <View style={styles.panel} testID="bid-panel">
       <ItemCountdown

@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { useLanguage, useTexts } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
+import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
-import { rowDirection } from '../../lib/texts';
 import { ITEM_TEXTS } from './texts';
 
 type Props = { onBuy: () => void };
@@ -13,7 +13,7 @@ type Props = { onBuy: () => void };
 /** A fixed-price item's panel: the terms switch and "Buy Now!", which asks before buying. */
 export default function BuyNowPanel({ onBuy }: Props) {
   const texts = useTexts(ITEM_TEXTS);
-  const row = rowDirection(useLanguage());
+  const { row } = useDirection();
   // Nothing else reads it: the purchase does not wait for it.
   const [agreed, setAgreed] = useState(true);
   return (

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { BidIcon } from '../../components/BidBuyConfirmDialog';
-import { useLanguage } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
-import { isEnglish } from '../../lib/texts';
 
 type Props = {
   visible: boolean;
@@ -25,9 +24,7 @@ type Props = {
 
 /** The item page's confirm dialog: the question, the item, an optional note and two buttons. */
 export default function ConfirmFrame(props: Props) {
-  const english = isEnglish(useLanguage());
-  const row = english ? 'row' : 'row-reverse';
-  const align = english ? 'left' : 'right';
+  const { row, start: align } = useDirection();
   const busy = props.confirmBusy === true;
   return (
     <Portal>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ItemDetail } from '../../api/records';
 import type { ProductCardItem } from '../../lib/productCard';
+import { useDirection } from '../../hooks/useDirection';
 import { useLanguage } from '../../hooks/useTexts';
 import { isProperty, text } from '../../lib/codes';
 import { nextSelection, recordOf, tabsFor, type DetailTab, type TabContent } from '../../lib/detailTabs';
@@ -11,7 +12,6 @@ import { rf, wp } from '../../lib/responsive';
 import { pick } from '../../lib/texts';
 import type { AppNavigation } from '../../navigation/types';
 import EnquiryForm from './EnquiryForm';
-import { useRowDirection } from './tabs/Bullets';
 import { BenefitsTab, CarDetailsTab, FeeTab, LabelledDetailsTab, TermsTab } from './tabs/DetailLists';
 import { LocationTab } from './tabs/LocationTab';
 import { NotesTab } from './tabs/NotesTab';
@@ -86,7 +86,7 @@ function TabContentView({ content, item, detail, enquiry }: ContentProps) {
 /** The item page's tabs under the bidding panel; their content follows the item's category. */
 export default function DetailTabs({ item, detail, loading = false, enquiry: shared }: DetailTabsProps) {
   const lang = useLanguage();
-  const { row } = useRowDirection();
+  const { row } = useDirection();
   const own = useEnquiry(item);
   const enquiry = shared ?? own;
   const [selected, setSelected] = useState<number | null>(null);

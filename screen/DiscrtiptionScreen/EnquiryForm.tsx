@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { hp, rf } from '../../lib/responsive';
-import { useRowDirection } from './tabs/Bullets';
 import { TAB_TEXTS } from './tabs/tabTexts';
 import type { Enquiry } from './useEnquiry';
 
@@ -14,7 +14,7 @@ import type { Enquiry } from './useEnquiry';
  */
 export default function EnquiryForm({ enquiry }: { enquiry: Enquiry }) {
   const texts = useTexts(TAB_TEXTS);
-  const { align } = useRowDirection();
+  const { start: align } = useDirection();
   const { form, setMessage, send, sending, editable } = enquiry;
   const disabled = !editable || sending;
   const field = [styles.field, { textAlign: align }];

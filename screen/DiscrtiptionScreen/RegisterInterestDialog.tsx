@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useLanguage, useTexts } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
+import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
-import { textStart } from '../../lib/texts';
 import { ITEM_TEXTS } from './texts';
 import type { InterestForm } from './useRegisterInterest';
 
@@ -30,7 +30,7 @@ type Props = {
 /** The live hall registration: name, e-mail and number from the profile, and a message. */
 export default function RegisterInterestDialog({ visible, form, canEdit, sending, onMessage, onOk, onDismiss }: Props) {
   const texts = useTexts(ITEM_TEXTS);
-  const align = textStart(useLanguage());
+  const align = useDirection().start;
   const field: StyleProp<TextStyle> = [styles.field, { textAlign: align }];
   return (
     <Portal>

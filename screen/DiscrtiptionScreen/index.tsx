@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BidResultDialog from '../../components/BidResultDialog';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
+import { useDirection } from '../../hooks/useDirection';
 import { useLanguage } from '../../hooks/useTexts';
 import { isLiveHall, isTimed } from '../../lib/codes';
 import {
@@ -17,7 +18,6 @@ import {
 } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
-import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
@@ -48,6 +48,7 @@ const DetailTabs = memo(DetailTabsView);
 export default function DescriptionScreen({ navigation, route }: ScreenProps<'DescriptionScreen'>) {
   const { data: item, link } = route.params;
   const lang = useLanguage();
+  const { writing } = useDirection();
   const userId = useAppSelector((state) => state.auth.id);
   const isSign = useAppSelector((state) => state.auth.isSign);
   const favorites = useAppSelector((state) => state.auth.favorites);
@@ -95,7 +96,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
           galleryPages={page.galleryPages}
           navigation={navigation}
         />
-        <View style={[styles.sheet, { direction: isEnglish(lang) ? 'ltr' : 'rtl' }]}>
+        <View style={[styles.sheet, { direction: writing }]}>
           {timed ? (
             <Badge kind="bids" bids={page.bids} />
           ) : liveHall ? null : (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../api/records';
 import { FavoriteConfirmDialog, FavoriteResultDialog } from '../../components/FavoriteDialogs';
 import FooterBar from '../../components/FooterBar';
+import { useLanguage } from '../../hooks/useTexts';
 import { useFooterHeight } from '../../hooks/useFooterRoom';
 
 import { useBidBuyFlow } from '../../hooks/useBidBuyFlow';
@@ -17,7 +18,6 @@ import { shareMessage } from '../../lib/shareText';
 import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { shareLink } from '../../platform/share';
-import { useAppSelector } from '../../store/hooks';
 import FavoriteCard, { type SharedCardProps } from './FavoriteCard';
 import { useFavoriteSections } from './useFavoriteSections';
 import Spinner from '../../components/Spinner';
@@ -26,7 +26,7 @@ import Spinner from '../../components/Spinner';
 export default function Favorites({ navigation, route }: ScreenProps<'Favorites'>) {
   const footerHeight = useFooterHeight();
   const params = route.params;
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const { sections, loading, empty, findItem, handleItemShow, removeItem } = useFavoriteSections();
 
   const [selected, setSelected] = useState<ProductCardItem | null>(null);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetFavoriteItems } from '../../api/ApiClient';
 import type { Id } from '../../api/records';
+import { useLanguage } from '../../hooks/useTexts';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountedRef } from '../../hooks/useMounted';
 import {
@@ -28,7 +29,7 @@ export type FavoriteSections = {
 
 /** The user's favourites: loaded once, with the live values laid over them as they change. */
 export function useFavoriteSections(): FavoriteSections {
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const apiToken = useAppSelector((state) => state.auth.api_token);
   const live = useAppSelector((state) => state.bid);
   const sessionRef = useLatest({ lang, apiToken });

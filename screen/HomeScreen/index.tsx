@@ -6,6 +6,7 @@ import CategoryCard from '../../components/CategoryCard';
 import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
 import Spinner from '../../components/Spinner';
+import { useLanguage } from '../../hooks/useTexts';
 import { useFooterRoom } from '../../hooks/useFooterRoom';
 import UpdateRequiredDialog from '../../components/UpdateRequiredDialog';
 import { gradients, palette } from '../../lib/palette';
@@ -13,7 +14,6 @@ import { wp } from '../../lib/responsive';
 import type { ScreenProps } from '../../navigation/types';
 import { NotificationListner } from '../../notifications/NotificationListner';
 import { STORE_PAGES } from '../../settings';
-import { useAppSelector } from '../../store/hooks';
 import { useHomeCategories } from './useHomeCategories';
 import { useLiveItemFeed } from './useLiveItemFeed';
 import { isIOS, useVersionCheck } from './useVersionCheck';
@@ -21,7 +21,7 @@ import { isIOS, useVersionCheck } from './useVersionCheck';
 const FOOTER_ROOM = 90;
 
 export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const footerRoom = useFooterRoom(FOOTER_ROOM);
   const { loading, categories, isDevUser, refreshing, refresh } = useHomeCategories();
   const version = useVersionCheck(navigation);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetFavoriteItems, HomePageCategoryList, userProfile } from '../../api/ApiClient';
 import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc } from '../../api/records';
+import { useLanguage } from '../../hooks/useTexts';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountedRef } from '../../hooks/useMounted';
 import { completeCategories, isDevelopmentUser, mergeCounters } from '../../lib/categoryCounters';
@@ -33,7 +34,7 @@ export type HomeCategories = {
 export function useHomeCategories(): HomeCategories {
   const dispatch = useAppDispatch();
   const isSign = useAppSelector((state) => state.auth.isSign);
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const apiToken = useAppSelector((state) => state.auth.api_token);
   const userId = useAppSelector((state) => state.auth.id);
 

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 
 import { get_alias } from '../../api/ApiClient';
+import { useLanguage } from '../../hooks/useTexts';
 import { useLatest } from '../../hooks/useLatest';
 import { LiveItemFeed } from '../../lib/liveItemFeed';
 import { getLiveDatabase } from '../../platform/liveDatabase';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 
 /** The live item feed of every alias collection, written to the store while the screen is there. */
 export function useLiveItemFeed(): void {
   const dispatch = useAppDispatch();
-  const langRef = useLatest(useAppSelector((state) => state.auth.lang));
+  const langRef = useLatest(useLanguage());
 
   useEffect(() => {
     const feed = new LiveItemFeed({ database: getLiveDatabase(), dispatch });

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SortName, SortSwitches } from '../../lib/listSorts';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
-import { pick, rowDirection, type Bilingual } from '../../lib/texts';
+import { pick, type Bilingual } from '../../lib/texts';
+import { directionOf } from '../../lib/direction';
 import { ICON_LABELS } from '../../lib/iconLabels';
 
 const SORTS: { name: SortName; label: Bilingual; timedOnly: boolean }[] = [
@@ -27,7 +28,7 @@ type SortBarProps = {
 /** The sort switches above the list and the list/grid switch. */
 export default function SortBar({ lang, sorts, timed, onSort, listMode, onToggleMode }: SortBarProps) {
   return (
-    <View style={[styles.sortRow, { flexDirection: rowDirection(lang) }]}>
+    <View style={[styles.sortRow, { flexDirection: directionOf(lang).row }]}>
       {SORTS.filter((sort) => !sort.timedOnly || timed).map((sort) => {
         const on = sorts[sort.name];
         const color = on ? palette.white : palette.primary;

@@ -5,6 +5,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import BidBuyConfirmDialog from '../../components/BidBuyConfirmDialog';
 import BidResultDialog from '../../components/BidResultDialog';
 import FooterBar from '../../components/FooterBar';
+import { useLanguage } from '../../hooks/useTexts';
 import { useFooterHeight } from '../../hooks/useFooterRoom';
 import GridCard from '../../components/ProductCards/GridCard';
 import ListOfProductVertical from '../../components/ProductCards/ListOfProductVertical';
@@ -37,7 +38,7 @@ const NO_ROWS: readonly ProductCardItem[] = [];
 export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
   const { navigation, route } = props;
   const params = route.params;
-  const lang = String(useAppSelector((state) => state.auth.lang));
+  const lang = useLanguage();
   const userId = useAppSelector((state) => state.auth.id);
 
   const listRoute: ListRoute = useMemo(

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { AuctionList } from '../../api/ApiClient';
 import type { Id } from '../../api/records';
+import { useLanguage } from '../../hooks/useTexts';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountedRef } from '../../hooks/useMounted';
 import { mergeLiveValues } from '../../lib/listLiveMerge';
@@ -47,7 +48,7 @@ export function useProductList(listRoute: ListRoute): ProductList {
   // merged from a store subscription, so a change that leaves the list as it was draws nothing.
   const store = useStore<RootState>();
   const knownRef = useLatest({ route: listRoute, favorites });
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const token = useAppSelector((state) => state.auth.api_token);
   const isSign = useAppSelector((state) => state.auth.isSign);
   const sessionRef = useLatest({ lang, token, isSign });

@@ -2,11 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
+import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { capitalizeWords } from '../../lib/names';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
-import { isEnglish, pick, textStart } from '../../lib/texts';
+import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { signOut } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -21,10 +22,11 @@ const TEXTS = {
 
 export default function MenuScreen({ navigation }: ScreenProps<'MenuScreen'>) {
   const dispatch = useAppDispatch();
-  const { isSign, id, name, email, lang } = useAppSelector((state) => state.auth);
+  const { isSign, id, name, email } = useAppSelector((state) => state.auth);
+  const lang = useLanguage();
+  const direction = useDirection();
   const texts = useTexts(TEXTS);
   const links = useSocialLinks();
-  const align = isEnglish(lang) ? 'flex-start' : 'flex-end';
 
   const open = (entry: MenuEntry) => {
     if (entry.route === 'MyAccount') navigation.navigate('MyAccount');
@@ -49,10 +51,10 @@ export default function MenuScreen({ navigation }: ScreenProps<'MenuScreen'>) {
           </View>
         </View>
 
-        <View style={[styles.entries, { alignItems: align }]}>
+        <View style={[styles.entries, { alignItems: direction.alignStart }]}>
           {menuEntriesFor(isSign).map((entry) => (
             <Pressable key={entry.key} accessibilityRole="link" onPress={() => open(entry)} style={styles.entry}>
-              <Text style={[styles.entryText, { textAlign: textStart(lang) }]}>{pick(lang, entry.label)}</Text>
+              <Text style={[styles.entryText, { textAlign: direction.start }]}>{pick(lang, entry.label)}</Text>
             </Pressable>
           ))}
         </View>

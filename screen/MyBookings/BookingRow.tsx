@@ -4,12 +4,13 @@ import { Button } from 'react-native-paper';
 
 import TotalLine from '../../components/TotalLine';
 import { bookingLines, bookingTitle, type BookingRecord } from '../../lib/bookings';
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 
 type Props = {
   booking: BookingRecord;
-  english: boolean;
+  direction: Direction;
   payLabel: string;
   /** While a payment is under way no other one starts. */
   busy: boolean;
@@ -17,15 +18,15 @@ type Props = {
 };
 
 /** One booked plate: its title, its fee lines in the service's order and "Pay Now". */
-export const BookingRow = memo(function BookingRow({ booking, english, payLabel, busy, onPay }: Props) {
+export const BookingRow = memo(function BookingRow({ booking, direction, payLabel, busy, onPay }: Props) {
   const lines = useMemo(() => bookingLines(booking), [booking]);
   return (
     <View style={styles.row} testID="booking-row">
-      <Text style={[styles.title, { textAlign: english ? 'left' : 'right' }]}>{bookingTitle(booking)}</Text>
+      <Text style={[styles.title, { textAlign: direction.start }]}>{bookingTitle(booking)}</Text>
       {lines.map((line, index) => (
         <TotalLine key={`${index}-${line.id}`} label={line.label} value={line.value} variant="row" />
       ))}
-      <View style={[styles.actions, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+      <View style={[styles.actions, { flexDirection: direction.row }]}>
         <Button
           mode="contained"
           buttonColor={palette.primary}

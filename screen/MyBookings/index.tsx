@@ -7,6 +7,7 @@ import AccountFrame from '../../components/AccountFrame';
 import { HistoryTabs } from '../../components/HistoryTabs';
 import { TrafficFileDialog } from '../../components/TrafficFileDialog';
 import { useRequest } from '../../hooks/useRequest';
+import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { BOOKING_TEXTS, bookingRecords, type BookingRecord } from '../../lib/bookings';
 import { text } from '../../lib/codes';
@@ -14,14 +15,13 @@ import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
 import { alertServiceMessage } from '../../lib/resultAlert';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import { BookingRow } from './BookingRow';
 import { useBookingPayment } from './useBookingPayment';
 
 /** The plates the user has booked, with their fee lines and the payment of their balance. */
 export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
   const texts = useTexts(BOOKING_TEXTS);
-  const english = useIsEnglish();
+  const direction = useDirection();
   const { run } = useRequest((session) => getBookings(session.token, session.lang));
   const [bookings, setBookings] = useState<BookingRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -47,7 +47,7 @@ export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
             <View key={`${index}-${text(booking.id)}`} style={index > 0 && styles.divided}>
               <BookingRow
                 booking={booking}
-                english={english}
+                direction={direction}
                 payLabel={texts.payNow}
                 busy={payment.busy}
                 onPay={payment.payNow}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 
@@ -10,19 +11,19 @@ type Props = {
   termsLabel: string;
   confirmLabel: string;
   agreed: boolean;
-  isEnglish: boolean;
+  direction: Direction;
   onAgree: (agreed: boolean) => void;
   onConfirm: () => void;
 };
 
 /** The black area at the bottom: the terms switch and "Confirm"; the switch does not hold the button back. */
-export default function CheckoutFooter({ termsLabel, confirmLabel, agreed, isEnglish, onAgree, onConfirm }: Props) {
+export default function CheckoutFooter({ termsLabel, confirmLabel, agreed, direction, onAgree, onConfirm }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.area, { paddingBottom: insets.bottom + hp(1.5) }]}>
-      <View style={[styles.terms, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+      <View style={[styles.terms, { flexDirection: direction.row }]}>
         <Switch value={agreed} onValueChange={onAgree} color={palette.primary} accessibilityLabel={termsLabel} />
-        <Text style={[styles.termsText, { textAlign: isEnglish ? 'left' : 'right' }]}>{termsLabel}</Text>
+        <Text style={[styles.termsText, { textAlign: direction.start }]}>{termsLabel}</Text>
       </View>
       <Pressable style={styles.confirm} onPress={onConfirm} accessibilityRole="button">
         <Text style={styles.confirmText}>{confirmLabel}</Text>

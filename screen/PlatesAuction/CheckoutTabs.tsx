@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { BOOK_TAB, BUY_TAB, type CheckoutTab } from '../../lib/plateCheckout';
 import { hp, rf, wp } from '../../lib/responsive';
@@ -8,18 +9,18 @@ import { hp, rf, wp } from '../../lib/responsive';
 type Props = {
   tab: CheckoutTab;
   labels: { buyTab: string; bookTab: string };
-  isEnglish: boolean;
+  direction: Direction;
   onSelect: (tab: CheckoutTab) => void;
 };
 
 /** "Buy Now" and "Book Now!": the selected one red, the other white. */
-export default function CheckoutTabs({ tab, labels, isEnglish, onSelect }: Props) {
+export default function CheckoutTabs({ tab, labels, direction, onSelect }: Props) {
   const entries: [CheckoutTab, string][] = [
     [BUY_TAB, labels.buyTab],
     [BOOK_TAB, labels.bookTab],
   ];
   return (
-    <View style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+    <View style={[styles.row, { flexDirection: direction.row }]}>
       {entries.map(([value, label]) => {
         const selected = value === tab;
         return (

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { rf, wp } from '../../lib/responsive';
 
@@ -11,7 +12,7 @@ type Props = {
   /** The plate: emirate name, letter and number. */
   plate: string;
   labels: { cancel: string; confirm: string };
-  isEnglish: boolean;
+  direction: Direction;
   /** The payment is under way: "Confirm" takes no tap until its answer. */
   busy: boolean;
   onDismiss: () => void;
@@ -24,7 +25,7 @@ export default function PlateConfirmDialog({
   question,
   plate,
   labels,
-  isEnglish,
+  direction,
   busy,
   onDismiss,
   onConfirm,
@@ -33,9 +34,9 @@ export default function PlateConfirmDialog({
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="plate-confirm-dialog">
         <Dialog.Content>
-          <Text style={[styles.question, { textAlign: isEnglish ? 'left' : 'right' }]}>{question}</Text>
+          <Text style={[styles.question, { textAlign: direction.start }]}>{question}</Text>
           <Text style={styles.plate}>{plate}</Text>
-          <View style={[styles.buttons, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+          <View style={[styles.buttons, { flexDirection: direction.row }]}>
             <Pressable style={[styles.button, styles.cancel]} onPress={onDismiss} accessibilityRole="button">
               <Text style={styles.buttonText}>{labels.cancel}</Text>
             </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import type { TrafficFileAnswer } from '../../lib/plateCheckout';
 import { hp, rf, wp } from '../../lib/responsive';
@@ -8,7 +9,7 @@ import { hp, rf, wp } from '../../lib/responsive';
 type QuestionProps = {
   question: string;
   answer: TrafficFileAnswer;
-  isEnglish: boolean;
+  direction: Direction;
   onAnswer: (answer: TrafficFileAnswer) => void;
 };
 
@@ -19,12 +20,12 @@ const ANSWERS: [TrafficFileAnswer, string][] = [
 ];
 
 /** "Do you have a Traffic file number?" with the radio buttons "Yes" and "No". */
-export function TrafficFileQuestion({ question, answer, isEnglish, onAnswer }: QuestionProps) {
-  const direction = isEnglish ? 'row' : 'row-reverse';
+export function TrafficFileQuestion({ question, answer, direction, onAnswer }: QuestionProps) {
+  const { row } = direction;
   return (
     <View style={styles.block}>
-      <Text style={[styles.caption, { textAlign: isEnglish ? 'left' : 'right' }]}>{question}</Text>
-      <View style={[styles.answers, { flexDirection: direction }]} accessibilityRole="radiogroup">
+      <Text style={[styles.caption, { textAlign: direction.start }]}>{question}</Text>
+      <View style={[styles.answers, { flexDirection: row }]} accessibilityRole="radiogroup">
         {ANSWERS.map(([value, label]) => {
           const checked = answer === value;
           return (
@@ -34,7 +35,7 @@ export function TrafficFileQuestion({ question, answer, isEnglish, onAnswer }: Q
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked }}
-              style={[styles.answer, { flexDirection: direction }]}
+              style={[styles.answer, { flexDirection: row }]}
             >
               <View style={[styles.ring, { borderColor: checked ? palette.primary : palette.white }]}>
                 {checked ? <View style={styles.dot} /> : null}
@@ -51,21 +52,21 @@ export function TrafficFileQuestion({ question, answer, isEnglish, onAnswer }: Q
 type NumberProps = {
   caption: string;
   value: string;
-  isEnglish: boolean;
+  direction: Direction;
   onChange: (value: string) => void;
 };
 
 /** "Traffic file number?" with a field for the number; what is typed is kept on the page only. */
-export function TrafficFileNumber({ caption, value, isEnglish, onChange }: NumberProps) {
+export function TrafficFileNumber({ caption, value, direction, onChange }: NumberProps) {
   return (
-    <View style={[styles.numberRow, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
-      <Text style={[styles.caption, styles.numberCaption, { textAlign: isEnglish ? 'left' : 'right' }]}>{caption}</Text>
+    <View style={[styles.numberRow, { flexDirection: direction.row }]}>
+      <Text style={[styles.caption, styles.numberCaption, { textAlign: direction.start }]}>{caption}</Text>
       <TextInput
         value={value}
         onChangeText={onChange}
         keyboardType="number-pad"
         accessibilityLabel={caption}
-        style={[styles.numberField, { textAlign: isEnglish ? 'left' : 'right' }]}
+        style={[styles.numberField, { textAlign: direction.start }]}
       />
     </View>
   );

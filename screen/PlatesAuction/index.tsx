@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDirection } from '../../hooks/useDirection';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import NumberPlate, { PLATE_ASPECT } from '../../components/NumberPlate';
 import { useTexts } from '../../hooks/useTexts';
@@ -15,7 +16,7 @@ import {
 } from '../../lib/plateCheckout';
 import { hp, wp } from '../../lib/responsive';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector, useIsEnglish } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import CheckoutFooter from './CheckoutFooter';
 import CheckoutHeart from './CheckoutHeart';
 import CheckoutRows from './CheckoutRows';
@@ -31,7 +32,7 @@ const GRADIENT_END = { x: 1, y: 0.2 };
 export default function PlatesAuction({ navigation, route }: ScreenProps<'PlatesAuction'>) {
   const data = route.params.data;
   const texts = useTexts(CHECKOUT_TEXTS);
-  const isEnglish = useIsEnglish();
+  const direction = useDirection();
   const favorites = useAppSelector((state) => state.auth.favorites);
   const checkout = usePlateCheckout(data.id);
   const payment = usePlatePayment(navigation);
@@ -79,11 +80,11 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
           />
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CheckoutTabs tab={tab} labels={texts} isEnglish={isEnglish} onSelect={checkout.selectTab} />
+          <CheckoutTabs tab={tab} labels={texts} direction={direction} onSelect={checkout.selectTab} />
           <CheckoutRows
             rows={rows}
             loading={checkout.loading}
-            isEnglish={isEnglish}
+            direction={direction}
             texts={texts}
             answer={answer}
             onAnswer={setAnswer}
@@ -96,7 +97,7 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
         termsLabel={texts.terms}
         confirmLabel={texts.confirm}
         agreed={agreed}
-        isEnglish={isEnglish}
+        direction={direction}
         onAgree={setAgreed}
         onConfirm={() => setConfirming(true)}
       />
@@ -105,7 +106,7 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
         question={texts.question}
         plate={confirmPlateLine(data)}
         labels={texts}
-        isEnglish={isEnglish}
+        direction={direction}
         busy={payment.busy}
         onDismiss={() => setConfirming(false)}
         onConfirm={() => void confirm()}

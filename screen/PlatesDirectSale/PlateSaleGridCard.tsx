@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import NumberPlate from '../../components/NumberPlate';
 import { palette } from '../../lib/palette';
 import { saleAmount, type DirectSaleRecord } from '../../lib/plateDirectSale';
@@ -9,12 +10,12 @@ import { hp, rf, wp } from '../../lib/responsive';
 
 type Props = {
   record: DirectSaleRecord;
-  isEnglish: boolean;
+  direction: Direction;
   onOpen: (record: DirectSaleRecord) => void;
 };
 
 /** A card of the grid: the plate drawing (the record names no emirate), the amount and the two buttons. */
-function PlateSaleGridCard({ record, isEnglish, onOpen }: Props) {
+function PlateSaleGridCard({ record, direction, onOpen }: Props) {
   return (
     <View style={styles.card} testID={`sale-card-${record.key}`}>
       <LinearGradient colors={record.grediantColor} start={{ x: 1, y: 0.5 }} end={{ x: 0.25, y: 0 }} style={styles.top}>
@@ -24,7 +25,7 @@ function PlateSaleGridCard({ record, isEnglish, onOpen }: Props) {
         <Text style={styles.amount} numberOfLines={1}>
           {saleAmount(record)}
         </Text>
-        <View style={[styles.buttons, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+        <View style={[styles.buttons, { flexDirection: direction.row }]}>
           <Pressable
             style={[styles.button, styles.book]}
             onPress={() => onOpen(record)}

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { saleAmount, type DirectSaleRecord } from '../../lib/plateDirectSale';
 import { hp, rf, wp } from '../../lib/responsive';
@@ -10,17 +11,17 @@ import { DIRECT_SALE_EMBLEM_URL } from '../../settings';
 
 type Props = {
   record: DirectSaleRecord;
-  isEnglish: boolean;
+  direction: Direction;
   onOpen: (record: DirectSaleRecord) => void;
 };
 
 const EMBLEM = { uri: DIRECT_SALE_EMBLEM_URL };
 
 /** A row of the list: the fixed plate on the record's gradient, its amount and the buy and book buttons. */
-function PlateSaleRowCard({ record, isEnglish, onOpen }: Props) {
-  const direction = isEnglish ? 'row' : 'row-reverse';
+function PlateSaleRowCard({ record, direction, onOpen }: Props) {
+  const { row } = direction;
   return (
-    <View style={[styles.card, { flexDirection: direction }]} testID={`sale-row-${record.key}`}>
+    <View style={[styles.card, { flexDirection: row }]} testID={`sale-row-${record.key}`}>
       <LinearGradient
         colors={record.grediantColor}
         start={{ x: 1, y: 0.5 }}

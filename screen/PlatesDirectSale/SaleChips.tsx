@@ -2,6 +2,7 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { SALE_CHIPS, type SaleChip, type SaleChipState } from '../../lib/plateDirectSale';
 import { hp, rf, wp } from '../../lib/responsive';
@@ -9,15 +10,15 @@ import { hp, rf, wp } from '../../lib/responsive';
 type Props = {
   chips: SaleChipState;
   listMode: boolean;
-  isEnglish: boolean;
+  direction: Direction;
   onChip: (chip: SaleChip) => void;
   onToggleLayout: () => void;
 };
 
 /** The four sort chips, then the button that switches between the list and the grid. */
-export default function SaleChips({ chips, listMode, isEnglish, onChip, onToggleLayout }: Props) {
+export default function SaleChips({ chips, listMode, direction, onChip, onToggleLayout }: Props) {
   return (
-    <View style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+    <View style={[styles.row, { flexDirection: direction.row }]}>
       {SALE_CHIPS.map((chip) => {
         const on = chips[chip];
         const color = on ? palette.white : palette.primary;

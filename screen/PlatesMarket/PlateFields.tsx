@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { Direction } from '../../lib/direction';
 import { PLATE_CODE_LENGTH, PLATE_NUMBER_LENGTH } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 
 type Props = {
   texts: { heading: string; code: string; emirate: string; plateNumber: string; generate: string };
-  isEnglish: boolean;
+  direction: Direction;
   code: string;
   onCode: (typed: string) => void;
   emirateName: string | undefined;
@@ -21,7 +22,7 @@ type Props = {
 /** The white card: the code, the emirate and the number of the desired plate, and "Generate Now!". */
 export default function PlateFields({
   texts,
-  isEnglish,
+  direction,
   code,
   onCode,
   emirateName,
@@ -30,11 +31,11 @@ export default function PlateFields({
   onPlateNumber,
   onGenerate,
 }: Props) {
-  const align = isEnglish ? 'left' : 'right';
+  const align = direction.start;
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>{texts.heading}</Text>
-      <View testID="plate-row" style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+      <View testID="plate-row" style={[styles.row, { flexDirection: direction.row }]}>
         <TextInput
           // Shown upper-cased; kept and sent as typed.
           value={code.toUpperCase()}

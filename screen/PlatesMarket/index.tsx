@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDirection } from '../../hooks/useDirection';
 import { ChoiceDialog } from '../../components/ChoiceDialog';
 import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
@@ -10,7 +11,6 @@ import { PLATE_EMIRATES } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import PlateFields from './PlateFields';
 import PlatePreview from './PlatePreview';
 import { usePlatesMarket } from './usePlatesMarket';
@@ -20,7 +20,7 @@ const FOOTER_ROOM = 90;
 /** The desired VIP plate: preview it on a car, save the picture, and ask the service for it. */
 export default function PlatesMarket({ navigation }: ScreenProps<'PlatesMarket'>) {
   const page = usePlatesMarket(navigation);
-  const isEnglish = useIsEnglish();
+  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const { texts, busy } = page;
 
@@ -30,7 +30,7 @@ export default function PlatesMarket({ navigation }: ScreenProps<'PlatesMarket'>
         <ImageSlider showText />
         <PlateFields
           texts={texts}
-          isEnglish={isEnglish}
+          direction={direction}
           code={page.code}
           onCode={page.setCode}
           emirateName={page.emirate?.name}

@@ -11,11 +11,12 @@ import { FieldMessage } from '../../components/FieldMessage';
 import { FormTextField } from '../../components/FormTextField';
 import ProfileTabs from '../../components/ProfileTabs';
 import { ProviderDialog } from '../../components/ProviderDialog';
-import { useLanguage, useTexts } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
+import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { PROFILE_PHONE_MAX_LENGTH, type ProfileValues } from '../../lib/profileForm';
 import { hp, rf, wp } from '../../lib/responsive';
-import { isEnglish, rowDirection, textStart } from '../../lib/texts';
+import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { PROFILE_TEXTS } from './texts';
 import { useProfileForm } from './useProfileForm';
@@ -28,12 +29,12 @@ const LANGUAGES = ['en', 'ae'] as const;
 
 export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) {
   const texts = useTexts(PROFILE_TEXTS);
-  const lang = useLanguage();
+  const direction = useDirection();
   const profile = useProfileForm();
   const { control, formState } = profile.form;
   const [dialog, setDialog] = useState<Dialog>(null);
   const close = () => setDialog(null);
-  const typed = { textAlign: textStart(lang) };
+  const typed = { textAlign: direction.start };
   const languageName = (language: string) =>
     language === '' ? '' : isEnglish(language) ? texts.english : texts.arabic;
 
@@ -41,7 +42,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
     <>
       <AccountFrame title={texts.title} onBack={() => navigation.goBack()} handleFilcPath={profile.takePhoto}>
         <ProfileTabs current="UserProfile" navigation={navigation} />
-        <Text style={[styles.welcome, { textAlign: textStart(lang) }]}>{texts.welcome}</Text>
+        <Text style={[styles.welcome, { textAlign: direction.start }]}>{texts.welcome}</Text>
         <View style={styles.form}>
           {/* Every field checks the whole form, so every message shows after the first check. */}
           <FormTextField
@@ -63,7 +64,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
             disabled={profile.busy}
             style={[styles.spaced, typed]}
           />
-          <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+          <View style={[styles.row, { flexDirection: direction.row }]}>
             <View style={styles.column}>
               <Controller
                 control={control}

@@ -1,36 +1,23 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../../../hooks/useTexts';
+import { useDirection } from '../../../hooks/useDirection';
 import { palette } from '../../../lib/palette';
 import { rf, wp } from '../../../lib/responsive';
-import { pick, type Bilingual } from '../../../lib/texts';
-
-export type RowDirection = { row: 'row' | 'row-reverse'; align: 'left' | 'right' };
-
-const DIRECTIONS: Bilingual<RowDirection> = {
-  en: { row: 'row', align: 'left' },
-  ae: { row: 'row-reverse', align: 'right' },
-};
-
-/** Rows run left to right in English and are mirrored in Arabic, text alignment with them. */
-export function useRowDirection(): RowDirection {
-  return pick(useLanguage(), DIRECTIONS);
-}
 
 /** A red heading of a tab's content. */
 export function Heading({ children }: { children: string }) {
-  const { align } = useRowDirection();
-  return <Text style={[styles.heading, { textAlign: align }]}>{children}</Text>;
+  const { start } = useDirection();
+  return <Text style={[styles.heading, { textAlign: start }]}>{children}</Text>;
 }
 
 /** A small red dot followed by white text. */
 export const Bullet = memo(function Bullet({ children }: { children: string }) {
-  const { row, align } = useRowDirection();
+  const { row, start } = useDirection();
   return (
     <View style={[styles.bullet, { flexDirection: row }]}>
       <View style={styles.dot} />
-      <Text style={[styles.text, { textAlign: align }]}>{children}</Text>
+      <Text style={[styles.text, { textAlign: start }]}>{children}</Text>
     </View>
   );
 });
