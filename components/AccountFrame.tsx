@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import type { PickAnswer } from '../platform/imagePicker';
 import { useDirection } from '../hooks/useDirection';
 import AccountHeader from './AccountHeader';
@@ -73,7 +74,7 @@ export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   band: { alignItems: 'center', paddingHorizontal: wp(5), paddingBottom: hp(2.5) },
-  title: { flex: 1, color: palette.white, fontSize: rf(18), fontWeight: 'bold', textAlign: 'center' },
+  title: { flex: 1, color: palette.white, fontSize: typeSize[18], fontWeight: 'bold', textAlign: 'center' },
   spacer: { width: ARROW },
   sheet: {
     flex: 1,

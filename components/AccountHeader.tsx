@@ -14,6 +14,7 @@ import { useMountedRef } from '../hooks/useMounted';
 import { capitalizeWords } from '../lib/names';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 import { pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
 import { pickImages, type PickAnswer } from '../platform/imagePicker';
@@ -90,7 +91,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1, marginHorizontal: wp(4) },
-  greeting: { fontSize: rf(12), color: palette.muted },
-  name: { fontSize: rf(16), color: palette.accent, fontFamily: 'Mont-Heavy', fontWeight: '800', marginVertical: 2 },
-  email: { fontSize: rf(12), color: palette.muted },
+  greeting: { fontSize: typeSize[12], color: palette.muted },
+  name: {
+    fontSize: typeSize[16],
+    color: palette.accent,
+    fontFamily: typeFace.heavy,
+    fontWeight: '800',
+    marginVertical: 2,
+  },
+  email: { fontSize: typeSize[12], color: palette.muted },
 });

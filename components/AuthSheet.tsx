@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { useTexts } from '../hooks/useTexts';
 import { ICON_LABELS } from '../lib/iconLabels';
 
@@ -92,13 +93,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   grow: { flexGrow: 1 },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(6), paddingBottom: hp(4) },
-  title: { color: palette.white, fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
+  title: { color: palette.white, fontSize: typeSize[18], fontWeight: 'bold', letterSpacing: 1 },
   titleAfterArrow: { marginLeft: wp(4) },
   sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
   sheetContent: { paddingHorizontal: wp(7), paddingTop: hp(4) },
-  heading: { fontSize: rf(22), fontWeight: 'bold', color: palette.accent },
-  line: { marginTop: hp(1), marginBottom: hp(3), fontSize: rf(13), color: palette.muted },
+  heading: { fontSize: typeSize[22], fontWeight: 'bold', color: palette.accent },
+  line: { marginTop: hp(1), marginBottom: hp(3), fontSize: typeSize[13], color: palette.muted },
   switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: hp(3) },
-  switchText: { fontSize: rf(13), color: palette.accent },
-  switchLink: { fontSize: rf(13), color: palette.primary, fontWeight: 'bold', textDecorationLine: 'underline' },
+  switchText: { fontSize: typeSize[13], color: palette.accent },
+  switchLink: { fontSize: typeSize[13], color: palette.primary, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

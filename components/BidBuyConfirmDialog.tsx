@@ -9,6 +9,7 @@ import { palette } from '../lib/palette';
 import { itemTitle } from '../lib/shareText';
 import { PlateTitle } from '../lib/plates';
 import { rf, wp } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 import { pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
 import type { ProductCardItem } from './ProductCards/types';
@@ -128,15 +129,15 @@ export default function BidBuyConfirmDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
-  question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
+  question: { fontSize: typeSize[15], color: palette.black, fontFamily: typeFace.bold },
   item: {
-    fontSize: rf(14),
+    fontSize: typeSize[14],
     color: palette.primary,
     textAlign: 'center',
     marginVertical: 12,
-    fontFamily: 'Gotham-Bold',
+    fontFamily: typeFace.bold,
   },
-  itemLarge: { fontSize: rf(20) },
+  itemLarge: { fontSize: typeSize[20] },
   buttons: { justifyContent: 'space-between', marginTop: 8 },
   button: {
     minWidth: wp(30),
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: palette.charcoal },
   confirm: { backgroundColor: palette.primary, gap: 6 },
   disabled: { opacity: 0.5 },
-  buttonText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });

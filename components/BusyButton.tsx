@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
-import { hp, rf } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import Spinner from './Spinner';
 
 type Props = {
@@ -37,5 +38,5 @@ export function BusyButton({ label, busy, disabled, onPress }: Props) {
 const styles = StyleSheet.create({
   button: { marginTop: hp(3), borderRadius: 8 },
   content: { height: hp(6.5) },
-  label: { fontSize: rf(15), fontWeight: 'bold' },
+  label: { fontSize: typeSize[15], fontWeight: 'bold' },
 });

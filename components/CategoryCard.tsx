@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeCategory } from '../api/records';
 import { palette } from '../lib/palette';
-import { rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 import type { AppNavigation } from '../navigation/types';
 import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
 import Spinner from './Spinner';
@@ -98,6 +99,12 @@ export default memo(CategoryCard);
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', marginBottom: wp(4) },
-  title: { fontFamily: 'Gotham-Bold', fontSize: rf(12), color: palette.band, textAlign: 'center', marginTop: wp(1) },
+  title: {
+    fontFamily: typeFace.bold,
+    fontSize: typeSize[12],
+    color: palette.band,
+    textAlign: 'center',
+    marginTop: wp(1),
+  },
   timerBox: { marginTop: wp(1.5), minHeight: wp(8), justifyContent: 'center' },
 });

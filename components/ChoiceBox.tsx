@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../lib/palette';
-import { rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 
 type Props = {
   label: string;
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   failed: { borderBottomColor: palette.primary },
   content: { flex: 1, height: '100%', justifyContent: 'center' },
   caption: { position: 'absolute', top: 10, fontSize: 12, color: palette.muted },
-  placeholder: { fontSize: rf(14), color: palette.muted },
-  value: { marginTop: 20, fontSize: rf(14), color: palette.accent },
+  placeholder: { fontSize: typeSize[14], color: palette.muted },
+  value: { marginTop: 20, fontSize: typeSize[14], color: palette.accent },
   mark: { marginLeft: -2 },
 });

@@ -9,6 +9,7 @@ import { palette } from '../lib/palette';
 import { PlateTitle } from '../lib/plates';
 import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 import { pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
 import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
@@ -105,10 +106,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
-  item: { fontSize: rf(14), color: palette.primary, marginTop: 6, fontFamily: 'Gotham-Bold' },
-  itemLarge: { fontSize: rf(20) },
-  message: { flex: 1, fontSize: rf(15), color: palette.black, writingDirection: 'auto' },
+  question: { fontSize: typeSize[15], color: palette.black, fontFamily: typeFace.bold },
+  item: { fontSize: typeSize[14], color: palette.primary, marginTop: 6, fontFamily: typeFace.bold },
+  itemLarge: { fontSize: typeSize[20] },
+  message: { flex: 1, fontSize: typeSize[15], color: palette.black, writingDirection: 'auto' },
   buttons: { marginTop: 16 },
   ok: {
     backgroundColor: palette.primary,
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     alignSelf: 'center',
   },
-  okText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  okText: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
+import { typeFace } from '../lib/typography';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import type { HeaderParams } from '../navigation/types';
 import { changeLang } from '../store/actions';
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.white,
-    fontFamily: 'Gotham-Black',
+    fontFamily: typeFace.black,
     textAlign: 'center',
   },
   flag: { width: 35, height: 35 },
@@ -154,5 +155,5 @@ const styles = StyleSheet.create({
   },
   badgeAfterLeft: { marginLeft: 5 },
   badgeAfterRight: { marginRight: 5 },
-  badgeText: { color: palette.white, fontFamily: 'Gotham-Black', textAlign: 'center' },
+  badgeText: { color: palette.white, fontFamily: typeFace.black, textAlign: 'center' },
 });

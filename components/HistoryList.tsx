@@ -9,6 +9,7 @@ import type { Direction } from '../lib/direction';
 import type { HistoryRow } from '../lib/history';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
 
 type OpenDialog = 'category' | 'status' | undefined;
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   },
   wide: { flex: 3 },
   narrow: { flex: 2 },
-  boxText: { fontSize: rf(12), color: palette.accent },
+  boxText: { fontSize: typeSize[12], color: palette.accent },
   search: {
     width: hp(5.5),
     height: hp(5.5),
@@ -131,12 +132,12 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
   row: { alignItems: 'center', paddingVertical: hp(1.2), gap: wp(3) },
   texts: { flex: 1 },
-  category: { fontSize: rf(10), color: palette.faint },
-  name: { fontSize: rf(13), color: palette.muted, fontWeight: 'bold', marginTop: 2 },
+  category: { fontSize: typeSize[10], color: palette.faint },
+  name: { fontSize: typeSize[13], color: palette.muted, fontWeight: 'bold', marginTop: 2 },
   badge: {
     maxWidth: '40%',
     color: palette.white,
-    fontSize: rf(11),
+    fontSize: typeSize[11],
     fontWeight: 'bold',
     textAlign: 'center',
     paddingVertical: hp(0.6),

@@ -7,7 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PictureSource } from '../api/records';
 import type { EndValue } from '../lib/dubaiClock';
 import { palette } from '../lib/palette';
-import { rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 import CachedPicture from './CachedPicture';
 import CountdownTimer from './CountdownTimer';
 
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
   },
-  ribbonText: { fontFamily: 'Gotham-Bold', fontSize: rf(10) },
+  ribbonText: { fontFamily: typeFace.bold, fontSize: typeSize[10] },
   badge: {
     position: 'absolute',
     top: wp(2),
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
   },
-  badgeText: { fontFamily: 'Gotham-Bold', fontSize: rf(11) },
+  badgeText: { fontFamily: typeFace.bold, fontSize: typeSize[11] },
   timerRow: { justifyContent: 'center' },
   cell: { paddingHorizontal: wp(2), paddingVertical: wp(1), marginHorizontal: 0.5 },
-  cellText: { color: palette.white, fontFamily: 'Gotham-Bold', fontSize: rf(11) },
+  cellText: { color: palette.white, fontFamily: typeFace.bold, fontSize: typeSize[11] },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 import { showNotification } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   lines: { flex: 1, marginHorizontal: wp(3) },
-  title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: palette.black },
-  body: { fontFamily: 'Mont-Regular', fontSize: rf(11), color: palette.ink },
-  time: { fontFamily: 'Mont-Regular', fontSize: rf(9), color: palette.faint },
+  title: { fontFamily: typeFace.bold, fontSize: typeSize[13], color: palette.black },
+  body: { fontFamily: typeFace.regular, fontSize: typeSize[11], color: palette.ink },
+  time: { fontFamily: typeFace.regular, fontSize: typeSize[9], color: palette.faint },
 });

@@ -5,7 +5,7 @@ import type { Id } from '../api/records';
 import { BID_BUY_TEXTS } from '../lib/bidTexts';
 import { isPlate, isTimed } from '../lib/codes';
 import { palette } from '../lib/palette';
-import { rf } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 import { isEnglish, pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
 import { holdsLead } from '../lib/timerBlink';
@@ -183,8 +183,8 @@ const styles = StyleSheet.create({
   leftEnd: { borderTopLeftRadius: LIST_CARD.radius, borderBottomLeftRadius: LIST_CARD.radius },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.5 },
-  label: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
-  bidNow: { color: palette.white, fontSize: rf(14), fontFamily: 'impact', textAlign: 'center' },
+  label: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.bold, textAlign: 'center' },
+  bidNow: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.display, textAlign: 'center' },
 });
 
 export default React.memo(ProductRowActions);

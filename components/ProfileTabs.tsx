@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import type { ChromeNavigation } from '../navigation/chrome';
 
 export type ProfileTab = 'UserProfile' | 'ChangePassword' | 'UploadImage';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.tabGrey },
-  label: { fontSize: rf(11.5), fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: typeSize[11.5], fontWeight: 'bold', textAlign: 'center' },
   selectedLabel: { color: palette.white },
   otherLabel: { color: palette.black },
 });

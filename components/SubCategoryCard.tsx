@@ -7,6 +7,7 @@ import { useLanguage } from '../hooks/useTexts';
 import { ITEM_TYPE } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 import { isEnglish } from '../lib/texts';
 import { tileBadge, tileStatus, tileTap, type TileLive, type TileProps } from '../lib/tiles';
 import type { RouteName } from '../navigation/types';
@@ -140,7 +141,13 @@ const styles = StyleSheet.create({
     padding: wp(2),
   },
   texts: { flex: 1, alignItems: 'center', paddingHorizontal: wp(2) },
-  title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: palette.band, textAlign: 'center', marginBottom: wp(1) },
+  title: {
+    fontFamily: typeFace.bold,
+    fontSize: typeSize[13],
+    color: palette.band,
+    textAlign: 'center',
+    marginBottom: wp(1),
+  },
   status: { minHeight: wp(9), justifyContent: 'center', marginTop: wp(1) },
   labelBox: {
     backgroundColor: palette.primary,
@@ -149,5 +156,5 @@ const styles = StyleSheet.create({
     paddingVertical: wp(1.5),
     minWidth: wp(20),
   },
-  labelText: { color: palette.white, fontFamily: 'Gotham-Bold', fontSize: rf(11), textAlign: 'center' },
+  labelText: { color: palette.white, fontFamily: typeFace.bold, fontSize: typeSize[11], textAlign: 'center' },
 });

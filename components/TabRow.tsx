@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '../hooks/useDirection';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 
 export type TabEntry<K extends string> = { key: K; label: string };
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.tabGrey },
-  label: { fontSize: rf(12), fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: typeSize[12], fontWeight: 'bold', textAlign: 'center' },
   currentLabel: { color: palette.white },
   otherLabel: { color: palette.black },
 });

@@ -4,7 +4,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDirection } from '../hooks/useDirection';
 import type { FeeValue } from '../lib/feeLines';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 
 export type TotalLineProps = {
   /** The caption: a line's `label`, or a screen's own text ("Plate Price"). */
@@ -53,7 +54,13 @@ export default function TotalLine({ label, value, variant = 'field', testID }: T
 
 const styles = StyleSheet.create({
   line: { alignItems: 'center', marginVertical: hp(0.8) },
-  caption: { flex: 1, color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold', paddingHorizontal: wp(1) },
+  caption: {
+    flex: 1,
+    color: palette.white,
+    fontSize: typeSize[13],
+    fontFamily: typeFace.bold,
+    paddingHorizontal: wp(1),
+  },
   field: {
     width: '48%',
     alignItems: 'center',
@@ -62,9 +69,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(2.5),
     minHeight: hp(5.5),
   },
-  amount: { flex: 1, minWidth: 0, color: palette.black, fontSize: rf(14), fontFamily: 'Gotham-Bold', padding: 0 },
-  suffix: { color: palette.muted, fontSize: rf(12), fontFamily: 'Gotham-Bold', marginHorizontal: wp(1) },
+  amount: { flex: 1, minWidth: 0, color: palette.black, fontSize: typeSize[14], fontFamily: typeFace.bold, padding: 0 },
+  suffix: { color: palette.muted, fontSize: typeSize[12], fontFamily: typeFace.bold, marginHorizontal: wp(1) },
   row: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(0.4) },
-  rowLabel: { flex: 1, color: palette.black, fontSize: rf(13) },
-  rowValue: { flexShrink: 0, maxWidth: '50%', color: palette.black, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  rowLabel: { flex: 1, color: palette.black, fontSize: typeSize[13] },
+  rowValue: { flexShrink: 0, maxWidth: '50%', color: palette.black, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });

@@ -6,7 +6,8 @@ import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { BOOKING_TEXTS, type TrafficFileAnswer } from '../lib/bookings';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { BusyButton } from './BusyButton';
 
 type Props = {
@@ -85,11 +86,11 @@ export function TrafficFileDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, marginHorizontal: wp(6) },
-  question: { fontSize: rf(14), fontWeight: 'bold', color: palette.accent },
+  question: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
   answers: { marginTop: hp(1), gap: wp(6) },
   answer: { alignItems: 'center' },
-  answerLabel: { fontSize: rf(13), color: palette.accent },
-  caption: { fontSize: rf(13), color: palette.accent, marginTop: hp(1) },
-  field: { marginTop: hp(0.8), backgroundColor: palette.white, fontSize: rf(14) },
-  payable: { fontSize: rf(14), fontWeight: 'bold', color: palette.accent, marginTop: hp(2) },
+  answerLabel: { fontSize: typeSize[13], color: palette.accent },
+  caption: { fontSize: typeSize[13], color: palette.accent, marginTop: hp(1) },
+  field: { marginTop: hp(0.8), backgroundColor: palette.white, fontSize: typeSize[14] },
+  payable: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent, marginTop: hp(2) },
 });

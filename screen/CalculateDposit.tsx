@@ -9,7 +9,8 @@ import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_TEXTS, limitText } from '../lib/deposits';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 /** What a deposit would let the user bid: five times it, computed as it is typed. */
@@ -49,8 +50,8 @@ export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDp
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginHorizontal: wp(5), marginTop: hp(2.5), gap: wp(3) },
-  label: { flex: 1, fontSize: rf(14), fontWeight: 'bold', color: palette.accent },
-  field: { width: '55%', backgroundColor: palette.white, fontSize: rf(14) },
+  label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
+  field: { width: '55%', backgroundColor: palette.white, fontSize: typeSize[14] },
   limit: {
     width: '55%',
     minHeight: hp(6),
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     borderColor: palette.divider,
     backgroundColor: palette.surfaceGrey,
     color: palette.accent,
-    fontSize: rf(14),
+    fontSize: typeSize[14],
   },
 });

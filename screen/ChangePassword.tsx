@@ -19,6 +19,7 @@ import {
   type PasswordFields,
 } from '../lib/passwordChecks';
 import { hp, rf, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { messageText } from '../lib/resultAlert';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
@@ -139,14 +140,14 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: wp(8), marginTop: hp(1.5) },
-  input: { backgroundColor: 'transparent', fontSize: rf(14), marginTop: hp(0.5) },
+  input: { backgroundColor: 'transparent', fontSize: typeSize[14], marginTop: hp(0.5) },
   checks: {
     marginTop: hp(2.5),
     padding: wp(4),
     borderRadius: 12,
     backgroundColor: palette.surfaceGrey,
   },
-  heading: { fontSize: rf(13), fontWeight: 'bold', color: palette.accent, marginBottom: hp(1) },
+  heading: { fontSize: typeSize[13], fontWeight: 'bold', color: palette.accent, marginBottom: hp(1) },
   check: { alignItems: 'center', marginTop: hp(0.8) },
-  checkText: { flex: 1, fontSize: rf(12), color: palette.accent, marginHorizontal: wp(2) },
+  checkText: { flex: 1, fontSize: typeSize[12], color: palette.accent, marginHorizontal: wp(2) },
 });

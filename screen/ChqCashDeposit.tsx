@@ -9,7 +9,8 @@ import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_TEXTS } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, officeCoordinates, officeMapLink, optionTitle } from '../lib/paymentOptions';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { textTable } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
 import PinMap from '../platform/PinMap';
@@ -55,7 +56,7 @@ export default function ChqCashDeposit({ navigation }: ScreenProps<'ChqCashDepos
 const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
-    fontSize: rf(15),
+    fontSize: typeSize[15],
     fontWeight: 'bold',
     color: palette.accent,
     marginTop: hp(2),

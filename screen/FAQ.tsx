@@ -9,6 +9,7 @@ import { useLanguage } from '../hooks/useTexts';
 import { faqEntries, openEntry, type FaqEntry } from '../lib/faq';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { directionOf } from '../lib/direction';
 import type { ScreenProps } from '../navigation/types';
 
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     marginBottom: hp(1.5),
   },
-  question: { color: palette.primary, fontSize: rf(14), fontWeight: 'bold' },
-  answer: { color: palette.black, fontSize: rf(13), marginTop: hp(1), lineHeight: rf(19) },
+  question: { color: palette.primary, fontSize: typeSize[14], fontWeight: 'bold' },
+  answer: { color: palette.black, fontSize: typeSize[13], marginTop: hp(1), lineHeight: rf(19) },
 });

@@ -7,6 +7,7 @@ import { useDirection } from '../hooks/useDirection';
 import { useLanguage, useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { pick, type Bilingual } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
 import { signOut } from '../store/actions';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  label: { fontSize: rf(15), fontWeight: 'bold', color: palette.accent, marginHorizontal: wp(2), flexShrink: 1 },
+  label: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.accent, marginHorizontal: wp(2), flexShrink: 1 },
   signOut: {
     flexDirection: 'row',
     alignSelf: 'center',
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.primary,
   },
-  signOutText: { color: palette.white, fontSize: rf(15), fontWeight: 'bold', marginLeft: wp(2) },
+  signOutText: { color: palette.white, fontSize: typeSize[15], fontWeight: 'bold', marginLeft: wp(2) },
 });

@@ -11,7 +11,8 @@ import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_ALERTS, DEPOSIT_TEXTS, summaryLines } from '../lib/deposits';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { alertServiceMessage } from '../lib/resultAlert';
 import type { ScreenProps } from '../navigation/types';
 
@@ -64,11 +65,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surfaceGrey,
     gap: wp(3),
   },
-  label: { flex: 1, fontSize: rf(14), fontWeight: 'bold', color: palette.accent },
+  label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
   boxes: { flexShrink: 1, maxWidth: '60%', gap: hp(0.8) },
   box: {
     color: palette.white,
-    fontSize: rf(12),
+    fontSize: typeSize[12],
     fontWeight: 'bold',
     textAlign: 'center',
     paddingVertical: hp(0.8),

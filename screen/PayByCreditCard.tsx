@@ -22,7 +22,8 @@ import {
 } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, depositMinimum, optionTitle } from '../lib/paymentOptions';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { alertServiceMessage } from '../lib/resultAlert';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -111,11 +112,17 @@ export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCredit
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   area: { marginHorizontal: wp(5), marginTop: hp(2) },
-  title: { textAlign: 'center', fontSize: rf(15), fontWeight: 'bold', color: palette.accent, marginBottom: hp(1.5) },
+  title: {
+    textAlign: 'center',
+    fontSize: typeSize[15],
+    fontWeight: 'bold',
+    color: palette.accent,
+    marginBottom: hp(1.5),
+  },
   notice: {
     backgroundColor: palette.primary,
     color: palette.white,
-    fontSize: rf(12),
+    fontSize: typeSize[12],
     textAlign: 'center',
     paddingVertical: hp(1.2),
     paddingHorizontal: wp(3),
@@ -123,7 +130,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: hp(2),
   },
-  field: { backgroundColor: palette.white, fontSize: rf(14) },
+  field: { backgroundColor: palette.white, fontSize: typeSize[14] },
   limit: { marginTop: hp(2) },
-  note: { color: palette.primary, fontSize: rf(12), marginTop: hp(0.6) },
+  note: { color: palette.primary, fontSize: typeSize[12], marginTop: hp(0.6) },
 });

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AccountHeader from '../components/AccountHeader';
 import { palette } from '../lib/palette';
 import { useDirection } from '../hooks/useDirection';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 
@@ -49,8 +50,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.tabGrey,
   },
-  tabText: { fontSize: rf(11.5), fontWeight: 'bold', color: palette.black, textAlign: 'center' },
-  welcome: { marginTop: hp(3), marginHorizontal: wp(6), fontSize: rf(15), color: palette.accent, textAlign: 'center' },
+  tabText: { fontSize: typeSize[11.5], fontWeight: 'bold', color: palette.black, textAlign: 'center' },
+  welcome: {
+    marginTop: hp(3),
+    marginHorizontal: wp(6),
+    fontSize: typeSize[15],
+    color: palette.accent,
+    textAlign: 'center',
+  },
   box: {
     alignSelf: 'center',
     width: wp(88),
@@ -68,5 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.primary,
   },
-  mapsText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold' },
+  mapsText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
 });

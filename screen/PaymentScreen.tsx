@@ -8,7 +8,8 @@ import PaymentWebView from '../components/PaymentWebView';
 import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 const ARROW_SIZE = 26;
@@ -62,7 +63,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   band: { alignItems: 'center', paddingHorizontal: wp(5), paddingBottom: hp(3) },
   side: { width: ARROW_SIZE + 8, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.white,
+    fontSize: typeSize[18],
+    fontWeight: 'bold',
+    letterSpacing: 1,
+  },
   sheet: {
     flex: 1,
     backgroundColor: palette.white,
@@ -76,7 +84,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: hp(6),
     textAlign: 'center',
-    fontSize: rf(14),
+    fontSize: typeSize[14],
     color: palette.primary,
   },
 });

@@ -18,7 +18,8 @@ import {
   numberRequestQuery,
 } from '../lib/desiredRequests';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 const FOOTER_ROOM = 90;
@@ -92,12 +93,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingVertical: hp(3),
   },
-  heading: { fontSize: rf(16), fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
+  heading: { fontSize: typeSize[16], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
   row: { marginTop: hp(3), alignItems: 'center', justifyContent: 'space-between' },
   field: { flex: 1, borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
-  input: { color: palette.white, fontSize: rf(16), fontWeight: 'bold', paddingHorizontal: wp(3), height: '100%' },
+  input: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold', paddingHorizontal: wp(3), height: '100%' },
   button: { marginHorizontal: wp(2), borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
   busy: { backgroundColor: palette.buttonGrey },
-  buttonLabel: { fontSize: rf(13), fontWeight: 'bold', marginHorizontal: wp(3) },
+  buttonLabel: { fontSize: typeSize[13], fontWeight: 'bold', marginHorizontal: wp(3) },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

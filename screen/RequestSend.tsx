@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../hooks/useTexts';
 import { SENT_TEXTS } from '../lib/desiredRequests';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 
@@ -57,11 +58,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: hp(2) },
   column: { width: wp(80), alignItems: 'center' },
   close: { alignSelf: 'flex-end', padding: 4 },
-  closeMark: { fontSize: rf(20), fontWeight: 'bold', color: palette.accent },
+  closeMark: { fontSize: typeSize[20], fontWeight: 'bold', color: palette.accent },
   picture: { width: wp(60), height: hp(30), marginTop: hp(4) },
-  heading: { marginTop: hp(4), fontSize: rf(20), fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  line: { marginTop: hp(2), fontSize: rf(14), color: palette.muted, textAlign: 'center' },
+  heading: { marginTop: hp(4), fontSize: typeSize[20], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
+  line: { marginTop: hp(2), fontSize: typeSize[14], color: palette.muted, textAlign: 'center' },
   button: { marginTop: hp(5), alignSelf: 'stretch', borderRadius: 8 },
   buttonContent: { height: hp(6.5) },
-  buttonLabel: { fontSize: rf(15), fontWeight: 'bold' },
+  buttonLabel: { fontSize: typeSize[15], fontWeight: 'bold' },
 });

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
+import { typeFace } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 import { introShowed, skipClick } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -169,12 +170,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   overlay: { backgroundColor: palette.shade },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(6) },
-  heading: { color: palette.white, textAlign: 'center', fontWeight: 'bold', fontFamily: 'impact' },
+  heading: { color: palette.white, textAlign: 'center', fontWeight: 'bold', fontFamily: typeFace.display },
   subHeading: {
     color: palette.white,
     textAlign: 'center',
     fontWeight: 'bold',
-    fontFamily: 'Gotham-Bold',
+    fontFamily: typeFace.bold,
     marginTop: hp(1.5),
   },
   lower: { paddingHorizontal: wp(8) },

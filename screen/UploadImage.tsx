@@ -9,7 +9,8 @@ import ProfileTabs from '../components/ProfileTabs';
 import { useRequest } from '../hooks/useRequest';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { typeSize } from '../lib/typography';
 import { messageText } from '../lib/resultAlert';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(8), marginTop: hp(2.5), alignItems: 'center' },
   button: { alignSelf: 'stretch', borderRadius: 8, marginTop: hp(1.5) },
   submit: { borderColor: palette.primary },
-  label: { fontSize: rf(14), fontWeight: 'bold', paddingVertical: hp(0.4) },
+  label: { fontSize: typeSize[14], fontWeight: 'bold', paddingVertical: hp(0.4) },
   pager: { width: PAGE_WIDTH, height: PAGE_HEIGHT, marginTop: hp(2.5), borderRadius: 14 },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT, borderRadius: 14 },
 });

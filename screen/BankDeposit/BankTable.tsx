@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
 import type { BankRow } from '../../lib/paymentOptions';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 
 /** The bank's details, one shaded row in two; the user can select and copy every text. */
 export const BankTable = memo(function BankTable({ rows }: { rows: readonly BankRow[] }) {
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
   table: { marginHorizontal: wp(5), marginTop: hp(2.5) },
   row: { paddingVertical: hp(1.2), paddingHorizontal: wp(3), gap: wp(3) },
   shaded: { backgroundColor: palette.shadedRow },
-  label: { flex: 2, fontSize: rf(12), fontWeight: 'bold', color: palette.accent },
-  value: { flex: 3, fontSize: rf(12), color: palette.accent },
+  label: { flex: 2, fontSize: typeSize[12], fontWeight: 'bold', color: palette.accent },
+  value: { flex: 3, fontSize: typeSize[12], color: palette.accent },
 });

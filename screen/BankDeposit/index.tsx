@@ -11,7 +11,8 @@ import { useTexts } from '../../hooks/useTexts';
 import { DEPOSIT_TEXTS, showsNotPositive } from '../../lib/deposits';
 import { palette } from '../../lib/palette';
 import { PAYMENT_OPTION, bankRows, optionTitle } from '../../lib/paymentOptions';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { textTable } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { BankTable } from './BankTable';
@@ -66,14 +67,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   title: {
     textAlign: 'center',
-    fontSize: rf(15),
+    fontSize: typeSize[15],
     fontWeight: 'bold',
     color: palette.accent,
     marginTop: hp(2),
     marginHorizontal: wp(5),
   },
-  field: { marginHorizontal: wp(5), marginTop: hp(2), backgroundColor: palette.white, fontSize: rf(14) },
-  note: { color: palette.primary, fontSize: rf(12), marginTop: hp(0.6), marginHorizontal: wp(5) },
+  field: { marginHorizontal: wp(5), marginTop: hp(2), backgroundColor: palette.white, fontSize: typeSize[14] },
+  note: { color: palette.primary, fontSize: typeSize[12], marginTop: hp(0.6), marginHorizontal: wp(5) },
   upload: {
     marginHorizontal: wp(5),
     marginTop: hp(2),
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  uploadLabel: { color: palette.accent, fontSize: rf(13), fontWeight: 'bold', textAlign: 'center' },
+  uploadLabel: { color: palette.accent, fontSize: typeSize[13], fontWeight: 'bold', textAlign: 'center' },
 });

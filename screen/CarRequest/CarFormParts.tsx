@@ -7,7 +7,8 @@ import type { Direction } from '../../lib/direction';
 import { FieldMessage } from '../../components/FieldMessage';
 import type { CarRequestValues } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 
 type TextKey = 'regionalSpes' | 'kilometers' | 'price' | 'year' | 'phoneNumber';
 
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wideLabel: { color: palette.white, fontSize: rf(12), fontWeight: 'bold', textAlign: 'center' },
+  wideLabel: { color: palette.white, fontSize: typeSize[12], fontWeight: 'bold', textAlign: 'center' },
   entry: { marginTop: hp(1.5) },
   box: {
     minHeight: hp(6),
@@ -147,10 +148,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
     justifyContent: 'center',
   },
-  input: { fontSize: rf(13), color: palette.accent },
+  input: { fontSize: typeSize[13], color: palette.accent },
   choice: { paddingVertical: hp(1) },
-  choiceText: { fontSize: rf(13), color: palette.accent },
+  choiceText: { fontSize: typeSize[13], color: palette.accent },
   placeholder: { color: palette.faint },
   switchRow: { alignItems: 'center', marginTop: hp(2) },
-  switchLabel: { flex: 1, marginHorizontal: wp(2), fontSize: rf(12), color: palette.accent },
+  switchLabel: { flex: 1, marginHorizontal: wp(2), fontSize: typeSize[12], color: palette.accent },
 });

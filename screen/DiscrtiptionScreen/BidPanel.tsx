@@ -10,6 +10,7 @@ import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { amountText, type BidAmount } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { isEnglish } from '../../lib/texts';
 import ItemCountdown from './ItemCountdown';
 import ItemHeart from './ItemHeart';
@@ -167,9 +168,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     paddingBottom: hp(1),
   },
-  note: { color: palette.white, fontWeight: 'bold', textAlign: 'center', marginTop: hp(1), fontSize: rf(13) },
+  note: { color: palette.white, fontWeight: 'bold', textAlign: 'center', marginTop: hp(1), fontSize: typeSize[13] },
   stepRow: { alignItems: 'center', marginTop: hp(1.5), gap: wp(2) },
-  label: { color: palette.white, fontSize: rf(14), fontWeight: 'bold', flexShrink: 1, width: wp(20) },
+  label: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', flexShrink: 1, width: wp(20) },
   step: {
     width: wp(10),
     height: wp(10),
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { color: palette.white, fontSize: rf(20), fontWeight: 'bold' },
+  stepText: { color: palette.white, fontSize: typeSize[20], fontWeight: 'bold' },
   amountBox: {
     flex: 1,
     flexDirection: 'row',
@@ -188,15 +189,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(2),
     height: wp(11),
   },
-  amountInput: { flex: 1, minWidth: 0, fontSize: rf(15), color: palette.black, paddingVertical: 0 },
-  affix: { color: palette.muted, fontSize: rf(13), marginLeft: wp(1) },
+  amountInput: { flex: 1, minWidth: 0, fontSize: typeSize[15], color: palette.black, paddingVertical: 0 },
+  affix: { color: palette.muted, fontSize: typeSize[13], marginLeft: wp(1) },
   boxes: { marginTop: hp(1.2), gap: wp(3) },
   box: { flex: 1, backgroundColor: palette.white, borderRadius: 8, padding: wp(2), alignItems: 'center' },
-  boxLabel: { color: palette.muted, fontSize: rf(12) },
-  boxValue: { color: palette.black, fontSize: rf(15), fontWeight: 'bold' },
+  boxLabel: { color: palette.muted, fontSize: typeSize[12] },
+  boxValue: { color: palette.black, fontSize: typeSize[15], fontWeight: 'bold' },
   switches: { marginTop: hp(1), gap: wp(2) },
   switchRow: { flex: 1, alignItems: 'center', gap: wp(1) },
-  switchText: { color: palette.white, fontSize: rf(12), flexShrink: 1 },
+  switchText: { color: palette.white, fontSize: typeSize[12], flexShrink: 1 },
   actions: { marginTop: hp(1), alignItems: 'stretch', gap: wp(3), height: hp(6) },
   card: {
     width: hp(6),
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bidNow: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: wp(2) },
-  bidNowText: { color: palette.white, fontSize: rf(17), fontWeight: 'bold' },
+  bidNowText: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
   heart: { width: hp(6) },
 });

@@ -5,7 +5,8 @@ import { Switch } from 'react-native-paper';
 import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 
 type Props = { onBuy: () => void };
@@ -32,7 +33,7 @@ export default function BuyNowPanel({ onBuy }: Props) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: palette.bar, padding: wp(4), gap: hp(1.2) },
   switchRow: { alignItems: 'center', gap: wp(2) },
-  switchText: { color: palette.white, fontSize: rf(13), flexShrink: 1 },
+  switchText: { color: palette.white, fontSize: typeSize[13], flexShrink: 1 },
   button: {
     backgroundColor: palette.primary,
     borderRadius: 8,
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: rf(17), fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold' },
 });

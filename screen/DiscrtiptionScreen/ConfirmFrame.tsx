@@ -6,6 +6,7 @@ import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 
 type Props = {
   visible: boolean;
@@ -56,9 +57,15 @@ export default function ConfirmFrame(props: Props) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, borderRadius: 12 },
-  question: { fontSize: rf(16), fontWeight: 'bold', color: palette.black },
-  subject: { fontSize: rf(17), color: palette.primary, textAlign: 'center', marginTop: hp(1.5), fontWeight: 'bold' },
-  note: { fontSize: rf(13), color: palette.muted, marginTop: hp(1.5) },
+  question: { fontSize: typeSize[16], fontWeight: 'bold', color: palette.black },
+  subject: {
+    fontSize: typeSize[17],
+    color: palette.primary,
+    textAlign: 'center',
+    marginTop: hp(1.5),
+    fontWeight: 'bold',
+  },
+  note: { fontSize: typeSize[13], color: palette.muted, marginTop: hp(1.5) },
   buttons: { marginTop: hp(2.5), gap: wp(3) },
   button: {
     flex: 1,
@@ -72,5 +79,5 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: palette.bar },
   confirm: { backgroundColor: palette.primary },
   busy: { opacity: 0.6 },
-  buttonText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold', textAlign: 'center' },
+  buttonText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', textAlign: 'center' },
 });

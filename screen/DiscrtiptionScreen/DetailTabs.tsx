@@ -8,7 +8,8 @@ import { useLanguage } from '../../hooks/useTexts';
 import { isProperty, text } from '../../lib/codes';
 import { nextSelection, recordOf, tabsFor, type DetailTab, type TabContent } from '../../lib/detailTabs';
 import { palette } from '../../lib/palette';
-import { rf, wp } from '../../lib/responsive';
+import { wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import type { AppNavigation } from '../../navigation/types';
 import EnquiryForm from './EnquiryForm';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   tabs: { width: '100%', direction: 'ltr' },
   bar: { flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 4 },
   tab: { paddingHorizontal: wp(2.5), paddingVertical: 8 },
-  tabLabel: { fontSize: rf(13), fontWeight: 'bold' },
+  tabLabel: { fontSize: typeSize[13], fontWeight: 'bold' },
   content: { paddingHorizontal: wp(4), paddingBottom: 12 },
   spinner: { marginTop: 24 },
 });

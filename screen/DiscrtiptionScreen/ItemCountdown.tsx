@@ -15,7 +15,8 @@ import CountdownTimer, { type BlinkReport } from '../../components/CountdownTime
 import { useTexts } from '../../hooks/useTexts';
 import { BLINK_DELAY_MS, BLINK_RUN_MS, itemTimerColors, itemTimerFlashes } from '../../lib/itemTimer';
 import { palette } from '../../lib/palette';
-import { rf, wp } from '../../lib/responsive';
+import { wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 
 type Props = {
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderColor: palette.white,
   },
-  cellText: { color: palette.white, fontSize: rf(15), fontWeight: 'bold' },
+  cellText: { color: palette.white, fontSize: typeSize[15], fontWeight: 'bold' },
   endedBox: {
     alignSelf: 'center',
     marginTop: -wp(5),
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     paddingVertical: wp(2.5),
     paddingHorizontal: wp(6),
   },
-  endedText: { color: palette.white, fontWeight: 'bold', textAlign: 'center', fontSize: rf(15) },
+  endedText: { color: palette.white, fontWeight: 'bold', textAlign: 'center', fontSize: typeSize[15] },
 });

@@ -13,7 +13,8 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 import type { InterestForm } from './useRegisterInterest';
 
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: wp(3),
     paddingVertical: hp(1),
-    fontSize: rf(14),
+    fontSize: typeSize[14],
     color: palette.black,
   },
   message: { minHeight: hp(12), textAlignVertical: 'top' },
   ok: { height: hp(5.5), borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  okText: { color: palette.white, fontSize: rf(16), fontWeight: 'bold' },
+  okText: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold' },
 });

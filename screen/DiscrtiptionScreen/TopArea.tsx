@@ -9,7 +9,8 @@ import type { ProductCardItem } from '../../lib/productCard';
 import { isDu, isPlate, text } from '../../lib/codes';
 import { detailItem, type DetailPicture } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
-import { hp, rf, rfPercent, wp } from '../../lib/responsive';
+import { hp, rfPercent, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import type { AppNavigation } from '../../navigation/types';
 
 const DU_PICTURE = require('../../assets/images/Duinside.png') as number;
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   },
   network: { width: wp(30), height: hp(14) },
   titles: { alignItems: 'center', paddingHorizontal: wp(4), marginTop: hp(1) },
-  number: { color: palette.white, fontSize: rf(34), fontWeight: 'bold' },
-  package: { color: palette.white, fontSize: rf(16), marginTop: hp(0.5), textAlign: 'center' },
+  number: { color: palette.white, fontSize: typeSize[34], fontWeight: 'bold' },
+  package: { color: palette.white, fontSize: typeSize[16], marginTop: hp(0.5), textAlign: 'center' },
   plate: { alignItems: 'center', marginVertical: hp(2) },
 });
 

@@ -13,7 +13,8 @@ import { useLatest } from '../../hooks/useLatest';
 import { followItemRoute, itemRoute } from '../../lib/itemRoute';
 import { palette } from '../../lib/palette';
 import type { ProductCardItem } from '../../lib/productCard';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { shareMessage } from '../../lib/shareText';
 import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
@@ -158,12 +159,12 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: palette.primary, fontSize: rf(15), textAlign: 'center', paddingHorizontal: wp(6) },
+  emptyText: { color: palette.primary, fontSize: typeSize[15], textAlign: 'center', paddingHorizontal: wp(6) },
   column: { paddingVertical: hp(1) },
   section: { marginBottom: hp(1.5) },
   sectionTitle: {
     color: palette.black,
-    fontSize: rf(16),
+    fontSize: typeSize[16],
     fontWeight: 'bold',
     textAlign: 'center',
     marginVertical: hp(1),

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SortName, SortSwitches } from '../../lib/listSorts';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 import { pick, type Bilingual } from '../../lib/texts';
 import { directionOf } from '../../lib/direction';
 import { ICON_LABELS } from '../../lib/iconLabels';
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.primary,
   },
-  sortText: { fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  sortText: { fontSize: typeSize[13], fontFamily: typeFace.bold },
   modeButton: { marginHorizontal: wp(2), padding: 4 },
 });

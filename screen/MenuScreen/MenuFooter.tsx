@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import {
   SOCIAL_KEYS,
   secureSite,
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   },
   icons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: wp(2) },
   icon: { padding: 6 },
-  company: { color: palette.white, fontSize: rf(14), fontWeight: 'bold', marginTop: hp(1) },
+  company: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', marginTop: hp(1) },
   contacts: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: hp(1) },
   contact: {
     width: wp(44),
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1),
     paddingHorizontal: wp(2),
   },
-  contactText: { color: palette.white, fontSize: rf(12), marginLeft: wp(1.5), flexShrink: 1 },
-  address: { color: palette.faint, fontSize: rf(10.5), marginTop: hp(1), textAlign: 'center' },
-  site: { color: palette.white, fontSize: rf(12), marginTop: hp(0.5), textDecorationLine: 'underline' },
+  contactText: { color: palette.white, fontSize: typeSize[12], marginLeft: wp(1.5), flexShrink: 1 },
+  address: { color: palette.faint, fontSize: typeSize[10.5], marginTop: hp(1), textAlign: 'center' },
+  site: { color: palette.white, fontSize: typeSize[12], marginTop: hp(0.5), textDecorationLine: 'underline' },
 });

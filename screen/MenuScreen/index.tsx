@@ -7,6 +7,7 @@ import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { capitalizeWords } from '../../lib/names';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { signOut } from '../../store/actions';
@@ -98,15 +99,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   greetingLines: { alignItems: 'center', marginTop: hp(1.5), alignSelf: 'stretch' },
-  welcome: { color: palette.white, fontSize: rf(14) },
-  name: { color: palette.white, fontSize: rf(17), fontWeight: 'bold', marginTop: 2 },
-  email: { color: palette.faint, fontSize: rf(12), marginTop: 2 },
+  welcome: { color: palette.white, fontSize: typeSize[14] },
+  name: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold', marginTop: 2 },
+  email: { color: palette.faint, fontSize: typeSize[12], marginTop: 2 },
   entries: { marginTop: hp(3) },
   entry: { paddingVertical: hp(1.3), alignSelf: 'stretch' },
-  entryText: { color: palette.white, fontSize: rf(16), fontWeight: 'bold' },
+  entryText: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold' },
   buttons: { marginTop: hp(2) },
   button: { borderRadius: 8, paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(1.5) },
   payButton: { backgroundColor: palette.primary },
   signOutButton: { borderWidth: 1, borderColor: palette.white },
-  buttonText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
 });

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   termsLabel: string;
@@ -35,7 +36,7 @@ export default function CheckoutFooter({ termsLabel, confirmLabel, agreed, direc
 const styles = StyleSheet.create({
   area: { backgroundColor: palette.black, paddingHorizontal: wp(5), paddingTop: hp(1.5) },
   terms: { alignItems: 'center', gap: wp(2) },
-  termsText: { flex: 1, color: palette.white, fontSize: rf(13) },
+  termsText: { flex: 1, color: palette.white, fontSize: typeSize[13] },
   confirm: {
     marginTop: hp(1.2),
     backgroundColor: palette.primary,
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.4),
     alignItems: 'center',
   },
-  confirmText: { color: palette.white, fontSize: rf(15), fontFamily: 'Gotham-Bold' },
+  confirmText: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold },
 });

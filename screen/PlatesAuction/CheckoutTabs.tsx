@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { BOOK_TAB, BUY_TAB, type CheckoutTab } from '../../lib/plateCheckout';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   tab: CheckoutTab;
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, borderRadius: 20, paddingVertical: hp(1.2), alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.white },
-  label: { fontSize: rf(14), fontFamily: 'Gotham-Bold' },
+  label: { fontSize: typeSize[14], fontFamily: typeFace.bold },
 });

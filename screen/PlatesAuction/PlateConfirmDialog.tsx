@@ -4,7 +4,8 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
-import { rf, wp } from '../../lib/responsive';
+import { wp } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   visible: boolean;
@@ -58,18 +59,18 @@ export default function PlateConfirmDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
-  question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
+  question: { fontSize: typeSize[15], color: palette.black, fontFamily: typeFace.bold },
   plate: {
-    fontSize: rf(16),
+    fontSize: typeSize[16],
     color: palette.primary,
     textAlign: 'center',
     marginVertical: 14,
-    fontFamily: 'Gotham-Bold',
+    fontFamily: typeFace.bold,
   },
   buttons: { justifyContent: 'space-between', gap: wp(3) },
   button: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: palette.bar },
   confirm: { backgroundColor: palette.primary },
   disabled: { opacity: 0.5 },
-  buttonText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import type { TrafficFileAnswer } from '../../lib/plateCheckout';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type QuestionProps = {
   question: string;
@@ -74,7 +75,7 @@ export function TrafficFileNumber({ caption, value, direction, onChange }: Numbe
 
 const styles = StyleSheet.create({
   block: { marginVertical: hp(0.8) },
-  caption: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold', paddingHorizontal: wp(1) },
+  caption: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold, paddingHorizontal: wp(1) },
   answers: { gap: wp(6), marginTop: hp(0.5) },
   answer: { alignItems: 'center', gap: wp(2), paddingVertical: hp(0.8) },
   ring: {
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: palette.primary },
-  answerLabel: { color: palette.white, fontSize: rf(14), fontFamily: 'Gotham-Bold' },
+  answerLabel: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold },
   numberRow: { alignItems: 'center', marginVertical: hp(0.8) },
   numberCaption: { flex: 1 },
   numberField: {
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: wp(2.5),
     color: palette.black,
-    fontSize: rf(14),
+    fontSize: typeSize[14],
   },
 });

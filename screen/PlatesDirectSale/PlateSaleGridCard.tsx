@@ -6,7 +6,8 @@ import type { Direction } from '../../lib/direction';
 import NumberPlate from '../../components/NumberPlate';
 import { palette } from '../../lib/palette';
 import { saleAmount, type DirectSaleRecord } from '../../lib/plateDirectSale';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   record: DirectSaleRecord;
@@ -67,10 +68,10 @@ const styles = StyleSheet.create({
   },
   top: { height: hp(9), alignItems: 'center', justifyContent: 'center', padding: wp(2) },
   panel: { padding: wp(2), gap: hp(0.8) },
-  amount: { color: palette.primary, fontSize: rf(14), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  amount: { color: palette.primary, fontSize: typeSize[14], fontFamily: typeFace.bold, textAlign: 'center' },
   buttons: { gap: wp(1.5) },
   button: { flex: 1, minWidth: 0, borderRadius: 5, paddingVertical: hp(0.8), alignItems: 'center' },
   book: { backgroundColor: palette.buttonGrey },
   buy: { backgroundColor: palette.primary },
-  buttonText: { color: palette.white, fontSize: rf(10.5), fontFamily: 'Gotham-Bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[10.5], fontFamily: typeFace.bold },
 });

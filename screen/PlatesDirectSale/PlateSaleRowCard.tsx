@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { saleAmount, type DirectSaleRecord } from '../../lib/plateDirectSale';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 import { DIRECT_SALE_EMBLEM_URL } from '../../settings';
 
 type Props = {
@@ -89,13 +90,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(2),
     paddingVertical: hp(0.8),
   },
-  plateText: { color: palette.black, fontSize: rf(15), fontFamily: 'Gotham-Bold' },
+  plateText: { color: palette.black, fontSize: typeSize[15], fontFamily: typeFace.bold },
   emblem: { width: wp(7), height: wp(7) },
   offer: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(2.5), paddingVertical: hp(1), gap: hp(0.7) },
-  amount: { color: palette.primary, fontSize: rf(15), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  amount: { color: palette.primary, fontSize: typeSize[15], fontFamily: typeFace.bold, textAlign: 'center' },
   buttons: { gap: hp(0.6) },
   button: { borderRadius: 5, paddingVertical: hp(0.7), alignItems: 'center' },
   buy: { backgroundColor: palette.saleButtonGrey },
   book: { backgroundColor: palette.primary },
-  buttonText: { color: palette.white, fontSize: rf(11), fontFamily: 'Gotham-Bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[11], fontFamily: typeFace.bold },
 });

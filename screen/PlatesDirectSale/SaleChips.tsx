@@ -6,6 +6,7 @@ import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { SALE_CHIPS, type SaleChip, type SaleChipState } from '../../lib/plateDirectSale';
 import { hp, rf, wp } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   chips: SaleChipState;
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.primary,
   },
-  label: { flexShrink: 1, fontSize: rf(10.5), fontFamily: 'Gotham-Bold' },
+  label: { flexShrink: 1, fontSize: typeSize[10.5], fontFamily: typeFace.bold },
   layout: { paddingHorizontal: wp(1), paddingVertical: hp(0.5) },
 });

@@ -6,6 +6,7 @@ import ShareIcon from '../../components/ShareIcon';
 import { palette } from '../../lib/palette';
 import type { DirectSaleRecord } from '../../lib/plateDirectSale';
 import { hp, rf, wp } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 
 /** How far a row opens, by a swipe to the left only. */
 export const SALE_ACTIONS_WIDTH = 250;
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  label: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.bold, textAlign: 'center' },
 });

@@ -5,7 +5,8 @@ import { Button } from 'react-native-paper';
 import type { Direction } from '../../lib/direction';
 import { PLATE_CODE_LENGTH, PLATE_NUMBER_LENGTH } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 
 type Props = {
   texts: { heading: string; code: string; emirate: string; plateNumber: string; generate: string };
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
     paddingVertical: hp(2),
   },
-  heading: { fontSize: rf(15), fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
+  heading: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
   row: { marginTop: hp(2), alignItems: 'center', justifyContent: 'space-between' },
   field: {
     height: FIELD_HEIGHT,
@@ -103,15 +104,15 @@ const styles = StyleSheet.create({
     borderColor: palette.tabGrey,
     borderRadius: 6,
     paddingHorizontal: wp(1),
-    fontSize: rf(10),
+    fontSize: typeSize[10],
     color: palette.accent,
     justifyContent: 'center',
   },
   code: { width: wp(12), textAlign: 'center' },
   emirate: { width: wp(19), marginHorizontal: wp(1) },
-  emirateText: { fontSize: rf(10), color: palette.faint },
+  emirateText: { fontSize: typeSize[10], color: palette.faint },
   // Takes what the others leave, and no more: its own width would push the button out of the card.
   number: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   generate: { marginStart: wp(1), borderRadius: 6, justifyContent: 'center', height: FIELD_HEIGHT, minWidth: 0 },
-  generateLabel: { fontSize: rf(9), fontWeight: 'bold', marginHorizontal: wp(1.5) },
+  generateLabel: { fontSize: typeSize[9], fontWeight: 'bold', marginHorizontal: wp(1.5) },
 });

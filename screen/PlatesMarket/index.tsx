@@ -9,7 +9,8 @@ import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
 import { PLATE_EMIRATES } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import type { ScreenProps } from '../../navigation/types';
 import PlateFields from './PlateFields';
 import PlatePreview from './PlatePreview';
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
   button: { width: wp(80), alignSelf: 'center', marginTop: hp(2), borderRadius: 8 },
   busy: { backgroundColor: palette.disabledLight },
   buttonContent: { height: hp(6) },
-  buttonLabel: { fontSize: rf(14), fontWeight: 'bold' },
+  buttonLabel: { fontSize: typeSize[14], fontWeight: 'bold' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

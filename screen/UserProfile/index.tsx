@@ -16,6 +16,7 @@ import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { PROFILE_PHONE_MAX_LENGTH, type ProfileValues } from '../../lib/profileForm';
 import { hp, rf, wp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { PROFILE_TEXTS } from './texts';
@@ -170,7 +171,13 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
 }
 
 const styles = StyleSheet.create({
-  welcome: { marginTop: hp(2), marginHorizontal: wp(6), fontSize: rf(12.5), color: palette.muted, lineHeight: rf(18) },
+  welcome: {
+    marginTop: hp(2),
+    marginHorizontal: wp(6),
+    fontSize: typeSize[12.5],
+    color: palette.muted,
+    lineHeight: rf(18),
+  },
   form: { paddingHorizontal: wp(8), marginTop: hp(1) },
   spaced: { marginTop: hp(1.5) },
   row: { alignItems: 'flex-start', justifyContent: 'space-between', marginTop: hp(1.5) },

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '../../../hooks/useDirection';
 import { palette } from '../../../lib/palette';
-import { rf, wp } from '../../../lib/responsive';
+import { wp } from '../../../lib/responsive';
+import { typeSize } from '../../../lib/typography';
 
 /** A red heading of a tab's content. */
 export function Heading({ children }: { children: string }) {
@@ -36,15 +37,15 @@ export function BulletList({ lines }: { lines: readonly string[] }) {
 const DOT = 6;
 
 const styles = StyleSheet.create({
-  heading: { color: palette.primary, fontSize: rf(15), fontWeight: 'bold', marginVertical: 8 },
+  heading: { color: palette.primary, fontSize: typeSize[15], fontWeight: 'bold', marginVertical: 8 },
   bullet: { alignItems: 'flex-start', marginVertical: 4 },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     backgroundColor: palette.primary,
-    marginTop: (rf(13) * 1.4 - DOT) / 2,
+    marginTop: (typeSize[13] * 1.4 - DOT) / 2,
     marginHorizontal: wp(2),
   },
-  text: { flex: 1, color: palette.white, fontSize: rf(13), lineHeight: rf(13) * 1.4 },
+  text: { flex: 1, color: palette.white, fontSize: typeSize[13], lineHeight: typeSize[13] * 1.4 },
 });
