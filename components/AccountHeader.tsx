@@ -13,7 +13,8 @@ import { useLanguage } from '../hooks/useTexts';
 import { useMountedRef } from '../hooks/useMounted';
 import { capitalizeWords } from '../lib/names';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { rf, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
@@ -71,9 +72,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: wp(88),
     alignItems: 'center',
-    marginTop: hp(2.5),
-    paddingVertical: hp(1.5),
-    paddingHorizontal: wp(4),
+    marginTop: spaceY[2.5],
+    paddingVertical: spaceY[1.5],
+    paddingHorizontal: spaceX[4],
     borderRadius: 16,
     backgroundColor: palette.white,
     shadowColor: palette.black,
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lines: { flex: 1, marginHorizontal: wp(4) },
+  lines: { flex: 1, marginHorizontal: spaceX[4] },
   greeting: { fontSize: typeSize[12], color: palette.muted },
   name: {
     fontSize: typeSize[16],

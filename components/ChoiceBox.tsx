@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 
 type Props = {
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: wp(2),
+    paddingLeft: spaceX[2],
     borderBottomWidth: 1,
     borderBottomColor: palette.accent,
   },

@@ -9,6 +9,7 @@ import { palette } from '../lib/palette';
 import { PlateTitle } from '../lib/plates';
 import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
@@ -97,7 +98,7 @@ export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
   flex: { flex: 1 },
-  row: { alignItems: 'center', gap: wp(3) },
+  row: { alignItems: 'center', gap: spaceX[3] },
   iconBox: {
     backgroundColor: palette.primary,
     width: wp(12),

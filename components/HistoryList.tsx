@@ -8,7 +8,8 @@ import type { HistoryList as HistoryListState } from '../hooks/useHistoryList';
 import type { Direction } from '../lib/direction';
 import type { HistoryRow } from '../lib/history';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, rf } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
 
@@ -105,11 +106,11 @@ export function HistoryList({ list }: { list: HistoryListState }) {
 }
 
 const styles = StyleSheet.create({
-  filters: { alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(2), gap: wp(2) },
+  filters: { alignItems: 'center', marginHorizontal: spaceX[4], marginTop: spaceY[2], gap: spaceX[2] },
   box: {
     height: hp(5.5),
     justifyContent: 'center',
-    paddingHorizontal: wp(2.5),
+    paddingHorizontal: spaceX[2.5],
     borderWidth: 1,
     borderColor: palette.divider,
     borderRadius: 6,
@@ -126,11 +127,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Whatever the header and filters leave of the sheet: the list scrolls inside it.
-  area: { flex: 1, marginHorizontal: wp(4), marginTop: hp(2) },
-  content: { paddingBottom: hp(2) },
-  spinner: { marginTop: hp(8) },
+  area: { flex: 1, marginHorizontal: spaceX[4], marginTop: spaceY[2] },
+  content: { paddingBottom: spaceY[2] },
+  spinner: { marginTop: spaceY[8] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
-  row: { alignItems: 'center', paddingVertical: hp(1.2), gap: wp(3) },
+  row: { alignItems: 'center', paddingVertical: spaceY[1.2], gap: spaceX[3] },
   texts: { flex: 1 },
   category: { fontSize: typeSize[10], color: palette.faint },
   name: { fontSize: typeSize[13], color: palette.muted, fontWeight: 'bold', marginTop: 2 },
@@ -140,8 +141,8 @@ const styles = StyleSheet.create({
     fontSize: typeSize[11],
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingVertical: hp(0.6),
-    paddingHorizontal: wp(2.5),
+    paddingVertical: spaceY[0.6],
+    paddingHorizontal: spaceX[2.5],
     borderRadius: 12,
     overflow: 'hidden',
   },

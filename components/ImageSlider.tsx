@@ -18,6 +18,7 @@ import { text } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { readBanners } from '../lib/readers/answers';
 import { rf, wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
@@ -190,5 +191,5 @@ const styles = StyleSheet.create({
   captionLine: { fontFamily: typeFace.regular, color: palette.white, fontSize: typeSize[13] },
   bell: { position: 'absolute', top: BELL_TOP, right: wp(4), zIndex: 5 },
   dots: { position: 'absolute', right: wp(5), flexDirection: 'row' },
-  dot: { fontSize: typeSize[9], marginLeft: wp(1) },
+  dot: { fontSize: typeSize[9], marginLeft: spaceX[1] },
 });

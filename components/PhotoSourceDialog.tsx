@@ -17,7 +17,8 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useMountedRef } from '../hooks/useMounted';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { showAlert } from '../platform/alert';
 import { pickImages, type PhotoSource, type PickAnswer } from '../platform/imagePicker';
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
   title: { textAlign: 'center', color: palette.accent, fontSize: typeSize[17] },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  choice: { alignItems: 'center', paddingVertical: hp(1), width: wp(30) },
+  choice: { alignItems: 'center', paddingVertical: spaceY[1], width: wp(30) },
   picture: { width: 50, height: 50 },
-  label: { marginTop: hp(1), fontSize: typeSize[13], color: palette.accent, textAlign: 'center' },
+  label: { marginTop: spaceY[1], fontSize: typeSize[13], color: palette.accent, textAlign: 'center' },
 });

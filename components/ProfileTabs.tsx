@@ -7,6 +7,7 @@ import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import type { ChromeNavigation } from '../navigation/chrome';
 
@@ -52,12 +53,12 @@ export default function ProfileTabs({ current, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: hp(2) },
+  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: spaceY[2] },
   tab: {
     width: wp(28.5),
     minHeight: hp(5),
-    paddingVertical: hp(0.8),
-    paddingHorizontal: wp(1),
+    paddingVertical: spaceY[0.8],
+    paddingHorizontal: spaceX[1],
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CountryRecord, ProviderRecord } from '../api/records';
-import { hp } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
 
@@ -38,5 +38,5 @@ export function ProviderDialog({
 }
 
 const styles = StyleSheet.create({
-  notice: { fontSize: typeSize[14], textAlign: 'center', marginVertical: hp(3) },
+  notice: { fontSize: typeSize[14], textAlign: 'center', marginVertical: spaceY[3] },
 });

@@ -7,6 +7,7 @@ import { useLanguage } from '../hooks/useTexts';
 import { ITEM_TYPE } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { isEnglish } from '../lib/texts';
 import { tileBadge, tileStatus, tileTap, type TileLive, type TileProps } from '../lib/tiles';
@@ -136,24 +137,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.white,
     borderRadius: 8,
-    marginHorizontal: wp(4),
-    marginTop: wp(3),
-    padding: wp(2),
+    marginHorizontal: spaceX[4],
+    marginTop: spaceX[3],
+    padding: spaceX[2],
   },
-  texts: { flex: 1, alignItems: 'center', paddingHorizontal: wp(2) },
+  texts: { flex: 1, alignItems: 'center', paddingHorizontal: spaceX[2] },
   title: {
     fontFamily: typeFace.bold,
     fontSize: typeSize[13],
     color: palette.band,
     textAlign: 'center',
-    marginBottom: wp(1),
+    marginBottom: spaceX[1],
   },
-  status: { minHeight: wp(9), justifyContent: 'center', marginTop: wp(1) },
+  status: { minHeight: wp(9), justifyContent: 'center', marginTop: spaceX[1] },
   labelBox: {
     backgroundColor: palette.primary,
     borderRadius: 6,
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(1.5),
+    paddingHorizontal: spaceX[3],
+    paddingVertical: spaceX[1.5],
     minWidth: wp(20),
   },
   labelText: { color: palette.white, fontFamily: typeFace.bold, fontSize: typeSize[11], textAlign: 'center' },

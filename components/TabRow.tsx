@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '../hooks/useDirection';
 import { palette } from '../lib/palette';
-import { hp, wp } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 
 export type TabEntry<K extends string> = { key: K; label: string };
@@ -45,15 +46,15 @@ function TabRowView<K extends string>({ entries, current, onOpen }: Props<K>) {
 export const TabRow = memo(TabRowView) as typeof TabRowView;
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: wp(4), marginTop: hp(2), gap: wp(2) },
+  row: { marginHorizontal: spaceX[4], marginTop: spaceY[2], gap: spaceX[2] },
   tab: {
     flex: 1,
     minHeight: hp(5.5),
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: wp(1),
-    paddingVertical: hp(0.8),
+    paddingHorizontal: spaceX[1],
+    paddingVertical: spaceY[0.8],
   },
   current: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.tabGrey },

@@ -4,7 +4,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDirection } from '../hooks/useDirection';
 import type { FeeValue } from '../lib/feeLines';
 import { palette } from '../lib/palette';
-import { hp, wp } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 
 export type TotalLineProps = {
@@ -53,25 +54,25 @@ export default function TotalLine({ label, value, variant = 'field', testID }: T
 }
 
 const styles = StyleSheet.create({
-  line: { alignItems: 'center', marginVertical: hp(0.8) },
+  line: { alignItems: 'center', marginVertical: spaceY[0.8] },
   caption: {
     flex: 1,
     color: palette.white,
     fontSize: typeSize[13],
     fontFamily: typeFace.bold,
-    paddingHorizontal: wp(1),
+    paddingHorizontal: spaceX[1],
   },
   field: {
     width: '48%',
     alignItems: 'center',
     backgroundColor: palette.white,
     borderRadius: 6,
-    paddingHorizontal: wp(2.5),
+    paddingHorizontal: spaceX[2.5],
     minHeight: hp(5.5),
   },
   amount: { flex: 1, minWidth: 0, color: palette.black, fontSize: typeSize[14], fontFamily: typeFace.bold, padding: 0 },
-  suffix: { color: palette.muted, fontSize: typeSize[12], fontFamily: typeFace.bold, marginHorizontal: wp(1) },
-  row: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(0.4) },
+  suffix: { color: palette.muted, fontSize: typeSize[12], fontFamily: typeFace.bold, marginHorizontal: spaceX[1] },
+  row: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: spaceY[0.4] },
   rowLabel: { flex: 1, color: palette.black, fontSize: typeSize[13] },
   rowValue: { flexShrink: 0, maxWidth: '50%', color: palette.black, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });

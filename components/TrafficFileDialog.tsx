@@ -6,7 +6,7 @@ import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { BOOKING_TEXTS, type TrafficFileAnswer } from '../lib/bookings';
 import { palette } from '../lib/palette';
-import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { BusyButton } from './BusyButton';
 
@@ -85,12 +85,12 @@ export function TrafficFileDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white, marginHorizontal: wp(6) },
+  dialog: { backgroundColor: palette.white, marginHorizontal: spaceX[6] },
   question: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
-  answers: { marginTop: hp(1), gap: wp(6) },
+  answers: { marginTop: spaceY[1], gap: spaceX[6] },
   answer: { alignItems: 'center' },
   answerLabel: { fontSize: typeSize[13], color: palette.accent },
-  caption: { fontSize: typeSize[13], color: palette.accent, marginTop: hp(1) },
-  field: { marginTop: hp(0.8), backgroundColor: palette.white, fontSize: typeSize[14] },
-  payable: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent, marginTop: hp(2) },
+  caption: { fontSize: typeSize[13], color: palette.accent, marginTop: spaceY[1] },
+  field: { marginTop: spaceY[0.8], backgroundColor: palette.white, fontSize: typeSize[14] },
+  payable: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent, marginTop: spaceY[2] },
 });

@@ -9,7 +9,8 @@ import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_TEXTS, limitText } from '../lib/deposits';
 import { palette } from '../lib/palette';
-import { hp, wp } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
@@ -49,14 +50,14 @@ export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDp
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', marginHorizontal: wp(5), marginTop: hp(2.5), gap: wp(3) },
+  row: { alignItems: 'center', marginHorizontal: spaceX[5], marginTop: spaceY[2.5], gap: spaceX[3] },
   label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
   field: { width: '55%', backgroundColor: palette.white, fontSize: typeSize[14] },
   limit: {
     width: '55%',
     minHeight: hp(6),
     lineHeight: hp(6),
-    paddingHorizontal: wp(3),
+    paddingHorizontal: spaceX[3],
     borderRadius: 4,
     borderWidth: 1,
     borderColor: palette.divider,

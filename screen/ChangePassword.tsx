@@ -18,7 +18,8 @@ import {
   type PasswordChecks,
   type PasswordFields,
 } from '../lib/passwordChecks';
-import { hp, rf, wp } from '../lib/responsive';
+import { rf } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { messageText } from '../lib/resultAlert';
 import { openHome } from '../navigation/chrome';
@@ -139,15 +140,15 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: wp(8), marginTop: hp(1.5) },
-  input: { backgroundColor: 'transparent', fontSize: typeSize[14], marginTop: hp(0.5) },
+  form: { paddingHorizontal: spaceX[8], marginTop: spaceY[1.5] },
+  input: { backgroundColor: 'transparent', fontSize: typeSize[14], marginTop: spaceY[0.5] },
   checks: {
-    marginTop: hp(2.5),
-    padding: wp(4),
+    marginTop: spaceY[2.5],
+    padding: spaceX[4],
     borderRadius: 12,
     backgroundColor: palette.surfaceGrey,
   },
-  heading: { fontSize: typeSize[13], fontWeight: 'bold', color: palette.accent, marginBottom: hp(1) },
-  check: { alignItems: 'center', marginTop: hp(0.8) },
-  checkText: { flex: 1, fontSize: typeSize[12], color: palette.accent, marginHorizontal: wp(2) },
+  heading: { fontSize: typeSize[13], fontWeight: 'bold', color: palette.accent, marginBottom: spaceY[1] },
+  check: { alignItems: 'center', marginTop: spaceY[0.8] },
+  checkText: { flex: 1, fontSize: typeSize[12], color: palette.accent, marginHorizontal: spaceX[2] },
 });

@@ -9,7 +9,8 @@ import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_TEXTS } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, officeCoordinates, officeMapLink, optionTitle } from '../lib/paymentOptions';
-import { hp, wp } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { textTable } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     fontSize: typeSize[15],
     fontWeight: 'bold',
     color: palette.accent,
-    marginTop: hp(2),
-    marginHorizontal: wp(5),
+    marginTop: spaceY[2],
+    marginHorizontal: spaceX[5],
   },
-  mapFrame: { marginTop: hp(2), marginHorizontal: wp(5), borderRadius: 8, overflow: 'hidden' },
+  mapFrame: { marginTop: spaceY[2], marginHorizontal: spaceX[5], borderRadius: 8, overflow: 'hidden' },
   map: { height: hp(35) },
 });

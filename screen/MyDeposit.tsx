@@ -11,7 +11,7 @@ import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_ALERTS, DEPOSIT_TEXTS, summaryLines } from '../lib/deposits';
 import { palette } from '../lib/palette';
-import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { alertServiceMessage } from '../lib/resultAlert';
 import type { ScreenProps } from '../navigation/types';
@@ -57,23 +57,23 @@ export default function MyDeposit({ navigation }: ScreenProps<'MyDeposit'>) {
 const styles = StyleSheet.create({
   summary: {
     alignItems: 'center',
-    marginHorizontal: wp(4),
-    marginTop: hp(3),
-    paddingVertical: hp(1.5),
-    paddingHorizontal: wp(3),
+    marginHorizontal: spaceX[4],
+    marginTop: spaceY[3],
+    paddingVertical: spaceY[1.5],
+    paddingHorizontal: spaceX[3],
     borderRadius: 8,
     backgroundColor: palette.surfaceGrey,
-    gap: wp(3),
+    gap: spaceX[3],
   },
   label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
-  boxes: { flexShrink: 1, maxWidth: '60%', gap: hp(0.8) },
+  boxes: { flexShrink: 1, maxWidth: '60%', gap: spaceY[0.8] },
   box: {
     color: palette.white,
     fontSize: typeSize[12],
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingVertical: hp(0.8),
-    paddingHorizontal: wp(3),
+    paddingVertical: spaceY[0.8],
+    paddingHorizontal: spaceX[3],
     borderRadius: 6,
     overflow: 'hidden',
   },

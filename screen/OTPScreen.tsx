@@ -8,6 +8,7 @@ import { validateAccount } from '../api/ApiClient';
 import { palette } from '../lib/palette';
 import { accountCheckToken } from '../lib/registration';
 import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { messageText } from '../lib/resultAlert';
 import { useSubmission } from '../hooks/useSubmission';
@@ -95,10 +96,16 @@ export default function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white, paddingHorizontal: wp(8) },
-  heading: { marginTop: hp(8), fontSize: typeSize[18], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  line: { marginTop: hp(1.5), fontSize: typeSize[12], color: palette.muted, textAlign: 'center' },
-  cells: { marginTop: hp(5), justifyContent: 'space-between' },
+  screen: { flex: 1, backgroundColor: palette.white, paddingHorizontal: spaceX[8] },
+  heading: {
+    marginTop: spaceY[8],
+    fontSize: typeSize[18],
+    fontWeight: 'bold',
+    color: palette.accent,
+    textAlign: 'center',
+  },
+  line: { marginTop: spaceY[1.5], fontSize: typeSize[12], color: palette.muted, textAlign: 'center' },
+  cells: { marginTop: spaceY[5], justifyContent: 'space-between' },
   cell: {
     width: wp(13),
     height: hp(7),
@@ -110,9 +117,9 @@ const styles = StyleSheet.create({
   cellInUse: { borderBottomColor: palette.primary },
   digit: { fontSize: typeSize[22], color: palette.accent },
   empty: { fontSize: typeSize[22], color: palette.primary },
-  hint: { marginTop: hp(5), fontSize: typeSize[12], color: palette.muted, textAlign: 'center' },
+  hint: { marginTop: spaceY[5], fontSize: typeSize[12], color: palette.muted, textAlign: 'center' },
   requestButton: {
-    marginTop: hp(2),
+    marginTop: spaceY[2],
     height: hp(6.5),
     borderRadius: 8,
     alignItems: 'center',

@@ -22,7 +22,8 @@ import {
 } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, depositMinimum, optionTitle } from '../lib/paymentOptions';
-import { hp, wp } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { alertServiceMessage } from '../lib/resultAlert';
 import type { ScreenProps } from '../navigation/types';
@@ -111,26 +112,26 @@ export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCredit
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
-  area: { marginHorizontal: wp(5), marginTop: hp(2) },
+  area: { marginHorizontal: spaceX[5], marginTop: spaceY[2] },
   title: {
     textAlign: 'center',
     fontSize: typeSize[15],
     fontWeight: 'bold',
     color: palette.accent,
-    marginBottom: hp(1.5),
+    marginBottom: spaceY[1.5],
   },
   notice: {
     backgroundColor: palette.primary,
     color: palette.white,
     fontSize: typeSize[12],
     textAlign: 'center',
-    paddingVertical: hp(1.2),
-    paddingHorizontal: wp(3),
+    paddingVertical: spaceY[1.2],
+    paddingHorizontal: spaceX[3],
     borderRadius: 6,
     overflow: 'hidden',
-    marginBottom: hp(2),
+    marginBottom: spaceY[2],
   },
   field: { backgroundColor: palette.white, fontSize: typeSize[14] },
-  limit: { marginTop: hp(2) },
-  note: { color: palette.primary, fontSize: typeSize[12], marginTop: hp(0.6) },
+  limit: { marginTop: spaceY[2] },
+  note: { color: palette.primary, fontSize: typeSize[12], marginTop: spaceY[0.6] },
 });

@@ -6,6 +6,7 @@ import AccountHeader from '../components/AccountHeader';
 import { palette } from '../lib/palette';
 import { useDirection } from '../hooks/useDirection';
 import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
@@ -18,7 +19,7 @@ export default function PayDeposit({ navigation }: ScreenProps<'PayDeposit'>) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScrollView style={styles.sheet} contentContainerStyle={{ paddingBottom: insets.bottom + hp(3) }}>
+      <ScrollView style={styles.sheet} contentContainerStyle={{ paddingBottom: insets.bottom + spaceY[3] }}>
         <AccountHeader />
         <View style={[styles.row, { flexDirection: row }]}>
           {BUTTONS.map((label) => (
@@ -42,18 +43,18 @@ export default function PayDeposit({ navigation }: ScreenProps<'PayDeposit'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
-  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: hp(2) },
+  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: spaceY[2] },
   tab: {
     width: wp(28.5),
-    paddingVertical: hp(1.2),
+    paddingVertical: spaceY[1.2],
     borderRadius: 8,
     alignItems: 'center',
     backgroundColor: palette.tabGrey,
   },
   tabText: { fontSize: typeSize[11.5], fontWeight: 'bold', color: palette.black, textAlign: 'center' },
   welcome: {
-    marginTop: hp(3),
-    marginHorizontal: wp(6),
+    marginTop: spaceY[3],
+    marginHorizontal: spaceX[6],
     fontSize: typeSize[15],
     color: palette.accent,
     textAlign: 'center',
@@ -62,15 +63,15 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: wp(88),
     height: hp(22),
-    marginTop: hp(2),
+    marginTop: spaceY[2],
     borderRadius: 14,
     backgroundColor: palette.tabGrey,
   },
   maps: {
     alignSelf: 'center',
     width: wp(88),
-    marginTop: hp(3),
-    paddingVertical: hp(1.6),
+    marginTop: spaceY[3],
+    paddingVertical: spaceY[1.6],
     borderRadius: 8,
     alignItems: 'center',
     backgroundColor: palette.primary,

@@ -8,7 +8,8 @@ import PaymentWebView from '../components/PaymentWebView';
 import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
@@ -33,7 +34,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
       <StatusBar style="light" />
       <View
         testID="payment-band"
-        style={[styles.band, { paddingTop: insets.top + hp(1.5), flexDirection: direction.row }]}
+        style={[styles.band, { paddingTop: insets.top + spaceY[1.5], flexDirection: direction.row }]}
       >
         <Pressable
           accessibilityRole="button"
@@ -61,7 +62,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
-  band: { alignItems: 'center', paddingHorizontal: wp(5), paddingBottom: hp(3) },
+  band: { alignItems: 'center', paddingHorizontal: spaceX[5], paddingBottom: spaceY[3] },
   side: { width: ARROW_SIZE + 8, alignItems: 'center' },
   title: {
     flex: 1,
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   error: {
     width: wp(80),
     alignSelf: 'center',
-    marginTop: hp(6),
+    marginTop: spaceY[6],
     textAlign: 'center',
     fontSize: typeSize[14],
     color: palette.primary,

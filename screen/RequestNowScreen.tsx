@@ -19,6 +19,7 @@ import {
 } from '../lib/desiredRequests';
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
@@ -85,20 +86,26 @@ export default function RequestNowScreen({ navigation, route }: ScreenProps<'Req
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceGrey },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: hp(4) },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: spaceY[4] },
   card: {
     width: wp(90),
     backgroundColor: palette.white,
     borderRadius: 12,
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(3),
+    paddingHorizontal: spaceX[4],
+    paddingVertical: spaceY[3],
   },
   heading: { fontSize: typeSize[16], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  row: { marginTop: hp(3), alignItems: 'center', justifyContent: 'space-between' },
+  row: { marginTop: spaceY[3], alignItems: 'center', justifyContent: 'space-between' },
   field: { flex: 1, borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
-  input: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold', paddingHorizontal: wp(3), height: '100%' },
-  button: { marginHorizontal: wp(2), borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
+  input: {
+    color: palette.white,
+    fontSize: typeSize[16],
+    fontWeight: 'bold',
+    paddingHorizontal: spaceX[3],
+    height: '100%',
+  },
+  button: { marginHorizontal: spaceX[2], borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
   busy: { backgroundColor: palette.buttonGrey },
-  buttonLabel: { fontSize: typeSize[13], fontWeight: 'bold', marginHorizontal: wp(3) },
+  buttonLabel: { fontSize: typeSize[13], fontWeight: 'bold', marginHorizontal: spaceX[3] },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -7,6 +7,7 @@ import { EMIRATE, isLiveHall, isPlate, isSold, isTimed } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { sameCardProps } from '../../lib/productCard';
 import { hp, rfPercent, wp } from '../../lib/responsive';
+import { spaceX } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 import { isEnglish, pick } from '../../lib/texts';
 import { directionOf } from '../../lib/direction';
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: wp(36), minHeight: hp(14) },
   titleBox: { width: wp(46), minHeight: hp(14) },
-  side: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: wp(2) },
+  side: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spaceX[2] },
   title: { color: palette.black, fontSize: typeSize[13], fontFamily: typeFace.bold, textAlign: 'center' },
   action: { flex: 1, marginHorizontal: 2 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { wp } from '../../lib/responsive';
+import { spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 
 /**
@@ -13,7 +14,7 @@ export const LIST_CARD = {
   /** Between the card and either side of the list, which is as wide as the window. */
   sideMargin: (wp(100) - wp(94)) / 2,
   radius: 10,
-  marginVertical: hp(0.6),
+  marginVertical: spaceY[0.6],
 } as const;
 
 /** The bid button's label and icon in a grid card, which is half the window wide. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
 import type { BankRow } from '../../lib/paymentOptions';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 
 /** The bank's details, one shaded row in two; the user can select and copy every text. */
@@ -30,8 +30,8 @@ export const BankTable = memo(function BankTable({ rows }: { rows: readonly Bank
 });
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: wp(5), marginTop: hp(2.5) },
-  row: { paddingVertical: hp(1.2), paddingHorizontal: wp(3), gap: wp(3) },
+  table: { marginHorizontal: spaceX[5], marginTop: spaceY[2.5] },
+  row: { paddingVertical: spaceY[1.2], paddingHorizontal: spaceX[3], gap: spaceX[3] },
   shaded: { backgroundColor: palette.shadedRow },
   label: { flex: 2, fontSize: typeSize[12], fontWeight: 'bold', color: palette.accent },
   value: { flex: 3, fontSize: typeSize[12], color: palette.accent },

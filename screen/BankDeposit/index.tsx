@@ -11,7 +11,7 @@ import { useTexts } from '../../hooks/useTexts';
 import { DEPOSIT_TEXTS, showsNotPositive } from '../../lib/deposits';
 import { palette } from '../../lib/palette';
 import { PAYMENT_OPTION, bankRows, optionTitle } from '../../lib/paymentOptions';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import { textTable } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
@@ -70,16 +70,16 @@ const styles = StyleSheet.create({
     fontSize: typeSize[15],
     fontWeight: 'bold',
     color: palette.accent,
-    marginTop: hp(2),
-    marginHorizontal: wp(5),
+    marginTop: spaceY[2],
+    marginHorizontal: spaceX[5],
   },
-  field: { marginHorizontal: wp(5), marginTop: hp(2), backgroundColor: palette.white, fontSize: typeSize[14] },
-  note: { color: palette.primary, fontSize: typeSize[12], marginTop: hp(0.6), marginHorizontal: wp(5) },
+  field: { marginHorizontal: spaceX[5], marginTop: spaceY[2], backgroundColor: palette.white, fontSize: typeSize[14] },
+  note: { color: palette.primary, fontSize: typeSize[12], marginTop: spaceY[0.6], marginHorizontal: spaceX[5] },
   upload: {
-    marginHorizontal: wp(5),
-    marginTop: hp(2),
-    paddingVertical: hp(2),
-    paddingHorizontal: wp(3),
+    marginHorizontal: spaceX[5],
+    marginTop: spaceY[2],
+    paddingVertical: spaceY[2],
+    paddingHorizontal: spaceX[3],
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: palette.faint,

@@ -7,7 +7,8 @@ import type { Direction } from '../../lib/direction';
 import { FieldMessage } from '../../components/FieldMessage';
 import type { CarRequestValues } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 
 type TextKey = 'regionalSpes' | 'kilometers' | 'price' | 'year' | 'phoneNumber';
@@ -131,27 +132,27 @@ export function WideButton({ label, color, disabled = false, onPress }: WideButt
 
 const styles = StyleSheet.create({
   wide: {
-    marginTop: hp(2),
+    marginTop: spaceY[2],
     minHeight: hp(6),
     borderRadius: 8,
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1),
+    paddingHorizontal: spaceX[3],
+    paddingVertical: spaceY[1],
     alignItems: 'center',
     justifyContent: 'center',
   },
   wideLabel: { color: palette.white, fontSize: typeSize[12], fontWeight: 'bold', textAlign: 'center' },
-  entry: { marginTop: hp(1.5) },
+  entry: { marginTop: spaceY[1.5] },
   box: {
     minHeight: hp(6),
     borderRadius: 8,
     backgroundColor: palette.white,
-    paddingHorizontal: wp(3),
+    paddingHorizontal: spaceX[3],
     justifyContent: 'center',
   },
   input: { fontSize: typeSize[13], color: palette.accent },
-  choice: { paddingVertical: hp(1) },
+  choice: { paddingVertical: spaceY[1] },
   choiceText: { fontSize: typeSize[13], color: palette.accent },
   placeholder: { color: palette.faint },
-  switchRow: { alignItems: 'center', marginTop: hp(2) },
-  switchLabel: { flex: 1, marginHorizontal: wp(2), fontSize: typeSize[12], color: palette.accent },
+  switchRow: { alignItems: 'center', marginTop: spaceY[2] },
+  switchLabel: { flex: 1, marginHorizontal: spaceX[2], fontSize: typeSize[12], color: palette.accent },
 });

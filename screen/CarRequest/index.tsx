@@ -11,6 +11,7 @@ import { useTexts } from '../../hooks/useTexts';
 import { CAR_TEXTS } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
+import { spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { CAR_MARKET_PICTURE_URL } from '../../settings';
 import CarChoiceDialog from './CarChoiceDialog';
@@ -130,7 +131,7 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceGrey },
   picture: { width: '100%', height: hp(30) },
-  band: { alignItems: 'center', paddingVertical: hp(2) },
+  band: { alignItems: 'center', paddingVertical: spaceY[2] },
   column: { width: wp(80) },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

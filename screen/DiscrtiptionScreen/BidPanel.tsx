@@ -10,6 +10,7 @@ import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { amountText, type BidAmount } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import { isEnglish } from '../../lib/texts';
 import ItemCountdown from './ItemCountdown';
@@ -165,11 +166,11 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bar,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: wp(4),
-    paddingBottom: hp(1),
+    paddingHorizontal: spaceX[4],
+    paddingBottom: spaceY[1],
   },
-  note: { color: palette.white, fontWeight: 'bold', textAlign: 'center', marginTop: hp(1), fontSize: typeSize[13] },
-  stepRow: { alignItems: 'center', marginTop: hp(1.5), gap: wp(2) },
+  note: { color: palette.white, fontWeight: 'bold', textAlign: 'center', marginTop: spaceY[1], fontSize: typeSize[13] },
+  stepRow: { alignItems: 'center', marginTop: spaceY[1.5], gap: spaceX[2] },
   label: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', flexShrink: 1, width: wp(20) },
   step: {
     width: wp(10),
@@ -186,19 +187,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.white,
     borderRadius: 8,
-    paddingHorizontal: wp(2),
+    paddingHorizontal: spaceX[2],
     height: wp(11),
   },
   amountInput: { flex: 1, minWidth: 0, fontSize: typeSize[15], color: palette.black, paddingVertical: 0 },
-  affix: { color: palette.muted, fontSize: typeSize[13], marginLeft: wp(1) },
-  boxes: { marginTop: hp(1.2), gap: wp(3) },
-  box: { flex: 1, backgroundColor: palette.white, borderRadius: 8, padding: wp(2), alignItems: 'center' },
+  affix: { color: palette.muted, fontSize: typeSize[13], marginLeft: spaceX[1] },
+  boxes: { marginTop: spaceY[1.2], gap: spaceX[3] },
+  box: { flex: 1, backgroundColor: palette.white, borderRadius: 8, padding: spaceX[2], alignItems: 'center' },
   boxLabel: { color: palette.muted, fontSize: typeSize[12] },
   boxValue: { color: palette.black, fontSize: typeSize[15], fontWeight: 'bold' },
-  switches: { marginTop: hp(1), gap: wp(2) },
-  switchRow: { flex: 1, alignItems: 'center', gap: wp(1) },
+  switches: { marginTop: spaceY[1], gap: spaceX[2] },
+  switchRow: { flex: 1, alignItems: 'center', gap: spaceX[1] },
   switchText: { color: palette.white, fontSize: typeSize[12], flexShrink: 1 },
-  actions: { marginTop: hp(1), alignItems: 'stretch', gap: wp(3), height: hp(6) },
+  actions: { marginTop: spaceY[1], alignItems: 'stretch', gap: spaceX[3], height: hp(6) },
   card: {
     width: hp(6),
     backgroundColor: palette.white,
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bidNow: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: wp(2) },
+  bidNow: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: spaceX[2] },
   bidNowText: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
   heart: { width: hp(6) },

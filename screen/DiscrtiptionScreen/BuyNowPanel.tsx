@@ -5,7 +5,8 @@ import { Switch } from 'react-native-paper';
 import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 
@@ -31,8 +32,8 @@ export default function BuyNowPanel({ onBuy }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.bar, padding: wp(4), gap: hp(1.2) },
-  switchRow: { alignItems: 'center', gap: wp(2) },
+  panel: { backgroundColor: palette.bar, padding: spaceX[4], gap: spaceY[1.2] },
+  switchRow: { alignItems: 'center', gap: spaceX[2] },
   switchText: { color: palette.white, fontSize: typeSize[13], flexShrink: 1 },
   button: {
     backgroundColor: palette.primary,

@@ -5,7 +5,8 @@ import { Dialog, Portal } from 'react-native-paper';
 import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, rf } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 
 type Props = {
@@ -62,19 +63,19 @@ const styles = StyleSheet.create({
     fontSize: typeSize[17],
     color: palette.primary,
     textAlign: 'center',
-    marginTop: hp(1.5),
+    marginTop: spaceY[1.5],
     fontWeight: 'bold',
   },
-  note: { fontSize: typeSize[13], color: palette.muted, marginTop: hp(1.5) },
-  buttons: { marginTop: hp(2.5), gap: wp(3) },
+  note: { fontSize: typeSize[13], color: palette.muted, marginTop: spaceY[1.5] },
+  buttons: { marginTop: spaceY[2.5], gap: spaceX[3] },
   button: {
     flex: 1,
     minHeight: hp(5.5),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wp(1.5),
-    paddingHorizontal: wp(2),
+    gap: spaceX[1.5],
+    paddingHorizontal: spaceX[2],
   },
   cancel: { backgroundColor: palette.bar },
   confirm: { backgroundColor: palette.primary },

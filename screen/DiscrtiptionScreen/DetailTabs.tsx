@@ -8,7 +8,7 @@ import { useLanguage } from '../../hooks/useTexts';
 import { isProperty, text } from '../../lib/codes';
 import { nextSelection, recordOf, tabsFor, type DetailTab, type TabContent } from '../../lib/detailTabs';
 import { palette } from '../../lib/palette';
-import { wp } from '../../lib/responsive';
+import { spaceX } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import type { AppNavigation } from '../../navigation/types';
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
   // The rows mirror themselves for Arabic; a mirrored parent must not turn them back.
   tabs: { width: '100%', direction: 'ltr' },
   bar: { flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 4 },
-  tab: { paddingHorizontal: wp(2.5), paddingVertical: 8 },
+  tab: { paddingHorizontal: spaceX[2.5], paddingVertical: 8 },
   tabLabel: { fontSize: typeSize[13], fontWeight: 'bold' },
-  content: { paddingHorizontal: wp(4), paddingBottom: 12 },
+  content: { paddingHorizontal: spaceX[4], paddingBottom: 12 },
   spinner: { marginTop: 24 },
 });

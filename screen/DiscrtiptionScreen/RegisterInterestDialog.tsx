@@ -13,7 +13,8 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 import type { InterestForm } from './useRegisterInterest';
@@ -68,13 +69,13 @@ export default function RegisterInterestDialog({ visible, form, canEdit, sending
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, borderRadius: 12 },
-  content: { gap: hp(1.2) },
+  content: { gap: spaceY[1.2] },
   field: {
     borderWidth: 1,
     borderColor: palette.divider,
     borderRadius: 8,
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1),
+    paddingHorizontal: spaceX[3],
+    paddingVertical: spaceY[1],
     fontSize: typeSize[14],
     color: palette.black,
   },

@@ -18,6 +18,7 @@ import {
 } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
+import { spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
@@ -88,7 +89,10 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const liveHall = isLiveHall(item.type);
   return (
     <View style={styles.page} testID="item-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: panelHeight + hp(2) }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: panelHeight + spaceY[2] }}
+        keyboardShouldPersistTaps="handled"
+      >
         <TopArea
           item={item}
           detail={page.detail}
@@ -179,8 +183,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.itemPage,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    marginTop: -hp(2),
-    paddingTop: hp(1),
+    marginTop: -spaceY[2],
+    paddingTop: spaceY[1],
     minHeight: hp(30),
   },
 });

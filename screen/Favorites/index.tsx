@@ -13,7 +13,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { followItemRoute, itemRoute } from '../../lib/itemRoute';
 import { palette } from '../../lib/palette';
 import type { ProductCardItem } from '../../lib/productCard';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import { shareMessage } from '../../lib/shareText';
 import { pick } from '../../lib/texts';
@@ -159,15 +159,15 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: palette.primary, fontSize: typeSize[15], textAlign: 'center', paddingHorizontal: wp(6) },
-  column: { paddingVertical: hp(1) },
-  section: { marginBottom: hp(1.5) },
+  emptyText: { color: palette.primary, fontSize: typeSize[15], textAlign: 'center', paddingHorizontal: spaceX[6] },
+  column: { paddingVertical: spaceY[1] },
+  section: { marginBottom: spaceY[1.5] },
   sectionTitle: {
     color: palette.black,
     fontSize: typeSize[16],
     fontWeight: 'bold',
     textAlign: 'center',
-    marginVertical: hp(1),
+    marginVertical: spaceY[1],
   },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
 });

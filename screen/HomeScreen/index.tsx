@@ -10,7 +10,7 @@ import { useLanguage } from '../../hooks/useTexts';
 import { useFooterRoom } from '../../hooks/useFooterRoom';
 import UpdateRequiredDialog from '../../components/UpdateRequiredDialog';
 import { gradients, palette } from '../../lib/palette';
-import { wp } from '../../lib/responsive';
+import { spaceX } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { NotificationListner } from '../../notifications/NotificationListner';
 import { STORE_PAGES } from '../../settings';
@@ -71,8 +71,8 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: FOOTER_ROOM },
-  spinner: { marginTop: wp(10) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: wp(4) },
+  spinner: { marginTop: spaceX[10] },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: spaceX[4] },
   cell: { width: '50%', alignItems: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

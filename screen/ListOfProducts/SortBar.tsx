@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SortName, SortSwitches } from '../../lib/listSorts';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { rf } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 import { pick, type Bilingual } from '../../lib/texts';
 import { directionOf } from '../../lib/direction';
@@ -59,17 +60,17 @@ export default function SortBar({ lang, sorts, timed, onSort, listMode, onToggle
 }
 
 const styles = StyleSheet.create({
-  sortRow: { alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1), gap: wp(2) },
+  sortRow: { alignItems: 'center', paddingHorizontal: spaceX[2], paddingVertical: spaceY[1], gap: spaceX[2] },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingVertical: hp(0.8),
-    paddingHorizontal: wp(3),
+    paddingVertical: spaceY[0.8],
+    paddingHorizontal: spaceX[3],
     borderRadius: 6,
     borderWidth: 1,
     borderColor: palette.primary,
   },
   sortText: { fontSize: typeSize[13], fontFamily: typeFace.bold },
-  modeButton: { marginHorizontal: wp(2), padding: 4 },
+  modeButton: { marginHorizontal: spaceX[2], padding: 4 },
 });

@@ -6,7 +6,8 @@ import { useDirection } from '../../hooks/useDirection';
 import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { capitalizeWords } from '../../lib/names';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
@@ -87,7 +88,7 @@ export default function MenuScreen({ navigation }: ScreenProps<'MenuScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: wp(7), paddingVertical: hp(3) },
+  content: { paddingHorizontal: spaceX[7], paddingVertical: spaceY[3] },
   greeting: { alignItems: 'center' },
   avatar: {
     width: wp(18),
@@ -98,15 +99,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  greetingLines: { alignItems: 'center', marginTop: hp(1.5), alignSelf: 'stretch' },
+  greetingLines: { alignItems: 'center', marginTop: spaceY[1.5], alignSelf: 'stretch' },
   welcome: { color: palette.white, fontSize: typeSize[14] },
   name: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold', marginTop: 2 },
   email: { color: palette.faint, fontSize: typeSize[12], marginTop: 2 },
-  entries: { marginTop: hp(3) },
-  entry: { paddingVertical: hp(1.3), alignSelf: 'stretch' },
+  entries: { marginTop: spaceY[3] },
+  entry: { paddingVertical: spaceY[1.3], alignSelf: 'stretch' },
   entryText: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold' },
-  buttons: { marginTop: hp(2) },
-  button: { borderRadius: 8, paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(1.5) },
+  buttons: { marginTop: spaceY[2] },
+  button: { borderRadius: 8, paddingVertical: spaceY[1.6], alignItems: 'center', marginTop: spaceY[1.5] },
   payButton: { backgroundColor: palette.primary },
   signOutButton: { borderWidth: 1, borderColor: palette.white },
   buttonText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },

@@ -6,7 +6,7 @@ import TotalLine from '../../components/TotalLine';
 import { bookingLines, bookingTitle, type BookingRecord } from '../../lib/bookings';
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 
 type Props = {
@@ -45,9 +45,9 @@ export const BookingRow = memo(function BookingRow({ booking, direction, payLabe
 });
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: hp(1.5), gap: hp(0.3) },
-  title: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.accent, marginBottom: hp(0.5) },
-  actions: { justifyContent: 'flex-end', marginTop: hp(1) },
+  row: { paddingVertical: spaceY[1.5], gap: spaceY[0.3] },
+  title: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.accent, marginBottom: spaceY[0.5] },
+  actions: { justifyContent: 'flex-end', marginTop: spaceY[1] },
   pay: { borderRadius: 6 },
-  payLabel: { fontSize: typeSize[12], fontWeight: 'bold', marginHorizontal: wp(4) },
+  payLabel: { fontSize: typeSize[12], fontWeight: 'bold', marginHorizontal: spaceX[4] },
 });

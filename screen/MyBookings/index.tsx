@@ -12,7 +12,7 @@ import { useTexts } from '../../hooks/useTexts';
 import { BOOKING_TEXTS, bookingRecords, type BookingRecord } from '../../lib/bookings';
 import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { alertServiceMessage } from '../../lib/resultAlert';
 import type { ScreenProps } from '../../navigation/types';
 import { BookingRow } from './BookingRow';
@@ -62,8 +62,8 @@ export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, marginHorizontal: wp(5), marginTop: hp(2) },
-  content: { paddingBottom: hp(2) },
-  spinner: { marginTop: hp(8) },
+  area: { flex: 1, marginHorizontal: spaceX[5], marginTop: spaceY[2] },
+  content: { paddingBottom: spaceY[2] },
+  spinner: { marginTop: spaceY[8] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
@@ -21,7 +21,7 @@ type Props = {
 export default function CheckoutFooter({ termsLabel, confirmLabel, agreed, direction, onAgree, onConfirm }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.area, { paddingBottom: insets.bottom + hp(1.5) }]}>
+    <View style={[styles.area, { paddingBottom: insets.bottom + spaceY[1.5] }]}>
       <View style={[styles.terms, { flexDirection: direction.row }]}>
         <Switch value={agreed} onValueChange={onAgree} color={palette.primary} accessibilityLabel={termsLabel} />
         <Text style={[styles.termsText, { textAlign: direction.start }]}>{termsLabel}</Text>
@@ -34,14 +34,14 @@ export default function CheckoutFooter({ termsLabel, confirmLabel, agreed, direc
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: palette.black, paddingHorizontal: wp(5), paddingTop: hp(1.5) },
-  terms: { alignItems: 'center', gap: wp(2) },
+  area: { backgroundColor: palette.black, paddingHorizontal: spaceX[5], paddingTop: spaceY[1.5] },
+  terms: { alignItems: 'center', gap: spaceX[2] },
   termsText: { flex: 1, color: palette.white, fontSize: typeSize[13] },
   confirm: {
-    marginTop: hp(1.2),
+    marginTop: spaceY[1.2],
     backgroundColor: palette.primary,
     borderRadius: 8,
-    paddingVertical: hp(1.4),
+    paddingVertical: spaceY[1.4],
     alignItems: 'center',
   },
   confirmText: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold },

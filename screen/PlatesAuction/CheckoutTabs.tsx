@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { BOOK_TAB, BUY_TAB, type CheckoutTab } from '../../lib/plateCheckout';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
@@ -44,8 +44,8 @@ export default function CheckoutTabs({ tab, labels, direction, onSelect }: Props
 
 const styles = StyleSheet.create({
   // Room on the end side for the heart that sits on the sheet's top edge.
-  row: { gap: wp(3), marginTop: hp(4), marginBottom: hp(2) },
-  tab: { flex: 1, borderRadius: 20, paddingVertical: hp(1.2), alignItems: 'center', justifyContent: 'center' },
+  row: { gap: spaceX[3], marginTop: spaceY[4], marginBottom: spaceY[2] },
+  tab: { flex: 1, borderRadius: 20, paddingVertical: spaceY[1.2], alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.white },
   label: { fontSize: typeSize[14], fontFamily: typeFace.bold },

@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
-import { wp } from '../../lib/responsive';
+import { spaceX } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     marginVertical: 14,
     fontFamily: typeFace.bold,
   },
-  buttons: { justifyContent: 'space-between', gap: wp(3) },
+  buttons: { justifyContent: 'space-between', gap: spaceX[3] },
   button: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: palette.bar },
   confirm: { backgroundColor: palette.primary },

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import type { TrafficFileAnswer } from '../../lib/plateCheckout';
-import { hp, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 
 type QuestionProps = {
@@ -74,10 +75,10 @@ export function TrafficFileNumber({ caption, value, direction, onChange }: Numbe
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: hp(0.8) },
-  caption: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold, paddingHorizontal: wp(1) },
-  answers: { gap: wp(6), marginTop: hp(0.5) },
-  answer: { alignItems: 'center', gap: wp(2), paddingVertical: hp(0.8) },
+  block: { marginVertical: spaceY[0.8] },
+  caption: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold, paddingHorizontal: spaceX[1] },
+  answers: { gap: spaceX[6], marginTop: spaceY[0.5] },
+  answer: { alignItems: 'center', gap: spaceX[2], paddingVertical: spaceY[0.8] },
   ring: {
     width: 22,
     height: 22,
@@ -88,14 +89,14 @@ const styles = StyleSheet.create({
   },
   dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: palette.primary },
   answerLabel: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold },
-  numberRow: { alignItems: 'center', marginVertical: hp(0.8) },
+  numberRow: { alignItems: 'center', marginVertical: spaceY[0.8] },
   numberCaption: { flex: 1 },
   numberField: {
     width: '48%',
     minHeight: hp(5.5),
     backgroundColor: palette.white,
     borderRadius: 6,
-    paddingHorizontal: wp(2.5),
+    paddingHorizontal: spaceX[2.5],
     color: palette.black,
     fontSize: typeSize[14],
   },

@@ -14,7 +14,8 @@ import {
   confirmPlateLine,
   type TrafficFileAnswer,
 } from '../../lib/plateCheckout';
-import { hp, wp } from '../../lib/responsive';
+import { wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import CheckoutFooter from './CheckoutFooter';
@@ -117,8 +118,8 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  plate: { alignSelf: 'center', marginVertical: hp(3) },
+  plate: { alignSelf: 'center', marginVertical: spaceY[3] },
   sheet: { flex: 1, backgroundColor: palette.checkoutSheet, borderTopRightRadius: 40 },
   heart: { position: 'absolute', right: wp(6), zIndex: 1 },
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(3) },
+  content: { paddingHorizontal: spaceX[5], paddingBottom: spaceY[3] },
 });

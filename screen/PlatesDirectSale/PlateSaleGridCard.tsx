@@ -6,7 +6,8 @@ import type { Direction } from '../../lib/direction';
 import NumberPlate from '../../components/NumberPlate';
 import { palette } from '../../lib/palette';
 import { saleAmount, type DirectSaleRecord } from '../../lib/plateDirectSale';
-import { hp, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
@@ -60,17 +61,17 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     maxWidth: '50%',
-    marginHorizontal: wp(1.5),
-    marginVertical: hp(0.8),
+    marginHorizontal: spaceX[1.5],
+    marginVertical: spaceY[0.8],
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: palette.white,
   },
-  top: { height: hp(9), alignItems: 'center', justifyContent: 'center', padding: wp(2) },
-  panel: { padding: wp(2), gap: hp(0.8) },
+  top: { height: hp(9), alignItems: 'center', justifyContent: 'center', padding: spaceX[2] },
+  panel: { padding: spaceX[2], gap: spaceY[0.8] },
   amount: { color: palette.primary, fontSize: typeSize[14], fontFamily: typeFace.bold, textAlign: 'center' },
-  buttons: { gap: wp(1.5) },
-  button: { flex: 1, minWidth: 0, borderRadius: 5, paddingVertical: hp(0.8), alignItems: 'center' },
+  buttons: { gap: spaceX[1.5] },
+  button: { flex: 1, minWidth: 0, borderRadius: 5, paddingVertical: spaceY[0.8], alignItems: 'center' },
   book: { backgroundColor: palette.buttonGrey },
   buy: { backgroundColor: palette.primary },
   buttonText: { color: palette.white, fontSize: typeSize[10.5], fontFamily: typeFace.bold },

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ShareIcon from '../../components/ShareIcon';
 import { palette } from '../../lib/palette';
 import type { DirectSaleRecord } from '../../lib/plateDirectSale';
-import { hp, rf, wp } from '../../lib/responsive';
+import { rf } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 
 /** How far a row opens, by a swipe to the left only. */
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'stretch',
-    marginHorizontal: wp(3),
-    marginVertical: hp(0.6),
+    marginHorizontal: spaceX[3],
+    marginVertical: spaceY[0.6],
   },
   panel: {
     width: SALE_ACTIONS_WIDTH,

@@ -6,7 +6,7 @@ import { useDirection } from '../../hooks/useDirection';
 import FooterBar from '../../components/FooterBar';
 import { palette } from '../../lib/palette';
 import { DIRECT_SALE_RECORDS, type DirectSaleRecord } from '../../lib/plateDirectSale';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import PlateSaleGridCard from './PlateSaleGridCard';
 import PlateSaleRowCard from './PlateSaleRowCard';
@@ -87,6 +87,6 @@ export default function PlatesDirectSale({ navigation, route }: ScreenProps<'Pla
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   body: { flex: 1 },
-  content: { paddingBottom: hp(2) },
-  gridLine: { paddingHorizontal: wp(1.5) },
+  content: { paddingBottom: spaceY[2] },
+  gridLine: { paddingHorizontal: spaceX[1.5] },
 });

@@ -6,6 +6,7 @@ import type { Direction } from '../../lib/direction';
 import { PLATE_CODE_LENGTH, PLATE_NUMBER_LENGTH } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 
 type Props = {
@@ -90,29 +91,29 @@ const styles = StyleSheet.create({
   card: {
     width: wp(90),
     alignSelf: 'center',
-    marginTop: hp(2),
+    marginTop: spaceY[2],
     backgroundColor: palette.white,
     borderRadius: 12,
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(2),
+    paddingHorizontal: spaceX[3],
+    paddingVertical: spaceY[2],
   },
   heading: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  row: { marginTop: hp(2), alignItems: 'center', justifyContent: 'space-between' },
+  row: { marginTop: spaceY[2], alignItems: 'center', justifyContent: 'space-between' },
   field: {
     height: FIELD_HEIGHT,
     borderWidth: 1,
     borderColor: palette.tabGrey,
     borderRadius: 6,
-    paddingHorizontal: wp(1),
+    paddingHorizontal: spaceX[1],
     fontSize: typeSize[10],
     color: palette.accent,
     justifyContent: 'center',
   },
   code: { width: wp(12), textAlign: 'center' },
-  emirate: { width: wp(19), marginHorizontal: wp(1) },
+  emirate: { width: wp(19), marginHorizontal: spaceX[1] },
   emirateText: { fontSize: typeSize[10], color: palette.faint },
   // Takes what the others leave, and no more: its own width would push the button out of the card.
   number: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
-  generate: { marginStart: wp(1), borderRadius: 6, justifyContent: 'center', height: FIELD_HEIGHT, minWidth: 0 },
-  generateLabel: { fontSize: typeSize[9], fontWeight: 'bold', marginHorizontal: wp(1.5) },
+  generate: { marginStart: spaceX[1], borderRadius: 6, justifyContent: 'center', height: FIELD_HEIGHT, minWidth: 0 },
+  generateLabel: { fontSize: typeSize[9], fontWeight: 'bold', marginHorizontal: spaceX[1.5] },
 });

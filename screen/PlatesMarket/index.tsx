@@ -10,6 +10,7 @@ import ImageSlider from '../../components/ImageSlider';
 import { PLATE_EMIRATES } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
+import { spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import type { ScreenProps } from '../../navigation/types';
 import PlateFields from './PlateFields';
@@ -86,7 +87,7 @@ function PageButton({ label, busy, onPress }: { label: string; busy: boolean; on
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceGrey },
-  button: { width: wp(80), alignSelf: 'center', marginTop: hp(2), borderRadius: 8 },
+  button: { width: wp(80), alignSelf: 'center', marginTop: spaceY[2], borderRadius: 8 },
   busy: { backgroundColor: palette.disabledLight },
   buttonContent: { height: hp(6) },
   buttonLabel: { fontSize: typeSize[14], fontWeight: 'bold' },

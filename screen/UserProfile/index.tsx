@@ -15,7 +15,8 @@ import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { PROFILE_PHONE_MAX_LENGTH, type ProfileValues } from '../../lib/profileForm';
-import { hp, rf, wp } from '../../lib/responsive';
+import { rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
@@ -172,15 +173,15 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
 
 const styles = StyleSheet.create({
   welcome: {
-    marginTop: hp(2),
-    marginHorizontal: wp(6),
+    marginTop: spaceY[2],
+    marginHorizontal: spaceX[6],
     fontSize: typeSize[12.5],
     color: palette.muted,
     lineHeight: rf(18),
   },
-  form: { paddingHorizontal: wp(8), marginTop: hp(1) },
-  spaced: { marginTop: hp(1.5) },
-  row: { alignItems: 'flex-start', justifyContent: 'space-between', marginTop: hp(1.5) },
+  form: { paddingHorizontal: spaceX[8], marginTop: spaceY[1] },
+  spaced: { marginTop: spaceY[1.5] },
+  row: { alignItems: 'flex-start', justifyContent: 'space-between', marginTop: spaceY[1.5] },
   column: { alignItems: 'flex-start' },
   phone: { width: wp(28) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '../../../hooks/useDirection';
 import { palette } from '../../../lib/palette';
-import { wp } from '../../../lib/responsive';
+import { spaceX } from '../../../lib/spacing';
 import { typeSize } from '../../../lib/typography';
 
 /** A red heading of a tab's content. */
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: DOT / 2,
     backgroundColor: palette.primary,
     marginTop: (typeSize[13] * 1.4 - DOT) / 2,
-    marginHorizontal: wp(2),
+    marginHorizontal: spaceX[2],
   },
   text: { flex: 1, color: palette.white, fontSize: typeSize[13], lineHeight: typeSize[13] * 1.4 },
 });
