@@ -1,35 +1,29 @@
-import { directionOf, type Direction } from './direction';
+import { directionOf } from './direction';
 
-const LEFT_TO_RIGHT: Direction = {
-  row: 'row',
-  start: 'left',
-  end: 'right',
-  alignStart: 'flex-start',
-  writing: 'ltr',
-  backArrow: 'arrow-left',
-  forwardArrow: 'arrow-right',
-};
+type Sides = [
+  row: string,
+  start: string,
+  end: string,
+  alignStart: string,
+  writing: string,
+  back: string,
+  forward: string,
+];
 
-const RIGHT_TO_LEFT: Direction = {
-  row: 'row-reverse',
-  start: 'right',
-  end: 'left',
-  alignStart: 'flex-end',
-  writing: 'rtl',
-  backArrow: 'arrow-right',
-  forwardArrow: 'arrow-left',
-};
+const LEFT_TO_RIGHT: Sides = ['row', 'left', 'right', 'flex-start', 'ltr', 'arrow-left', 'arrow-right'];
+const RIGHT_TO_LEFT: Sides = ['row-reverse', 'right', 'left', 'flex-end', 'rtl', 'arrow-right', 'arrow-left'];
 
 describe('directionOf', () => {
-  it.each<[unknown, Direction]>([
+  it.each<[unknown, Sides]>([
     ['en', LEFT_TO_RIGHT],
     ['ae', RIGHT_TO_LEFT],
     // Whatever is not English lays out as Arabic, as the texts read.
     ['fr', RIGHT_TO_LEFT],
     ['', RIGHT_TO_LEFT],
     [undefined, RIGHT_TO_LEFT],
-  ])('%p lays out as %p', (lang, expected) => {
-    expect(directionOf(lang)).toEqual(expected);
+  ])('%p: rows, text start and end, column start, writing, back and forward arrows are %p', (lang, sides) => {
+    const { row, start, end, alignStart, writing, backArrow, forwardArrow } = directionOf(lang);
+    expect([row, start, end, alignStart, writing, backArrow, forwardArrow]).toEqual(sides);
   });
 
   it('gives the same object for every read of one language, so memoised rows keep their props', () => {
