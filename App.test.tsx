@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import App from './App';
-import { SPLASH_DURATION_MS } from './navigation/AppRoot';
+import { SPLASH_DURATION_MS } from './root/AppRoot';
 import { skipClick } from './store/actions';
 import { createAppStore } from './store/createAppStore';
 
@@ -10,7 +10,7 @@ let mockFonts: [boolean, Error | null] = [false, null];
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => mockFonts }));
 
-jest.mock('./navigation/screens', () => ({
+jest.mock('./root/screens', () => ({
   screenFor: () => jest.requireActual('./test/RouteProbe').default,
   SCREENS: {},
 }));

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AppTheme } from './components/appTheme';
 import { APP_FONTS } from './components/fonts';
-import AppRoot from './navigation/AppRoot';
+import AppRoot from './root/AppRoot';
 import type { AppStore } from './store/createAppStore';
 
 type Props = { store: AppStore; restore: () => Promise<unknown> };

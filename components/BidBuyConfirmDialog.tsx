@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 
+import { isBidItem } from '../lib/bidBuyQueries';
 import { BID_BUY_TEXTS } from '../lib/bidTexts';
 import { isMobileNumber, isPlate, isTimed } from '../lib/codes';
 import { palette } from '../lib/palette';
@@ -12,10 +12,8 @@ import { rf, wp } from '../lib/responsive';
 import { typeFace, typeSize } from '../lib/typography';
 import { pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
+import ConfirmDialogFrame from './ConfirmDialogFrame';
 import type { ProductCardItem } from './ProductCards/types';
-
-/** A bid for a timed-auction item, a purchase for anything else: the item's own type decides. */
-export const isBidItem = (item: { type?: unknown }) => isTimed(item.type);
 
 /** The question of a bid or purchase confirmation. */
 export function confirmQuestion(bid: boolean, lang: unknown): string {
@@ -105,38 +103,28 @@ export default function BidBuyConfirmDialog({
     : isPlate(catId)
       ? PlateTitle({ city: item.city, letter: item.letter, number: item.number })
       : itemTitle(item);
-  const large = isMobileNumber(catId);
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        {selected ? (
-          <Dialog.Content>
-            <Text style={[styles.question, { textAlign: directionOf(lang).start }]}>{confirmQuestion(bid, lang)}</Text>
-            {line !== null ? <Text style={[styles.item, large && styles.itemLarge]}>{line}</Text> : null}
-            <ConfirmButtons
-              lang={lang}
-              bid={bid}
-              confirmDisabled={confirmDisabled}
-              onDismiss={onDismiss}
-              onConfirm={onConfirm}
-            />
-          </Dialog.Content>
-        ) : null}
-      </Dialog>
-    </Portal>
+    <ConfirmDialogFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      lang={lang}
+      question={confirmQuestion(bid, lang)}
+      subject={line}
+      subjectStyle={isMobileNumber(catId) && styles.itemLarge}
+      blank={!selected}
+    >
+      <ConfirmButtons
+        lang={lang}
+        bid={bid}
+        confirmDisabled={confirmDisabled}
+        onDismiss={onDismiss}
+        onConfirm={onConfirm}
+      />
+    </ConfirmDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white },
-  question: { fontSize: typeSize[15], color: palette.black, fontFamily: typeFace.bold },
-  item: {
-    fontSize: typeSize[14],
-    color: palette.primary,
-    textAlign: 'center',
-    marginVertical: 12,
-    fontFamily: typeFace.bold,
-  },
   itemLarge: { fontSize: typeSize[20] },
   buttons: { justifyContent: 'space-between', marginTop: 8 },
   button: {

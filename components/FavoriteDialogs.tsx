@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { isBidItem } from '../lib/bidBuyQueries';
 import { BID_BUY_TEXTS } from '../lib/bidTexts';
 import { isMobileNumber, isPlate } from '../lib/codes';
 import { palette } from '../lib/palette';
@@ -13,7 +14,7 @@ import { spaceX } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
-import { BidIcon, ConfirmButtons, confirmQuestion, isBidItem } from './BidBuyConfirmDialog';
+import { BidIcon, ConfirmButtons, confirmQuestion } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
 
 type ConfirmProps = {

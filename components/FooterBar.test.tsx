@@ -5,15 +5,16 @@ import { initialState } from '../store/actions';
 import { INITIAL_AUTH } from '../store/reducers';
 import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
 import FooterBar from './FooterBar';
+import { settle } from '../test/screenActions';
 
 // Icons load their font asynchronously; let that settle inside act.
 async function renderFooter(isSign: boolean) {
   const navigation = fakeNavigation();
-  const result = renderWithStore(<FooterBar navigation={navigation} style={{ marginTop: 40 }} />, {
+  const view = renderWithStore(<FooterBar navigation={navigation} style={{ marginTop: 40 }} />, {
     auth: { isSign },
   });
-  await act(async () => {});
-  return { ...result, navigation };
+  await settle();
+  return { ...view, navigation };
 }
 
 const MEMBER_ICONS = ['Pay by credit card', 'My bids', 'Favorites', 'My account'];

@@ -1,19 +1,20 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { CHANGE_LANG } from '../store/actionTypes';
 import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
 import HeaderBar from './HeaderBar';
+import { settle } from '../test/screenActions';
 
 type Route = { name: string; params?: object };
 
 // Icons load their font asynchronously; let that settle inside act.
 async function renderHeader(route: Route, lang = 'en') {
   const navigation = fakeNavigation();
-  const result = renderWithStore(<HeaderBar navigation={navigation} route={route} />, { auth: { lang } });
-  await act(async () => {});
-  return { ...result, navigation };
+  const view = renderWithStore(<HeaderBar navigation={navigation} route={route} />, { auth: { lang } });
+  await settle();
+  return { ...view, navigation };
 }
 
 // The flag's label follows the interface language, as every icon button's does.

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
@@ -37,10 +37,10 @@ function scrollTo(x: number) {
 
 async function renderBanners(answer: Awaited<ReturnType<typeof HomeScreenBanner>>, auth = { isSign: true }) {
   mockBanners.mockResolvedValue(answer);
-  const result = renderWithStore(<ImageSlider showText />, { auth });
+  const view = renderWithStore(<ImageSlider showText />, { auth });
   await act(async () => undefined);
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-  return result;
+  return view;
 }
 
 // With the icon font loaded first, icons draw at once instead of updating after the test.
@@ -132,7 +132,7 @@ describe('pop-up and bell', () => {
     store.dispatch(showNotification(MESSAGE));
     mockBanners.mockResolvedValue({ status: true, data: BANNERS });
     const { dispatched } = renderWithStore(<ImageSlider showText />, { auth: { isSign: true }, store });
-    await waitFor(() => expect(screen.getByText('Outbid')).toBeTruthy());
+    expect(await screen.findByText('Outbid')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('notification-close'));
     expect(screen.queryByText('Outbid')).toBeNull();

@@ -15,14 +15,14 @@ const sourceOf = () => screen.UNSAFE_getByType(Image).props.source;
 
 /** Draws the plate and hands it the size of its box, as the layout pass would. */
 function drawPlate(element: React.ReactElement, box = { width: 300, height: 100 }) {
-  const result = render(element);
-  const outer = result.toJSON() as { props: { onLayout?: unknown } } | null;
+  const view = render(element);
+  const outer = view.toJSON() as { props: { onLayout?: unknown } } | null;
   if (outer && typeof outer.props.onLayout === 'function') {
     act(() => {
       (outer.props.onLayout as (event: unknown) => void)({ nativeEvent: { layout: box } });
     });
   }
-  return result;
+  return view;
 }
 
 // Where each picture keeps the emirate's band (shares of width and height), from the plate drawings.

@@ -117,6 +117,7 @@ function ActionStrip({ item, lang, userId, requestBusy, favoriteBusy, onShare, o
         <FavoriteToggle
           active={Boolean(item.isFavorite) || holdsTopBid}
           disabled={favoriteBusy}
+          style={styles.action}
           onPress={() => {
             close();
             onFavorite(item.id, item.cat_id as Id);

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { getInstalledVersion } from '../platform/appVersion';
 import Splash from './Splash';
+import { settle } from '../test/screenActions';
 
 jest.mock('../platform/appVersion', () => ({ getInstalledVersion: jest.fn() }));
 
@@ -30,7 +31,7 @@ describe('Splash', () => {
   ])('keeps "Vol." and 0 when %s', async (_case, answer) => {
     installedVersion.mockImplementation(answer);
     render(<Splash />);
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Vol.0')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
 import DarkSheetPage from './DarkSheetPage';
 import FooterBar from './FooterBar';
 import HeaderBar from './HeaderBar';
+import { settle } from '../test/screenActions';
 
 type Insets = { top: number; bottom: number; left: number; right: number };
 
@@ -24,9 +25,9 @@ function inside(insets: Insets, ui: React.ReactElement) {
 }
 
 async function renderWithin(insets: Insets, ui: React.ReactElement, isSign = false) {
-  const result = renderWithStore(inside(insets, ui), { auth: { isSign } });
-  await act(async () => {});
-  return result;
+  const view = renderWithStore(inside(insets, ui), { auth: { isSign } });
+  await settle();
+  return view;
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -13,12 +13,12 @@ import {
   SIGN_IN_FIRST,
 } from '../lib/bidTexts';
 import { useLanguage } from './useTexts';
-import { buildBidForm, buildPurchaseQuery } from '../lib/bidBuyQueries';
-import { alertServiceMessage, messageText } from '../lib/resultAlert';
+import { buildBidForm, buildPurchaseQuery, isBidItem } from '../lib/bidBuyQueries';
+import { messageText } from '../lib/resultText';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
-import { isBidItem } from '../components/BidBuyConfirmDialog';
 import type { ProductCardItem } from '../lib/productCard';
 import { useLatest } from './useLatest';
 import { useMountedRef } from './useMounted';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { item_request } from '../api/ApiClient';
 import type { QueryPairs } from '../api/types';
-import { alertServiceMessage } from '../lib/resultAlert';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import { showAlert } from '../platform/alert';
 import { useRequest } from './useRequest';
 

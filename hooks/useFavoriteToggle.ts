@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { addToFavorites } from '../api/ApiClient';
 import type { Id } from '../api/records';
 import { useLanguage } from './useTexts';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import { showAlert } from '../platform/alert';
 import { favorites as toggleFavoriteId } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

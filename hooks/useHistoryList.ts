@@ -13,7 +13,7 @@ import {
   type HistoryKind,
   type HistoryRow,
 } from '../lib/history';
-import { alertServiceMessage } from '../lib/resultAlert';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import { pick } from '../lib/texts';
 import { useRequest } from './useRequest';
 import { useLanguage } from './useTexts';

@@ -2,7 +2,11 @@
 import type { Id } from '../api/records';
 import type { BidForm, QueryPairs } from '../api/types';
 import { readAmount } from './amounts';
-import { isCar, isSet, isWatch, text } from './codes';
+import { isCar, isSet, isTimed, isWatch, text } from './codes';
+import { PAY_ITEM, payQuery } from './payQuery';
+
+/** A bid for a timed-auction item, a purchase for anything else: the item's own type decides. */
+export const isBidItem = (item: { type?: unknown }) => isTimed(item.type);
 
 /** The body of a bid from the list: the next bid, else the opening bid; never automatic. */
 export function buildBidForm(item: { id: Id; next_bid?: unknown; start_bid?: unknown; min_bid?: unknown }): BidForm {
@@ -11,8 +15,6 @@ export function buildBidForm(item: { id: Id; next_bid?: unknown; start_bid?: unk
     : readAmount(item.start_bid) + readAmount(item.min_bid);
   return { item_id: item.id, amount, auto_bid: 0 };
 }
-
-export type Platform = 'ios' | 'android' | 'web' | string;
 
 // The list item carries none of these; the service expects them for a car all the same.
 const CAR_DETAILS: QueryPairs = [
@@ -25,31 +27,23 @@ const CAR_DETAILS: QueryPairs = [
 /** The payment query of a purchase from the list. */
 export function buildPurchaseQuery(
   item: { id: Id; price?: unknown; cat_id?: unknown; make?: unknown; modal?: unknown; year?: unknown },
-  platform: Platform,
+  platform: string,
 ): QueryPairs {
-  // The browser build takes the Android branch.
-  const track = platform === 'ios' ? 1 : 2;
   const amount = readAmount(item.price);
   if (isCar(item.cat_id)) {
-    return [
-      ['amount', amount],
-      ['type', 1],
-      ['track', track],
-      ['item_id', item.id],
-      ['s_type', 1],
+    const details: QueryPairs = [
       ['make', text(item.make)],
       ['modal', text(item.modal)],
       ['year', text(item.year)],
       ...CAR_DETAILS,
-      ['item_name', 'car'],
     ];
+    return payQuery({
+      payment: 'carPurchase',
+      amount,
+      platform,
+      item: { id: item.id, kind: PAY_ITEM.car, name: 'car', details },
+    });
   }
-  return [
-    ['amount', amount],
-    ['type', 2],
-    ['track', track],
-    ['item_id', item.id],
-    ['s_type', isWatch(item.cat_id) ? 4 : 3],
-    ['item_name', 'mix-item'],
-  ];
+  const kind = isWatch(item.cat_id) ? PAY_ITEM.watch : PAY_ITEM.mixed;
+  return payQuery({ payment: 'buyNow', amount, platform, item: { id: item.id, kind, name: 'mix-item' } });
 }

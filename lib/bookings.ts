@@ -4,16 +4,15 @@ import type { QueryPairs } from '../api/types';
 import { readAmount } from './amounts';
 import { isDubai, text } from './codes';
 import { findLine, payableAmount, readTotalLines, type TotalLine } from './feeLines';
+import { PAY_ITEM, payQuery } from './payQuery';
 import { PlateTitle } from './plates';
 import { textTable } from './texts';
+import { TRAFFIC_FILE_TEXTS } from './trafficFile';
 
 export const BOOKING_TEXTS = textTable({
   title: { en: 'My Bookings', ae: 'محجوزاتي' },
   payNow: { en: 'Pay Now', ae: 'محجوزاتي' },
-  question: { en: 'Do you have a Traffic file number?', ae: 'هل تمتلك ملف مروري؟' },
-  yes: { en: 'Yes', ae: 'Yes' },
-  no: { en: 'No', ae: 'No' },
-  fileNumber: { en: 'Traffic file number?', ae: 'رقم الملف المروري' },
+  ...TRAFFIC_FILE_TEXTS,
   payable: { en: 'Total Amount Payable : ', ae: 'المبلغ الإجمالي المستحق : ' },
 });
 
@@ -78,14 +77,11 @@ export function bookingAmount(booking: BookingRecord, answer: TrafficFileAnswer)
   return amount === undefined ? undefined : { sent: String(amount), shown: readAmount(amount) };
 }
 
-/** The balance payment: track 2 on every platform, s_type 4, item name "mix-item". */
+/** The balance payment: the same track on every platform, item name "mix-item". */
 export function bookingPayQuery(booking: BookingRecord, amount: string): QueryPairs {
-  return [
-    ['amount', amount],
-    ['type', 2],
-    ['track', 2],
-    ['item_id', text(booking.id)],
-    ['s_type', 4],
-    ['item_name', 'mix-item'],
-  ];
+  return payQuery({
+    payment: 'bookingBalance',
+    amount,
+    item: { id: text(booking.id), kind: PAY_ITEM.booking, name: 'mix-item' },
+  });
 }

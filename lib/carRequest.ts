@@ -5,6 +5,7 @@ import * as yup from 'yup';
 import type { QueryPairs } from '../api/types';
 import { readDecimal } from './amounts';
 import { isRecord } from './codes';
+import { payQuery } from './payQuery';
 import { textTable } from './texts';
 
 export type CarRequestValues = {
@@ -89,13 +90,9 @@ export function listingFee(price: string): string | undefined {
   return plainDecimal((amount / 100) * 2);
 }
 
-/** The payment query of the listing fee: exactly these three keys, `track` 2 on every platform. */
+/** The payment query of the listing fee: only the first three keys, the same track on every platform. */
 export function listingFeeQuery(fee: string): QueryPairs {
-  return [
-    ['amount', fee],
-    ['type', 4],
-    ['track', 2],
-  ];
+  return payQuery({ payment: 'listingFee', amount: fee });
 }
 
 export type SubmitChecks = { feeAgreed: boolean; documents: number; photos: number };

@@ -3,6 +3,7 @@
 import type { QueryPairs } from '../api/types';
 import { biddingLimit, readAmount, readDecimal } from './amounts';
 import { isSet, text } from './codes';
+import { payQuery } from './payQuery';
 import { pick, textTable } from './texts';
 
 export const DEPOSIT_TEXTS = textTable({
@@ -120,18 +121,7 @@ export function showsNotPositive(typed: string | null | undefined): boolean {
   return amountProblem(typed) === 'not-positive';
 }
 
-export type DevicePlatform = 'ios' | 'android' | string;
-
-/** 1 on iOS, 2 on Android (the browser takes the Android branch). */
-export function trackOf(platform: DevicePlatform): 1 | 2 {
-  return platform === 'ios' ? 1 : 2;
-}
-
-/** A card top-up: the amount exactly as typed, type 1 and the platform's track; no item keys. */
-export function cardPayQuery(amount: string, platform: DevicePlatform): QueryPairs {
-  return [
-    ['amount', amount],
-    ['type', 1],
-    ['track', trackOf(platform)],
-  ];
+/** A card top-up: the amount exactly as typed and the platform's track; no item keys. */
+export function cardPayQuery(amount: string, platform: string): QueryPairs {
+  return payQuery({ payment: 'depositTopUp', amount, platform });
 }

@@ -3,11 +3,11 @@
 // the sections and what the screen knows at the moment (live slice, clock).
 import type { Id } from '../api/records';
 import type { ApiEnvelope, ApiResult } from '../api/types';
-import type { BidState } from '../store/types';
 import { readAmount } from './amounts';
 import { isCode, isRecord, isSet, isTimed, text } from './codes';
 import { readEnd } from './dubaiClock';
 import { isEnded } from './listState';
+import type { BidState } from './liveDocs';
 import { CategoryGradient, type ProductCardItem } from './productCard';
 import { readListingItems } from './readers/answers';
 

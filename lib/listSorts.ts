@@ -3,7 +3,6 @@
 import type { CategoryLiveDoc } from '../api/records';
 import { readAmount } from './amounts';
 import { readEnd } from './dubaiClock';
-import type { ListState } from './listState';
 import type { ProductCardItem } from './productCard';
 
 export type SortName = 'price' | 'time' | 'bids';
@@ -68,8 +67,11 @@ const SORT_KEYS: Record<SortName, { key: Key; descendingWhenOn: boolean }> = {
   bids: { key: bidsKey, descendingWhenOn: true },
 };
 
+/** What a sort reads and writes of a list's state. */
+type SortedList = { sorts: SortSwitches; items: ProductCardItem[]; shown: ProductCardItem[] };
+
 /** Turns a switch over (the others off) and orders the item list by its new state. */
-export function toggleSort(state: ListState, name: SortName): ListState {
+export function toggleSort<S extends SortedList>(state: S, name: SortName): S {
   const on = !state.sorts[name];
   const sorts: SortSwitches = { price: false, time: false, bids: false, [name]: on };
   const { key, descendingWhenOn } = SORT_KEYS[name];

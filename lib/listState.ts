@@ -5,11 +5,10 @@
 // and sorts: listSorts.ts.
 import type { Id, LiveItemDoc } from '../api/records';
 import type { ApiEnvelope, ApiResult } from '../api/types';
-import type { BidState } from '../store/types';
 import { readAmount } from './amounts';
 import { isDirectSale, isLiveHall, isRecord, isSet, isTimed, text } from './codes';
 import { hasEnded, readEnd } from './dubaiClock';
-import { findCategoryDoc, findLiveDoc } from './liveDocs';
+import { findCategoryDoc, findLiveDoc, type BidState } from './liveDocs';
 import { headerCounter, orderByCollection, type SortSwitches } from './listSorts';
 import { CategoryGradient, type ProductCardItem } from './productCard';
 import { readAuctionDetails, readListingItems } from './readers/answers';

@@ -1,8 +1,20 @@
 // The live slice as the lists read it: a list's collection is named by the last "/"-segment
 // of its link, and its documents are found by item id.
-import type { CategoryLiveDoc, LiveItemDoc } from '../api/records';
-import type { BidState } from '../store/types';
+import type { CategoryLiveDoc, Id, LiveItemDoc } from '../api/records';
 import { isRecord, text } from './codes';
+
+/** One live collection's data in the `bid` slice, keyed by `link` (the collection's alias). */
+export type LiveListEntry = {
+  id?: Id | null;
+  link: string;
+  data: unknown;
+};
+
+/** The store's live slice: each collection's documents, and the document describing its category. */
+export type BidState = {
+  items: LiveListEntry[];
+  CAT: LiveListEntry[];
+};
 
 /**
  * The name of a link's live collection: the text after its last "/". A link ending in "/"

@@ -13,8 +13,10 @@ import {
   type FeeLines,
   type FeeValue,
 } from './feeLines';
+import { PAY_ITEM, payQuery } from './payQuery';
 import { PlateTitle } from './plates';
 import { textTable } from './texts';
+import { TRAFFIC_FILE_TEXTS } from './trafficFile';
 
 /** 0 "Buy Now", 1 "Book Now!"; also the `book_now` of the load. */
 export type CheckoutTab = 0 | 1;
@@ -48,8 +50,8 @@ export const CHECKOUT_TEXTS = textTable({
   buyTab: { en: 'Buy Now', ae: 'اشتري الآن' },
   bookTab: { en: 'Book Now!', ae: 'احجز الآن' },
   platePrice: { en: 'Plate Price', ae: 'السعر' },
-  trafficQuestion: { en: 'Do you have a Traffic file number?', ae: 'هل تمتلك ملف مروري؟' },
-  trafficNumber: { en: 'Traffic file number?', ae: 'رقم الملف المروري' },
+  trafficQuestion: TRAFFIC_FILE_TEXTS.question,
+  trafficNumber: TRAFFIC_FILE_TEXTS.fileNumber,
   terms: { en: 'I Agree on all T&C', ae: 'أوافق على كافة الشروط والأحكام' },
   confirm: { en: 'Confirm', ae: 'تأكيد' },
   cancel: { en: 'CANCEL!', ae: 'إلغاء!' },
@@ -147,23 +149,19 @@ export function checkoutAmount(
   return payableAmount(lines.total, lines.file_fee, addsFileFee(tab, city, answer));
 }
 
-/** The payment query of a purchase (`type` 2) or a booking (`type` 3) of the plate. */
+/** The payment query of a purchase or a booking of the plate. */
 export function plateCheckoutQuery(
   tab: CheckoutTab,
   amount: FeeValue,
   itemId: Id | undefined,
   platform: string,
 ): QueryPairs {
-  // The browser build takes the Android branch.
-  const track = platform === 'ios' ? 1 : 2;
-  return [
-    ['amount', amount],
-    ['type', tab === BOOK_TAB ? 3 : 2],
-    ['track', track],
-    ['item_id', itemId],
-    ['s_type', 3],
-    ['item_name', 'mix-item'],
-  ];
+  return payQuery({
+    payment: tab === BOOK_TAB ? 'bookNow' : 'buyNow',
+    amount,
+    platform,
+    item: { id: itemId, kind: PAY_ITEM.mixed, name: 'mix-item' },
+  });
 }
 
 /** The plate as the confirmation writes it: emirate name, letter and number. */

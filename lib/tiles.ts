@@ -2,10 +2,9 @@
 // values laid over a tile from the `CAT` list of the `bid` slice, what its status area shows,
 // and where a tap leads.
 import type { PictureSource, SubCategoryEntry } from '../api/records';
-import type { LiveListEntry } from '../store/types';
 import { documentListsUser, readNumber } from './categoryCounters';
 import { CATEGORY, ITEM_TYPE, isRecord, text } from './codes';
-import { liveAlias } from './liveDocs';
+import { liveAlias, type LiveListEntry } from './liveDocs';
 import { readEnd } from './dubaiClock';
 import { palette } from './palette';
 

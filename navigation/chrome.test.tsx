@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import FooterBar from '../components/FooterBar';
 import HeaderBar from '../components/HeaderBar';
 import { renderWithStore } from '../test/renderWithStore';
 import type { RootStackParamList } from './types';
+import { settle } from '../test/screenActions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -65,13 +66,13 @@ describe('the chrome going home', () => {
     ['the footer logo', 'Home'],
   ])('%s returns to the home screen underneath instead of stacking another', async (_case, label) => {
     renderStack(false);
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByText('to tiles'));
-    await act(async () => {});
+    await settle();
     expect(topRoute()).toBe('route:SubCategory depth:2');
 
     pressOnTop(label);
-    await act(async () => {});
+    await settle();
 
     expect(topRoute()).toBe('route:HomeScreen depth:1');
     expect(homeMounts).toBe(1);
@@ -79,21 +80,21 @@ describe('the chrome going home', () => {
 
   it('the menu glyph opens the menu, whose close icon goes back home', async () => {
     renderStack(true);
-    await act(async () => {});
+    await settle();
     pressOnTop('Menu');
-    await act(async () => {});
+    await settle();
     expect(topRoute()).toBe('route:MenuScreen depth:2');
 
     pressOnTop('Close');
-    await act(async () => {});
+    await settle();
     expect(topRoute()).toBe('route:HomeScreen depth:1');
   });
 
   it('the footer logo on the home screen itself changes nothing', async () => {
     renderStack(true);
-    await act(async () => {});
+    await settle();
     pressOnTop('Home');
-    await act(async () => {});
+    await settle();
     expect(topRoute()).toBe('route:HomeScreen depth:1');
     expect(homeMounts).toBe(1);
   });

@@ -1,11 +1,18 @@
-import type { RouteName } from './types';
+import type { RootStackParamList, RouteName } from './types';
+
+type NavigateOptions = { pop?: boolean };
+
+/** A route's name and its parameters as the route table gives them: optional only where they may be left out. */
+type NavigateArgs<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [name: R, params?: RootStackParamList[R], options?: NavigateOptions]
+  : [name: R, params: RootStackParamList[R], options?: NavigateOptions];
 
 /**
  * What the header and footer bars need of a navigation handle. Both a stack's header handle
  * and a screen's typed handle fit it.
  */
 export type ChromeNavigation = {
-  navigate(name: RouteName, params?: object, options?: { pop?: boolean }): void;
+  navigate<R extends RouteName>(...args: NavigateArgs<R>): void;
   goBack(): void;
 };
 

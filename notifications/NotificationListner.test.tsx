@@ -118,9 +118,9 @@ function RedrawnHome() {
 }
 
 async function mountListener() {
-  const result = renderWithStore(<NotificationListner />);
+  const view = renderWithStore(<NotificationListner />);
   await act(async () => undefined);
-  return result;
+  return view;
 }
 
 const notificationsDispatched = (dispatched: { type: string }[]) =>

@@ -25,9 +25,9 @@ const countShown = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === SHOW_NOTIFICATION).length;
 
 async function mountListener() {
-  const result = renderWithStore(<NotificationListner />);
+  const view = renderWithStore(<NotificationListner />);
   await act(async () => undefined);
-  return result;
+  return view;
 }
 
 beforeEach(() => {

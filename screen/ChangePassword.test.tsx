@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { updatePassword } from '../api/ApiClient';
@@ -23,17 +23,13 @@ function renderScreen(lang = 'en') {
 }
 
 async function fill(current: string, next: string, confirmation: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText('Current Password'), current);
-    fireEvent.changeText(screen.getByLabelText('New Password'), next);
-    fireEvent.changeText(screen.getByLabelText('Confirm Password'), confirmation);
-  });
+  await fireEventAsync.changeText(screen.getByLabelText('Current Password'), current);
+  await fireEventAsync.changeText(screen.getByLabelText('New Password'), next);
+  await fireEventAsync.changeText(screen.getByLabelText('Confirm Password'), confirmation);
 }
 
 const update = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-  });
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Update' }));
 };
 
 const passed = (check: string) => screen.getByTestId(`check-${check}`).props.accessibilityState.checked;
@@ -120,9 +116,7 @@ it('drops an answer that comes after the screen has gone', async () => {
 it('toggles each field’s mask on its own', async () => {
   renderScreen();
   const masked = (label: string) => screen.getByLabelText(label).props.secureTextEntry;
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText('Show New Password'));
-  });
+  await fireEventAsync.press(screen.getByLabelText('Show New Password'));
   expect(masked('New Password')).toBe(false);
   expect(masked('Current Password')).toBe(true);
   expect(masked('Confirm Password')).toBe(true);

@@ -21,7 +21,7 @@ import {
 import { rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';

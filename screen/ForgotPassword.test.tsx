@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ForgotPassword as requestPasswordReset } from '../api/ApiClient';
@@ -19,18 +19,14 @@ function renderScreen() {
 }
 
 async function typeAddress(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText('Username or email'), text);
-  });
+  await fireEventAsync.changeText(screen.getByLabelText('Username or email'), text);
 }
 
 const resetButton = () => screen.getByRole('button', { name: 'Reset My Password' });
 
 async function submit(address = 'anne@example.com') {
   await typeAddress(address);
-  await act(async () => {
-    fireEvent.press(resetButton());
-  });
+  await fireEventAsync.press(resetButton());
 }
 
 beforeEach(() => {
@@ -62,9 +58,7 @@ test('a valid address enables the button and is sent as the username', async () 
   const { navigation } = renderScreen();
   await typeAddress('anne@example.com');
   expect(resetButton()).toBeEnabled();
-  await act(async () => {
-    fireEvent.press(resetButton());
-  });
+  await fireEventAsync.press(resetButton());
   expect(recover).toHaveBeenCalledWith({ username: 'anne@example.com' });
   expect(navigation.navigate).toHaveBeenCalledWith('ForgotPasswordSent');
   expect(alertMock).not.toHaveBeenCalled();
@@ -90,6 +84,8 @@ test('a double tap sends once; the spinner goes when the answer comes', async ()
   recover.mockReturnValue(pending.promise);
   renderScreen();
   await typeAddress('anne@example.com');
+  // Both taps land before the screen draws again, as a quick double tap does.
+  // eslint-disable-next-line testing-library/no-unnecessary-act
   await act(async () => {
     fireEvent.press(resetButton());
     fireEvent.press(resetButton());

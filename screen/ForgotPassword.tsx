@@ -6,7 +6,7 @@ import { ForgotPassword as requestPasswordReset } from '../api/ApiClient';
 import { AuthSheet } from '../components/AuthSheet';
 import { BusyButton } from '../components/BusyButton';
 import { FormTextField } from '../components/FormTextField';
-import { alertServiceMessage } from '../lib/resultAlert';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import { useSubmission } from '../hooks/useSubmission';
 import { recoverySchema, type RecoveryValues } from '../lib/validation';
 import type { ScreenProps } from '../navigation/types';

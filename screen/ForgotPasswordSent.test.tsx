@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
@@ -12,9 +12,7 @@ test.each(['X', 'Open Mail Client'])('%j returns to LoginScreen without opening 
   expect(screen.getByText('Check your email')).toBeTruthy();
   // Shown again after the introduction slides, which hide it.
   expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(false);
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEventAsync.press(screen.getByText(text));
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
 });

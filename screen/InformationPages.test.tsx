@@ -10,6 +10,7 @@ import { deferred, screenProps } from '../test/screenProps';
 import FAQ from './FAQ';
 import OurPartner from './OurPartner';
 import WebView from './WebView';
+import { settle } from '../test/screenActions';
 
 jest.mock('../api/ApiClient', () => ({ WebViewApi: jest.fn() }));
 jest.mock('../components/FooterBar', () => () => null);
@@ -21,10 +22,6 @@ jest.mock('react-native-webview', () => ({ WebView: (props: WebViewProps) => moc
 const pageApi = WebViewApi as jest.Mock;
 
 const params = (link: string) => ({ link, isTitle: true, titleEnglish: 'T', titleArabic: 'T' });
-
-async function settle() {
-  await act(async () => {});
-}
 
 beforeEach(() => {
   pageApi.mockReset();
@@ -143,8 +140,8 @@ describe('FAQ', () => {
 
     const late = deferred<unknown>();
     pageApi.mockReturnValue(late.promise);
-    const second = renderWithStore(<FAQ {...props} />, { auth: { lang: 'en' } });
-    second.unmount();
+    const { unmount } = renderWithStore(<FAQ {...props} />, { auth: { lang: 'en' } });
+    unmount();
     await act(async () => late.resolve({ status: true, data: questions }));
   });
 });

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
@@ -96,9 +96,7 @@ async function renderList({ params = TIMED_CARS, auth = SIGNED_IN, store }: Rend
 
 const titles = () => screen.queryAllByText(/^Item \d+$/).map((node) => String(node.props.children));
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  await fireEventAsync.press(element);
 };
 const pressLabel = async (label: string, at = 0) => press(screen.getAllByLabelText(label)[at]!);
 /** The pan handlers of a swipe row, as its pan responder calls them while a finger drags it. */
@@ -201,9 +199,7 @@ describe('loading', () => {
         contentSize: { height: 2000 },
       },
     });
-    await act(async () => {
-      fireEvent(list, 'momentumScrollEnd', atRest(60));
-    });
+    await fireEventAsync(list, 'momentumScrollEnd', atRest(60));
     expect(auctionList).toHaveBeenCalledTimes(1);
     await act(async () => {
       for (let report = 0; report < 5; report++) fireEvent(list, 'momentumScrollEnd', atRest(40));
@@ -219,9 +215,7 @@ describe('loading', () => {
       ),
     );
     auctionList.mockResolvedValueOnce(page([listing(41)], { total_items: 45 }));
-    await act(async () => {
-      fireEvent(list, 'momentumScrollEnd', atRest(0));
-    });
+    await fireEventAsync(list, 'momentumScrollEnd', atRest(0));
     expect(auctionList).toHaveBeenCalledTimes(3);
     expect(auctionList).toHaveBeenLastCalledWith('cars/timed/cars_live', 'en', 20, 40, 'tok', true);
   });
@@ -571,13 +565,9 @@ test('the grid asks for the next pages by itself until the list is complete', as
   await renderList();
   await pressLabel('Show as grid');
   const grid = screen.getByTestId('product-grid');
-  await act(async () => {
-    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-  });
+  await fireEventAsync(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
   for (let height = 1000; height <= 4000; height += 1000) {
-    await act(async () => {
-      fireEvent(grid, 'contentSizeChange', 400, height);
-    });
+    await fireEventAsync(grid, 'contentSizeChange', 400, height);
     await flush(500);
   }
   expect(auctionList.mock.calls.map((call) => call[3])).toEqual([0, 20, 40]);

@@ -1,5 +1,5 @@
 // The list in the browser build, where a scroll comes to rest by standing still.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
@@ -55,9 +55,7 @@ const scrolledTo = (above: number) => ({
 });
 
 async function scrollAndRest(above: number) {
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('product-list'), scrolledTo(above));
-  });
+  await fireEventAsync.scroll(screen.getByTestId('product-list'), scrolledTo(above));
   await flush(SCROLL_REST_MS);
 }
 
@@ -88,9 +86,7 @@ test('a scroll that stands still near the end asks for the next 20, once while i
 
   let answer!: (value: unknown) => void;
   auctionList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('product-list'), scrolledTo(40));
-  });
+  await fireEventAsync.scroll(screen.getByTestId('product-list'), scrolledTo(40));
   await flush(SCROLL_REST_MS - 1);
   expect(auctionList).toHaveBeenCalledTimes(1);
   await flush(1);

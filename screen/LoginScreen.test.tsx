@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
@@ -29,15 +29,11 @@ function renderScreen() {
 }
 
 async function typeInto(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
+  await fireEventAsync.changeText(screen.getByLabelText(label), text);
 }
 
 async function leave(label: string) {
-  await act(async () => {
-    fireEvent(screen.getByLabelText(label), 'blur');
-  });
+  await fireEventAsync(screen.getByLabelText(label), 'blur');
 }
 
 const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
@@ -45,9 +41,7 @@ const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 async function fillAndSubmit(email = '0501234567', password = 'secret') {
   await typeInto('Phone or email', email);
   await typeInto('Passsword', password);
-  await act(async () => {
-    fireEvent.press(signInButton());
-  });
+  await fireEventAsync.press(signInButton());
 }
 
 beforeEach(() => {
@@ -103,13 +97,9 @@ describe('LoginScreen fields', () => {
     renderScreen();
     const password = () => screen.getByLabelText('Passsword');
     expect(password().props.secureTextEntry).toBe(true);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Show password'));
-    });
+    await fireEventAsync.press(screen.getByLabelText('Show password'));
     expect(password().props.secureTextEntry).toBe(false);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Hide password'));
-    });
+    await fireEventAsync.press(screen.getByLabelText('Hide password'));
     expect(password().props.secureTextEntry).toBe(true);
   });
 
@@ -117,9 +107,7 @@ describe('LoginScreen fields', () => {
     renderScreen();
     const box = () => screen.getByRole('checkbox', { name: 'Remember me' });
     expect(box()).toBeChecked();
-    await act(async () => {
-      fireEvent.press(box());
-    });
+    await fireEventAsync.press(box());
     expect(box()).not.toBeChecked();
   });
 
@@ -128,17 +116,13 @@ describe('LoginScreen fields', () => {
     ['Sign Up', 'RigestorScreen'],
   ])('%j opens %s', async (text, route) => {
     const { navigation } = renderScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByText(text));
-    });
+    await fireEventAsync.press(screen.getByText(text));
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
   test('the back arrow goes back', async () => {
     const { navigation } = renderScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Back'));
-    });
+    await fireEventAsync.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
@@ -206,9 +190,7 @@ describe('LoginScreen submission', () => {
     expect(alertMock).not.toHaveBeenCalled();
     expect(screen.queryByTestId('busy-spinner')).toBeNull();
     expect(signInButton()).toBeEnabled();
-    await act(async () => {
-      fireEvent.press(signInButton());
-    });
+    await fireEventAsync.press(signInButton());
     expect(login).toHaveBeenCalledTimes(2);
   });
 
@@ -218,14 +200,14 @@ describe('LoginScreen submission', () => {
     const { navigation } = renderScreen();
     await typeInto('Phone or email', '0501234567');
     await typeInto('Passsword', 'secret');
+    // Both taps land before the screen draws again, as a quick double tap does.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     await act(async () => {
       fireEvent.press(signInButton());
       fireEvent.press(signInButton());
     });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('busy-spinner'));
-      fireEvent.press(screen.getByText('Sign Up'));
-    });
+    await fireEventAsync.press(screen.getByTestId('busy-spinner'));
+    await fireEventAsync.press(screen.getByText('Sign Up'));
     expect(login).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => {

@@ -11,7 +11,7 @@ import { FormTextField } from '../components/FormTextField';
 import { palette } from '../lib/palette';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import { useSubmission } from '../hooks/useSubmission';
 import { loginSchema, type LoginValues } from '../lib/validation';
 import type { ScreenProps } from '../navigation/types';

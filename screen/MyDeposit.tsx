@@ -13,7 +13,7 @@ import { DEPOSIT_ALERTS, DEPOSIT_TEXTS, summaryLines } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
-import { alertServiceMessage } from '../lib/resultAlert';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
 
 function isRecord(value: unknown): value is DepositSummary {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar, TextInput } from 'react-native';
 
@@ -30,9 +30,7 @@ function renderScreen(data: LoginResponse | RegistrationAnswer = REGISTERED) {
 }
 
 async function typeCode(code: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('account-code'), code);
-  });
+  await fireEventAsync.changeText(screen.getByTestId('account-code'), code);
 }
 
 const emptyCells = () => screen.queryAllByText('*').length;

@@ -10,7 +10,7 @@ import { accountCheckToken } from '../lib/registration';
 import { hp, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import { useSubmission } from '../hooks/useSubmission';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';

@@ -25,7 +25,7 @@ import { PAYMENT_OPTION, depositMinimum, optionTitle } from '../lib/paymentOptio
 import { hp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
-import { alertServiceMessage } from '../lib/resultAlert';
+import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { item_request } from '../api/ApiClient';
@@ -26,22 +26,18 @@ function renderPage(catId: number, subCat: number, lang = 'en') {
     titleEnglish: 'Numbers',
     titleArabic: 'أرقام',
   });
-  const rendered = renderWithStore(<RequestNowScreen {...props} />, {
+  const view = renderWithStore(<RequestNowScreen {...props} />, {
     auth: { lang, api_token: 'tok-1', isSign: true },
   });
-  return { navigation, ...rendered };
+  return { navigation, ...view };
 }
 
 async function typeText(placeholder: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-  });
+  await fireEventAsync.changeText(screen.getByPlaceholderText(placeholder), text);
 }
 
 async function request(label = 'Request Now!') {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
-  });
+  await fireEventAsync.press(screen.getByRole('button', { name: label }));
 }
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ListCountries, Registor } from '../api/ApiClient';
@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import RigestorScreen from './RigestorScreen';
+import { settle } from '../test/screenActions';
 
 // With the icon font loaded first, icons draw at once instead of updating after the test.
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -35,25 +36,19 @@ const COUNTRIES: CountryRecord[] = [
 async function renderScreen() {
   const { navigation, props } = screenProps('RigestorScreen');
   const view = renderWithStore(<RigestorScreen {...props} />);
-  await act(async () => {});
+  await settle();
   return { navigation, ...view };
 }
 
 const field = (label: string) => screen.getByLabelText(label);
 
 async function typeInto(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(field(label), text);
-  });
+  await fireEventAsync.changeText(field(label), text);
 }
 
 async function choose(box: string, entry: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: box }));
-  });
-  await act(async () => {
-    fireEvent.press(screen.getByText(entry));
-  });
+  await fireEventAsync.press(screen.getByRole('button', { name: box }));
+  await fireEventAsync.press(screen.getByText(entry));
 }
 
 async function fillForm() {
@@ -69,9 +64,7 @@ async function fillForm() {
 const signUp = () => screen.getByRole('button', { name: 'Sign Up' });
 
 async function pressSignUp() {
-  await act(async () => {
-    fireEvent.press(signUp());
-  });
+  await fireEventAsync.press(signUp());
 }
 
 beforeEach(() => {
@@ -105,15 +98,11 @@ describe('password fields', () => {
     ['Confirm Password', 'confirmation'],
   ])('%j is hidden at first and has its own eye button', async (label, what) => {
     await renderScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText(`Show ${what}`));
-    });
+    await fireEventAsync.press(screen.getByLabelText(`Show ${what}`));
     expect(field(label).props.secureTextEntry).toBe(false);
     const other = label === 'Passsword' ? 'Confirm Password' : 'Passsword';
     expect(field(other).props.secureTextEntry).toBe(true);
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText(`Hide ${what}`));
-    });
+    await fireEventAsync.press(screen.getByLabelText(`Hide ${what}`));
     expect(field(label).props.secureTextEntry).toBe(true);
   });
 });
@@ -147,18 +136,14 @@ describe('checks', () => {
 describe('country and code dialogs', () => {
   it('asks for a country before offering networks', async () => {
     await renderScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Code' }));
-    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Code' }));
     expect(screen.getByText('Select Country First')).toBeTruthy();
   });
 
   it('shows a spinner while the country list has not come', async () => {
     listCountries.mockReturnValue(new Promise(() => {}));
     await renderScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Country' }));
     expect(screen.getByTestId('country-list-loading')).toBeTruthy();
     expect(screen.queryByText('Oman')).toBeNull();
   });
@@ -170,9 +155,7 @@ describe('country and code dialogs', () => {
     listCountries.mockResolvedValueOnce(answer);
     await renderScreen();
     expect(listCountries).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Country' }));
     expect(listCountries).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Oman')).toBeTruthy();
   });
@@ -180,24 +163,18 @@ describe('country and code dialogs', () => {
   it('says the list could not be loaded, and loads it on request, when it fails again', async () => {
     listCountries.mockResolvedValue(undefined);
     await renderScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Country' }));
     expect(screen.queryByTestId('country-list-loading')).toBeNull();
     expect(screen.getByText('The list of countries could not be loaded.')).toBeTruthy();
     listCountries.mockResolvedValue({ status: true, data: COUNTRIES });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Try again'));
-    });
+    await fireEventAsync.press(screen.getByText('Try again'));
     expect(screen.getByText('Oman')).toBeTruthy();
   });
 
   it('loads the list once more at most while a load is running', async () => {
     listCountries.mockReturnValue(new Promise(() => {}));
     await renderScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Country' }));
     expect(listCountries).toHaveBeenCalledTimes(1);
   });
 
@@ -207,9 +184,7 @@ describe('country and code dialogs', () => {
       data: [null, { id: 9, name: { en: 'Qatar' }, code: '+974', provider: 'Ooredoo' }, ...COUNTRIES, 'Bahrain'],
     });
     await renderScreen();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Country' }));
     expect(screen.getByText('Oman')).toBeTruthy();
     expect(screen.queryByText('[object Object]')).toBeNull();
     expect(screen.queryByText('Bahrain')).toBeNull();
@@ -222,14 +197,10 @@ describe('country and code dialogs', () => {
     // The country list goes with the dialog's closing animation.
     await waitFor(() => expect(screen.queryByText('United Arab Emirates')).toBeNull(), { timeout: 5000 });
 
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Code' }));
-    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Code' }));
     expect(screen.getByText('091')).toBeTruthy();
     expect(screen.queryByText('050')).toBeNull();
-    await act(async () => {
-      fireEvent.press(screen.getByText('091'));
-    });
+    await fireEventAsync.press(screen.getByText('091'));
     // The dialog's list goes with its closing animation; then only the box shows the network.
     await waitFor(() => expect(screen.getAllByText('091')).toHaveLength(1), { timeout: 5000 });
   });
@@ -306,6 +277,8 @@ describe('registration', () => {
     registor.mockReturnValue(answer.promise);
     const { navigation } = await renderScreen();
     await fillForm();
+    // Both taps land before the screen draws again, as a quick double tap does.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
     await act(async () => {
       fireEvent.press(signUp());
       fireEvent.press(signUp());
@@ -320,7 +293,7 @@ describe('registration', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     await act(async () => answer.resolve(undefined));
-    await waitFor(() => expect(screen.getByText('Sign Up')).toBeTruthy());
+    expect(await screen.findByText('Sign Up')).toBeTruthy();
   });
 
   it('drops an answer that arrives after the screen has gone', async () => {

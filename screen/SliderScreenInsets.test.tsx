@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithStore } from '../test/renderWithStore';
 import { screenProps } from '../test/screenProps';
 import SliderScreen from './SliderScreen';
+import { settle } from '../test/screenActions';
 
 type Insets = { top: number; bottom: number; left: number; right: number };
 const NONE: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -18,7 +19,7 @@ async function bottomPadding(insets: Insets): Promise<number> {
       <SliderScreen {...props} />
     </SafeAreaProvider>,
   );
-  await act(async () => {});
+  await settle();
   const [first] = screen.getAllByTestId('slide-buttons');
   const padding = (StyleSheet.flatten(first?.props.style) as { paddingBottom: number }).paddingBottom;
   view.unmount();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
@@ -8,6 +8,7 @@ import { showAlert } from '../platform/alert';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import UploadImage from './UploadImage';
+import { settle } from '../test/screenActions';
 
 jest.mock('../api/ApiClient', () => ({ upload_receipt: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -36,9 +37,7 @@ const DONE = { status: true, data: { data: { title: 'Documents Uploaded', msg: '
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-  });
+  await fireEventAsync.press(node);
 }
 
 function renderScreen() {
@@ -113,7 +112,7 @@ it('takes a photo from the avatar as the whole selection', async () => {
   await pickFromLibrary(['a.png', 'b.png']);
   launchCamera.mockResolvedValueOnce({ canceled: false, assets: [asset('photo.png')] });
   await press(screen.getByLabelText('Profile picture'));
-  await act(async () => {});
+  await settle();
   await press(submitButton());
   expect(uploadApi).toHaveBeenCalledWith('token-1', { receiptUpload: [part('photo.png')] }, 1);
 });

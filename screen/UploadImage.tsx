@@ -12,7 +12,7 @@ import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
-import { messageText } from '../lib/resultAlert';
+import { messageText } from '../lib/resultText';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { formFileOf, type PickAnswer, type PickedImage } from '../platform/imagePicker';

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -38,7 +38,9 @@ async function renderBids(answer: unknown, lang = 'en') {
 
 /** The item names of the rows shown, in order (each row: category, name, badge). */
 const names = () =>
-  screen.queryAllByTestId('history-row').map((row) => row.findAllByType(Text)[1]!.props.children as string);
+  screen
+    .queryAllByTestId('history-row')
+    .map((row) => within(row).UNSAFE_getAllByType(Text)[1]!.props.children as string);
 
 async function choose(box: string, choice: string) {
   await press(screen.getByLabelText(box));

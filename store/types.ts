@@ -1,6 +1,9 @@
 import type { Id, LanguageCode, ProfileRecord } from '../api/records';
+import type { BidState } from '../lib/liveDocs';
 
 export type { LanguageCode };
+// The live slice's shape belongs to the pure modules that read it.
+export type { BidState, LiveListEntry } from '../lib/liveDocs';
 
 export type CountState = { count: number };
 
@@ -29,18 +32,6 @@ export type AuthState = {
   lang: LanguageCode | string;
   favorites: Id[];
   profile: ProfileRecord | null;
-};
-
-/** One live collection's data in the `bid` slice, keyed by `link` (the collection's alias). */
-export type LiveListEntry = {
-  id?: Id | null;
-  link: string;
-  data: unknown;
-};
-
-export type BidState = {
-  items: LiveListEntry[];
-  CAT: LiveListEntry[];
 };
 
 export type RootState = {

@@ -28,13 +28,13 @@ export function renderWithStore(ui: React.ReactElement, options: RenderWithStore
     dispatched.push(action);
     return dispatch(action as Parameters<typeof dispatch>[0]);
   }) as typeof store.dispatch;
-  const result = render(
+  const view = render(
     <Provider store={store}>
       <PaperProvider>{ui}</PaperProvider>
     </Provider>,
     renderOptions,
   );
-  return { ...result, store, dispatched };
+  return { ...view, store, dispatched };
 }
 
 /** A navigation handle whose methods record their calls. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 /** Lets the fake clock run `ms` and settles the answers and effects it releases. */
 export async function flush(ms = 0): Promise<void> {
@@ -9,9 +9,7 @@ export async function flush(ms = 0): Promise<void> {
 
 /** Presses an element and settles what the press starts. */
 export async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  await fireEventAsync.press(element);
 }
 
 /** Presses the last element showing `text`: the dialogs are drawn last, above the screen. */

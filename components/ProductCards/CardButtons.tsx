@@ -7,6 +7,7 @@ import { isBooked as isBookedMark, isSold as isSoldMark } from '../../lib/codes'
 import { palette } from '../../lib/palette';
 import { rf } from '../../lib/responsive';
 import { pick } from '../../lib/texts';
+import FavoriteToggle, { RED_WHEN_FAVORITE } from '../FavoriteToggle';
 import { BID_LABEL_SIZE, cardStyles } from './cardStyles';
 import { useTexts } from '../../hooks/useTexts';
 import { ICON_LABELS } from '../../lib/iconLabels';
@@ -129,21 +130,15 @@ export function FavoriteButton({
   /** While the last change of this favourite is still under way. */
   disabled?: boolean;
 }) {
-  const labels = useTexts(ICON_LABELS);
   return (
-    <Pressable
-      style={[
-        cardStyles.iconButton,
-        { backgroundColor: isFavorite ? palette.outbid : palette.iconGrey },
-        disabled && cardStyles.disabled,
-      ]}
-      onPress={onPress}
+    <FavoriteToggle
+      active={isFavorite}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={labels.favorite}
-      accessibilityState={{ selected: isFavorite, disabled }}
-    >
-      <MaterialCommunityIcons name="heart-outline" size={rf(16)} color={palette.white} />
-    </Pressable>
+      onPress={onPress}
+      colors={RED_WHEN_FAVORITE}
+      outline
+      size={rf(16)}
+      style={[cardStyles.iconButton, disabled && cardStyles.disabled]}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { completeCategories, mergeCounters } from '../categoryCounters';
-import { snapshotEntries } from '../liveItemFeed';
+import { snapshotEntries } from '../../store/liveItemFeed';
 import {
   readAuctionDetails,
   readBanners,

@@ -5,7 +5,7 @@ import type { FormRecord } from '../../api/types';
 import { useRequest } from '../../hooks/useRequest';
 import { DEPOSIT_ALERTS, amountProblem } from '../../lib/deposits';
 import { text } from '../../lib/codes';
-import { alertServiceMessage } from '../../lib/resultAlert';
+import { alertServiceMessage } from '../../platform/serviceAlert';
 import { showAlert } from '../../platform/alert';
 import { formFileOf, pickImages, type PickedImage } from '../../platform/imagePicker';
 import { useMountedRef } from '../../hooks/useMounted';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { renderWithStore } from '../../test/renderWithStore';
 import { deferred, screenProps } from '../../test/screenProps';
 import CarRequest from './index';
+import { settle } from '../../test/screenActions';
 
 jest.mock('../../api/ApiClient', () => ({ list_make: jest.fn(), list_modal: jest.fn(), PayDeposit: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -52,14 +53,12 @@ function renderPage(lang = 'en') {
     titleEnglish: 'Sell Your Car',
     titleArabic: 'بع سيارتك',
   });
-  const rendered = renderWithStore(<CarRequest {...props} />, { auth: { lang, api_token: 'tok-1', isSign: true } });
-  return { navigation, ...rendered };
+  const view = renderWithStore(<CarRequest {...props} />, { auth: { lang, api_token: 'tok-1', isSign: true } });
+  return { navigation, ...view };
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  await fireEventAsync.press(element);
 }
 
 /** A row of the open choice dialog (the button behind may show the same text). */
@@ -69,9 +68,7 @@ async function pressRow(title: string) {
 }
 
 async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
+  await fireEventAsync.changeText(screen.getByLabelText(label), text);
 }
 
 async function chooseMake(name: string) {
@@ -156,7 +153,7 @@ test('the stops come in order: the fee switch, then the documents, then the phot
   await press(submitButton());
   expect(alertMock).toHaveBeenLastCalledWith('Message', 'You have to agree our term & condition');
 
-  await fireEvent(screen.getByLabelText(FEE_SWITCH), 'valueChange', true);
+  await fireEventAsync(screen.getByLabelText(FEE_SWITCH), 'valueChange', true);
   await pick('UPLOAD YOUR CAR PHOTO', ['car.jpg']);
   await press(submitButton());
   expect(alertMock).toHaveBeenLastCalledWith('Message', 'Car Documents not found');
@@ -166,7 +163,7 @@ test('the stops come in order: the fee switch, then the documents, then the phot
 test('documents without photos stop with "Car Images not found"', async () => {
   renderPage();
   await fillForm();
-  await fireEvent(screen.getByLabelText(FEE_SWITCH), 'valueChange', true);
+  await fireEventAsync(screen.getByLabelText(FEE_SWITCH), 'valueChange', true);
   await pick('UPLOAD YOUR CAR DOCUMENTS', ['card.jpg']);
   await press(submitButton());
   expect(alertMock).toHaveBeenLastCalledWith('Message', 'Car Images not found');
@@ -183,7 +180,7 @@ test.each([
   const { navigation } = renderPage();
   await fillForm(price);
   // The terms switch is left off: only the fee switch is read.
-  await fireEvent(screen.getByLabelText(FEE_SWITCH), 'valueChange', true);
+  await fireEventAsync(screen.getByLabelText(FEE_SWITCH), 'valueChange', true);
   await pick('UPLOAD YOUR CAR DOCUMENTS', ['card.jpg']);
   await pick('UPLOAD YOUR CAR PHOTO', ['front.jpg', 'back.jpg']);
   await press(submitButton());
@@ -206,7 +203,7 @@ test.each([
   payMock.mockResolvedValue(result);
   const { navigation } = renderPage();
   await fillForm();
-  await fireEvent(screen.getByLabelText(FEE_SWITCH), 'valueChange', true);
+  await fireEventAsync(screen.getByLabelText(FEE_SWITCH), 'valueChange', true);
   await pick('UPLOAD YOUR CAR DOCUMENTS', ['card.jpg']);
   await pick('UPLOAD YOUR CAR PHOTO', ['front.jpg']);
   await press(submitButton());
@@ -257,7 +254,7 @@ test.each([
 ])('a make list that is %s alerts "Server Error" and offers no rows', async (_what, result) => {
   makesMock.mockResolvedValue(result);
   renderPage();
-  await act(async () => {});
+  await settle();
   expect(alertMock).toHaveBeenCalledWith('Error', 'Server Error');
   await press(screen.getByRole('button', { name: 'Make' }));
   expect(screen.queryByText('Toyota')).toBeNull();

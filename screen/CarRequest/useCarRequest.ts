@@ -16,7 +16,7 @@ import {
   type CarRequestValues,
 } from '../../lib/carRequest';
 import type { PickedImage } from '../../platform/imagePicker';
-import { alertServiceMessage } from '../../lib/resultAlert';
+import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useCarLists } from './useCarLists';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -209,7 +209,7 @@ describe('bidding', () => {
     await press(screen.getByLabelText('-'));
     await press(screen.getByLabelText('-'));
     expect(nextBidField().props.value).toBe('1500');
-    await act(async () => fireEvent.changeText(nextBidField(), '1750.50'));
+    await fireEventAsync.changeText(nextBidField(), '1750.50');
     await press(bidNow());
     expect(postBid).toHaveBeenCalledWith('tok', { item_id: 7, amount: '1750.50', auto_bid: 0 }, 'en');
   });
@@ -266,7 +266,7 @@ describe('bidding', () => {
   it('asks about the automatic bid once; "CANCEL!" turns it off; a later bid carries it', async () => {
     postBid.mockResolvedValue({ status: true, data: { message: 'ok' } });
     await open(SIGNED_IN);
-    const toggle = () => act(async () => fireEvent(screen.getByTestId('auto-bid-switch'), 'valueChange'));
+    const toggle = () => fireEventAsync(screen.getByTestId('auto-bid-switch'), 'valueChange');
     await toggle();
     expect(screen.getByText('Are you Sure you want to unable the Auto - Bid')).toBeTruthy();
     expect(screen.getAllByText('0551234567').length).toBeGreaterThan(1);
@@ -314,6 +314,14 @@ describe('the heart', () => {
     expect(alertMock).toHaveBeenCalledWith('Message', 'Removed');
     expect(store.getState().auth.favorites).toEqual([]);
     expect(backgroundOf('item-heart').backgroundColor).toBe(palette.iconGrey);
+  });
+
+  it.each([
+    ['en', 'Favourite'],
+    ['ae', 'مفضلة'],
+  ])('is named for screen readers in the language (%s)', async (lang, name) => {
+    await open({ ...SIGNED_IN, lang });
+    expect(screen.getByTestId('item-heart').props.accessibilityLabel).toBe(name);
   });
 });
 
@@ -378,7 +386,7 @@ describe('buy now and the live hall', () => {
     expect(screen.queryByTestId('bid-count')).toBeNull();
     await press(screen.getByText('Register Now!'));
     expect(screen.getByDisplayValue('d@b.ae')).toBeTruthy();
-    await act(async () => fireEvent.changeText(screen.getByLabelText('Message'), 'Count me in'));
+    await fireEventAsync.changeText(screen.getByLabelText('Message'), 'Count me in');
     await press(screen.getByLabelText('Ok'));
     expect(enquiry).toHaveBeenCalledWith(
       'tok',

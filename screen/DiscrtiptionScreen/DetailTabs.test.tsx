@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -255,7 +255,7 @@ describe('enquiry', () => {
     mockRequest.mockResolvedValue({ status: false, message: 'The message field is required.' });
     openEnquiry();
     fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
-    await act(async () => fireEvent.press(submit()));
+    await fireEventAsync.press(submit());
     expect(showAlert).toHaveBeenCalledWith('Message', 'The message field is required.');
   });
 
@@ -263,11 +263,11 @@ describe('enquiry', () => {
     mockRequest.mockResolvedValue(undefined);
     openEnquiry({ ...SIGNED_IN }, { type: 1 });
     fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
-    await act(async () => fireEvent.press(submit()));
+    await fireEventAsync.press(submit());
     expect(showAlert).not.toHaveBeenCalled();
     expect(submit().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
     expect(mockRequest.mock.calls[0]![1]).toContainEqual(['buy_now', 0]);
-    await act(async () => fireEvent.press(submit()));
+    await fireEventAsync.press(submit());
     expect(mockRequest).toHaveBeenCalledTimes(2);
   });
 

@@ -1,8 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../lib/palette';
+import FavoriteToggle, { RED_WHEN_FAVORITE } from '../../components/FavoriteToggle';
 import { rf } from '../../lib/responsive';
 
 type Props = {
@@ -12,29 +11,22 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** This page's heart: red for a favourite, grey otherwise; no taps while its request is out. */
+/** This page's heart, in its badge and beside "Bid Now". */
 export default function ItemHeart({ favorite, busy, onPress, style }: Props) {
   return (
-    <Pressable
-      style={[
-        styles.heart,
-        { backgroundColor: favorite ? palette.outbid : palette.iconGrey },
-        busy && styles.busy,
-        style,
-      ]}
-      onPress={onPress}
+    <FavoriteToggle
+      active={favorite}
       disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel="Favourite"
-      accessibilityState={{ selected: favorite, disabled: busy }}
+      onPress={onPress}
+      colors={RED_WHEN_FAVORITE}
+      outline
+      size={rf(22)}
+      style={[styles.heart, style]}
       testID="item-heart"
-    >
-      <MaterialCommunityIcons name="heart-outline" size={rf(22)} color={palette.white} />
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  heart: { alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  busy: { opacity: 0.6 },
+  heart: { borderRadius: 8 },
 });

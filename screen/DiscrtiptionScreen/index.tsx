@@ -38,7 +38,7 @@ import { useBidding } from './useBidding';
 import { useBuyNow } from './useBuyNow';
 import { useItemDetail } from './useItemDetail';
 import { useItemPageState } from './useItemPageState';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useLiveItem } from './useLiveItem';
 import { useRegisterInterest } from './useRegisterInterest';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { GetAuctionItem, item_request } from '../../api/ApiClient';
@@ -73,7 +73,7 @@ test('a message typed in the registration shows in the Enquiry tab, and one send
   await flush();
 
   await press(screen.getByText('Register Now!'));
-  await act(async () => fireEvent.changeText(screen.getByLabelText('Message'), 'Count me in'));
+  await fireEventAsync.changeText(screen.getByLabelText('Message'), 'Count me in');
   await press(screen.getByLabelText('Ok'));
   expect(item_request).toHaveBeenCalledTimes(1);
 

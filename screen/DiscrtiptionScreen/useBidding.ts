@@ -8,7 +8,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
 import { biddingClosed, type ItemPageAction, type ItemPageState } from '../../lib/itemPage';
-import { messageText } from '../../lib/resultAlert';
+import { messageText } from '../../lib/resultText';
 import { openHome, type ChromeNavigation } from '../../navigation/chrome';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';

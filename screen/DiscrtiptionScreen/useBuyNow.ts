@@ -7,7 +7,7 @@ import type { ProductCardItem } from '../../lib/productCard';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { buildPurchaseQuery } from '../../lib/bidBuyQueries';
-import { messageText } from '../../lib/resultAlert';
+import { messageText } from '../../lib/resultText';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 

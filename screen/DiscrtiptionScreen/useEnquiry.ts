@@ -6,7 +6,7 @@ import type { InquiryQuery } from '../../api/types';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { EMPTY_ENQUIRY, enquiryPrefill, enquiryQuery, isEmptyMessage, type EnquiryFields } from '../../lib/detailTabs';
-import { alertServiceMessage } from '../../lib/resultAlert';
+import { alertServiceMessage } from '../../platform/serviceAlert';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { get_alias } from '../../api/ApiClient';
 import { useLanguage } from '../../hooks/useTexts';
 import { useLatest } from '../../hooks/useLatest';
-import { LiveItemFeed } from '../../lib/liveItemFeed';
+import { LiveItemFeed } from '../../store/liveItemFeed';
 import { getLiveDatabase } from '../../platform/liveDatabase';
 import { useAppDispatch } from '../../store/hooks';
 

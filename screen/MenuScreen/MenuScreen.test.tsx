@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { socialLink } from '../../api/ApiClient';
@@ -8,6 +8,7 @@ import { SIGN_OUT } from '../../store/actionTypes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { deferred, screenProps } from '../../test/screenProps';
 import MenuScreen from './index';
+import { settle } from '../../test/screenActions';
 
 jest.mock('../../api/ApiClient', () => ({ socialLink: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
@@ -22,7 +23,7 @@ async function renderMenu(auth: object = {}, answer: unknown = undefined) {
   social.mockResolvedValue(answer);
   const { navigation, props } = screenProps('MenuScreen');
   const view = renderWithStore(<MenuScreen {...props} />, { auth: { lang: 'en', ...auth } });
-  await act(async () => {});
+  await settle();
   return { navigation, ...view };
 }
 

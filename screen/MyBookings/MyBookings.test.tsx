@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dialog } from 'react-native-paper';
 
@@ -47,8 +47,7 @@ async function renderBookings(items: unknown[]) {
 }
 
 /** "Pay Now" of the row at `index`. */
-const payRow = (index: number) =>
-  press(screen.getAllByTestId('booking-row')[index]!.findByProps({ children: 'Pay Now' }));
+const payRow = (index: number) => press(within(screen.getAllByTestId('booking-row')[index]!).getByText('Pay Now'));
 
 const sentAmount = (call = 0) => (payDeposit.mock.calls[call]![1] as [string, unknown][])[0]![1];
 
@@ -161,7 +160,7 @@ describe('MyBookings', () => {
     await payRow(0);
     await payRow(0);
     expect(payDeposit).toHaveBeenCalledTimes(1);
-    const button = () => screen.getAllByTestId('booking-row')[0]!.findByProps({ accessibilityRole: 'button' });
+    const button = () => within(screen.getAllByTestId('booking-row')[0]!).getByRole('button');
     expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
     await act(async () => pending.resolve(undefined));
     expect(button().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));

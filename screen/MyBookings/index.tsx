@@ -13,7 +13,7 @@ import { BOOKING_TEXTS, bookingRecords, type BookingRecord } from '../../lib/boo
 import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { alertServiceMessage } from '../../lib/resultAlert';
+import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { ScreenProps } from '../../navigation/types';
 import { BookingRow } from './BookingRow';
 import { useBookingPayment } from './useBookingPayment';

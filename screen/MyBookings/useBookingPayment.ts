@@ -13,7 +13,7 @@ import {
   type TrafficFileAnswer,
 } from '../../lib/bookings';
 import { plainNumber } from '../../lib/deposits';
-import { alertServiceMessage } from '../../lib/resultAlert';
+import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 

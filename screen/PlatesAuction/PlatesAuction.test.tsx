@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { changeLang } from '../../store/actions';
 import type { AuthState } from '../../store/types';
 import { renderWithStore } from '../../test/renderWithStore';
-import { flush, press, pressLastText, withFakeClock } from '../../test/screenActions';
+import { flush, press, pressLastText, settle, withFakeClock } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import PlatesAuction from './index';
 
@@ -74,9 +74,9 @@ function answerLoads(city: number, buy: Line[] = BUY_LINES, book: Line[] = BOOK_
 
 async function renderCheckout(data: PlateCheckoutItem = plate(), auth: Partial<AuthState> = SIGNED_IN) {
   const { props, navigation } = screenProps('PlatesAuction', { data, id: data.id, title: 'Plates' });
-  const rendered = renderWithStore(<PlatesAuction {...props} />, { auth });
-  await act(async () => {});
-  return { ...rendered, navigation };
+  const view = renderWithStore(<PlatesAuction {...props} />, { auth });
+  await settle();
+  return { ...view, navigation };
 }
 
 const rowValue = (key: string) => screen.getByTestId(`checkout-row-${key}`);
@@ -331,6 +331,15 @@ describe('the heart and the terms switch', () => {
     expect(favoriteRequest).toHaveBeenCalledWith('tok', 502005, 5, 'en', action);
     expect(alertMock).toHaveBeenCalledWith('Message', 'Done');
     expect(store.getState().auth.favorites.includes(502005)).toBe(action === 1);
+  });
+
+  it.each([
+    ['en', 'Favourite'],
+    ['ae', 'مفضلة'],
+  ])('names the heart for screen readers in the language (%s)', async (lang, name) => {
+    answerLoads(7);
+    await renderCheckout(plate(), { ...SIGNED_IN, lang });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('does not hold "Confirm" back when the switch is off', async () => {

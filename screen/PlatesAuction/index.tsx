@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDirection } from '../../hooks/useDirection';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
+import FavoriteToggle, { type HeartColors } from '../../components/FavoriteToggle';
 import NumberPlate, { PLATE_ASPECT } from '../../components/NumberPlate';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
@@ -19,7 +20,6 @@ import { spaceX, spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import CheckoutFooter from './CheckoutFooter';
-import CheckoutHeart from './CheckoutHeart';
 import CheckoutRows from './CheckoutRows';
 import CheckoutTabs from './CheckoutTabs';
 import PlateConfirmDialog from './PlateConfirmDialog';
@@ -28,6 +28,8 @@ import { usePlatePayment } from './usePlatePayment';
 
 const GRADIENT_START = { x: 0, y: 0.6 };
 const GRADIENT_END = { x: 1, y: 0.2 };
+/** The circular heart on the sheet's top edge: red while the plate is a favourite, grey otherwise. */
+const HEART_COLORS: HeartColors = { on: palette.favoriteRing, off: palette.iconGrey };
 
 /** A plate sold at a fixed price: buy it now or book it now, with its fee lines, and pay. */
 export default function PlatesAuction({ navigation, route }: ScreenProps<'PlatesAuction'>) {
@@ -73,11 +75,14 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
       </View>
       <View style={styles.sheet}>
         <View style={[styles.heart, { top: -heartSize / 2 }]}>
-          <CheckoutHeart
-            size={heartSize}
-            favorite={favorite}
-            busy={data.id !== undefined && pending.has(data.id)}
+          <FavoriteToggle
+            active={favorite}
+            disabled={data.id !== undefined && pending.has(data.id)}
             onPress={() => void toggle(data.id ?? '', data.cat_id ?? '')}
+            colors={HEART_COLORS}
+            outline
+            size={heartSize * 0.55}
+            style={[styles.heartCircle, { width: heartSize, height: heartSize, borderRadius: heartSize / 2 }]}
           />
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -107,7 +112,6 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
         question={texts.question}
         plate={confirmPlateLine(data)}
         labels={texts}
-        direction={direction}
         busy={payment.busy}
         onDismiss={() => setConfirming(false)}
         onConfirm={() => void confirm()}
@@ -121,5 +125,6 @@ const styles = StyleSheet.create({
   plate: { alignSelf: 'center', marginVertical: spaceY[3] },
   sheet: { flex: 1, backgroundColor: palette.checkoutSheet, borderTopRightRadius: 40 },
   heart: { position: 'absolute', right: wp(6), zIndex: 1 },
+  heartCircle: { borderWidth: 2 },
   content: { paddingHorizontal: spaceX[5], paddingBottom: spaceY[3] },
 });

@@ -7,7 +7,7 @@ import type { PayQuery } from '../../api/types';
 import { useRequest } from '../../hooks/useRequest';
 import type { FeeValue } from '../../lib/feeLines';
 import { CHECKOUT_ALERTS, plateCheckoutQuery, type CheckoutTab } from '../../lib/plateCheckout';
-import { alertServiceMessage } from '../../lib/resultAlert';
+import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { item_request } from '../../api/ApiClient';
@@ -28,8 +28,8 @@ function renderPage(lang = 'en') {
     titleEnglish: 'Desired Plate',
     titleArabic: 'اللوحة المطلوبة',
   });
-  const rendered = renderWithStore(<PlatesMarket {...props} />, { auth: { lang, api_token: 'tok-1', isSign: true } });
-  return { navigation, ...rendered };
+  const view = renderWithStore(<PlatesMarket {...props} />, { auth: { lang, api_token: 'tok-1', isSign: true } });
+  return { navigation, ...view };
 }
 
 const T = {
@@ -52,15 +52,11 @@ const T = {
 };
 
 async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
+  await fireEventAsync.changeText(screen.getByLabelText(label), text);
 }
 
 async function press(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-  });
+  await fireEventAsync.press(screen.getByText(text));
 }
 
 async function chooseEmirate(name: string, lang: 'en' | 'ae' = 'en') {

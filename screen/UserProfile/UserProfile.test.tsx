@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
@@ -8,6 +8,7 @@ import { USERPROFILE } from '../../store/actionTypes';
 import { renderWithStore } from '../../test/renderWithStore';
 import { deferred, screenProps } from '../../test/screenProps';
 import UserProfile from './index';
+import { settle } from '../../test/screenActions';
 
 jest.mock('../../api/ApiClient', () => ({
   userProfile: jest.fn(),
@@ -59,22 +60,18 @@ async function renderProfile(profile: unknown = ok({ data: PROFILE, message: '' 
   countriesApi.mockResolvedValue(ok(COUNTRIES));
   const { navigation, props } = screenProps('UserProfile');
   const view = renderWithStore(<UserProfile {...props} />, { auth: AUTH });
-  await act(async () => {});
+  await settle();
   return { navigation, ...view };
 }
 
 const updateButton = () => screen.getByRole('button', { name: /^(Update|تحديث)$/ });
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-  });
+  await fireEventAsync.press(node);
 }
 
 async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
+  await fireEventAsync.changeText(screen.getByLabelText(label), text);
 }
 
 beforeEach(() => {
@@ -106,7 +103,7 @@ describe('loading the profile', () => {
     countriesApi.mockReturnValue(countries.promise);
     const { props } = screenProps('UserProfile');
     renderWithStore(<UserProfile {...props} />, { auth: AUTH });
-    await act(async () => {});
+    await settle();
     expect(updateButton()).toBeDisabled();
     await act(async () => countries.resolve(ok(COUNTRIES)));
     expect(updateButton()).toBeEnabled();
@@ -156,7 +153,7 @@ describe('the form', () => {
     profileApi.mockResolvedValue(ok({ data: PROFILE }));
     const { props } = screenProps('UserProfile');
     renderWithStore(<UserProfile {...props} />, { auth: AUTH });
-    await act(async () => {});
+    await settle();
     await press(screen.getByLabelText(/^Code/));
     expect(screen.getByText('Select Country First')).toBeTruthy();
   });

@@ -15,7 +15,7 @@ import {
   profileUpdate,
   type ProfileValues,
 } from '../../lib/profileForm';
-import { messageText } from '../../lib/resultAlert';
+import { messageText } from '../../lib/resultText';
 import { showAlert } from '../../platform/alert';
 import { formFileOf, type PickAnswer, type PickedImage } from '../../platform/imagePicker';
 import { userProfile_Action } from '../../store/actions';

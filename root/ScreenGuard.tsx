@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 
 import { ErrorBoundary, ErrorFallback } from '../components/ErrorBoundary';
-import type { ChromeNavigation } from './chrome';
-import type { RouteName } from './types';
+import type { ChromeNavigation } from '../navigation/chrome';
+import type { RouteName } from '../navigation/types';
 
 type GuardedProps = { navigation: ChromeNavigation; route: { name: RouteName } };
 

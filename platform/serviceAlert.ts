@@ -1,7 +1,5 @@
-import { showAlert } from '../platform/alert';
-import { messageText } from './resultText';
-
-export { messageText };
+import { messageText } from '../lib/resultText';
+import { showAlert } from './alert';
 
 /** Shows an alert titled `title` with the service's message, or `fallback` when it sent none. */
 export function alertServiceMessage(title: string, source: unknown, fallback?: string): void {

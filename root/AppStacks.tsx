@@ -5,7 +5,7 @@ import HeaderBar from '../components/HeaderBar';
 import { guardScreen } from './ScreenGuard';
 import { INITIAL_ROUTE, routesOf, type StackKind } from './routes';
 import { screenFor } from './screens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { createMemoryDatabase, type MemoryDatabase } from '../platform/liveDatabase/memoryDatabase';
-import { BID_ITEMS, CAT_ITEMS } from '../store/actionTypes';
-import { createAppStore, type AppStore } from '../store/createAppStore';
+import { BID_ITEMS, CAT_ITEMS } from './actionTypes';
+import { createAppStore, type AppStore } from './createAppStore';
 import { LiveItemFeed, nextDelay, snapshotEntries, type FeedAction } from './liveItemFeed';
 
 let database: MemoryDatabase;

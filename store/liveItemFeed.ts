@@ -3,9 +3,9 @@
 // write triggers) when many collections change at once.
 import type { Id } from '../api/records';
 import type { LiveData, LiveDatabase, LiveDoc, Unsubscribe } from '../platform/liveDatabase/types';
-import { bidItem, catItem } from '../store/actions';
-import { readLiveDoc } from './readers/answers';
-import type { LiveListEntry } from '../store/types';
+import { bidItem, catItem } from './actions';
+import { readLiveDoc } from '../lib/readers/answers';
+import type { LiveListEntry } from './types';
 
 export const FIRST_DELAY_MS = 100;
 export const DELAY_STEP_MS = 200;

@@ -40,7 +40,7 @@ import SubCategory from '../screen/SubCategory';
 import UploadImage from '../screen/UploadImage';
 import UserProfile from '../screen/UserProfile';
 import WebView from '../screen/WebView';
-import type { RouteName, ScreenProps } from './types';
+import type { RouteName, ScreenProps } from '../navigation/types';
 
 type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
 

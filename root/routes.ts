@@ -1,4 +1,4 @@
-import type { RouteName } from './types';
+import type { RouteName } from '../navigation/types';
 
 /** Which stacks hold a route, and whether its header is the shared header bar. */
 export type RouteEntry = {
