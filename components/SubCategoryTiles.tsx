@@ -9,6 +9,7 @@ import { tileOverlay, type TileProps } from '../lib/tiles';
 import type { ChromeNavigation } from '../navigation/chrome';
 import type { LiveListEntry, RootState } from '../store/types';
 import FooterBar from './FooterBar';
+import type { BannerList } from '../hooks/useBanners';
 import { useFooterRoom } from '../hooks/useFooterRoom';
 import ImageSlider from './ImageSlider';
 import SubCategoryCard, { type TileNavigation } from './SubCategoryCard';
@@ -81,6 +82,8 @@ const FOOTER_ROOM = 90;
 
 type TilePageProps = {
   navigation: ChromeNavigation;
+  /** The slider's banners, loaded by the screen. */
+  banners: BannerList;
   /** Shown in place of the tiles while they load. */
   loading?: boolean;
   /** The grey gradient of the live-auction screen, in place of the plain background. */
@@ -89,7 +92,7 @@ type TilePageProps = {
 };
 
 /** The page of a tile screen: the banner slider, then the tiles, with the footer bar pinned below. */
-export function TilePage({ navigation, loading = false, gradient = false, children }: TilePageProps) {
+export function TilePage({ navigation, banners, loading = false, gradient = false, children }: TilePageProps) {
   const footerRoom = useFooterRoom(FOOTER_ROOM);
   return (
     <View style={[styles.screen, gradient ? null : styles.plain]}>
@@ -102,7 +105,7 @@ export function TilePage({ navigation, loading = false, gradient = false, childr
         />
       ) : null}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: footerRoom }]}>
-        <ImageSlider showText />
+        <ImageSlider showText banners={banners} />
         {loading ? (
           <Spinner size="large" color={palette.primary} style={styles.spinner} testID="tiles-loading" />
         ) : (

@@ -13,3 +13,9 @@ export function outcomeOf<T>(result: ApiResult<T>): Outcome<T> {
   if (result.status === true) return { kind: 'ok', data: (result as { data: T }).data };
   return { kind: 'refused', failure: result };
 }
+
+/** The client's result that `outcomeOf` read the outcome from, for rules written against results. */
+export function resultOf<T>(outcome: Outcome<T>): ApiResult<T> {
+  if (outcome.kind === 'ok') return { status: true, data: outcome.data };
+  return outcome.kind === 'refused' ? outcome.failure : undefined;
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { get_deposit } from '../api/ApiClient';
@@ -6,8 +6,8 @@ import type { DepositSummary } from '../api/records';
 import AccountFrame from '../components/AccountFrame';
 import { DepositButton } from '../components/DepositButton';
 import { DepositTabs } from '../components/DepositTabs';
-import { useRequest } from '../hooks/useRequest';
 import { useDirection } from '../hooks/useDirection';
+import { useLoad } from '../hooks/useLoad';
 import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_ALERTS, DEPOSIT_TEXTS, summaryLines } from '../lib/deposits';
 import { palette } from '../lib/palette';
@@ -25,15 +25,12 @@ export default function MyDeposit({ navigation }: ScreenProps<'MyDeposit'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
   const direction = useDirection();
   // The summary request carries no language.
-  const { run } = useRequest((session) => get_deposit(session.token));
-  const [summary, setSummary] = useState<DepositSummary | undefined>(undefined);
-
-  useEffect(() => {
-    void run().then((outcome) => {
-      if (outcome?.kind === 'ok' && isRecord(outcome.data?.data)) setSummary(outcome.data.data);
-      if (outcome?.kind === 'refused') alertServiceMessage(DEPOSIT_ALERTS.title, outcome.failure);
-    });
-  }, [run]);
+  const { data: summary } = useLoad((session) => get_deposit(session.token), {
+    read: (answer) => (isRecord(answer?.data) ? answer.data : undefined),
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'refused') alertServiceMessage(DEPOSIT_ALERTS.title, outcome.failure);
+    },
+  });
 
   const lines = summary ? summaryLines(summary, texts) : undefined;
   const row = { flexDirection: direction.row };

@@ -54,6 +54,12 @@ export const DEFAULT_SOCIAL_LINKS = {
   tiktok: 'https://www.tiktok.com/en/',
 } as const;
 
+/**
+ * A shorter start-up splash in milliseconds, for the browser tests' build only: there a flow that
+ * is not about the splash may ask for it. 0, the default, leaves the 4.5 s splash to every start.
+ */
+export const SHORT_SPLASH_MS = Number(env(process.env.EXPO_PUBLIC_SHORT_SPLASH_MS, '0'));
+
 /** The line under the version on the splash screen. */
 export const SPLASH_SERVICE_LINE = env(
   process.env.EXPO_PUBLIC_SPLASH_LINE,

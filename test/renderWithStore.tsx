@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -35,6 +35,14 @@ export function renderWithStore(ui: React.ReactElement, options: RenderWithStore
     renderOptions,
   );
   return { ...view, store, dispatched };
+}
+
+/** Renders a hook inside the store provider, with `auth` as the start state's sign-in fields. */
+export function renderHookWithStore<Result>(hook: () => Result, auth: Partial<AuthState> = {}) {
+  const store = createAppStore();
+  store.dispatch(initialState({ ...INITIAL_AUTH, ...auth }));
+  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { ...renderHook(hook, { wrapper }), store };
 }
 
 /** A navigation handle whose methods record their calls. */

@@ -2,7 +2,6 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { GetAuctionItem, PayDeposit, PostBid, addToFavorites, item_request } from '../../api/ApiClient';
 import type { ProductCardItem } from '../../lib/productCard';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
 import { palette } from '../../lib/palette';
@@ -11,28 +10,23 @@ import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../.
 import { changeLang } from '../../store/actions';
 import type { AuthState } from '../../store/types';
 import { MINUTE, dubaiText } from '../../test/dubaiText';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { flush, press, pressLastText, withFakeClock } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import DescriptionScreen from './index';
 
-jest.mock('../../api/ApiClient', () => ({
-  GetAuctionItem: jest.fn(),
-  PostBid: jest.fn(),
-  PayDeposit: jest.fn(),
-  addToFavorites: jest.fn(),
-  item_request: jest.fn(),
-}));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The tabs have their own tests; here they would only draw more.
 jest.mock('./DetailTabs', () => () => null);
 
-const getItem = GetAuctionItem as jest.Mock;
-const postBid = PostBid as jest.Mock;
-const payDeposit = PayDeposit as jest.Mock;
-const favoriteRequest = addToFavorites as jest.Mock;
-const enquiry = item_request as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const getItem = fakeClient.GetAuctionItem;
+const postBid = fakeClient.PostBid;
+const payDeposit = fakeClient.PayDeposit;
+const favoriteRequest = fakeClient.addToFavorites;
+const enquiry = fakeClient.item_request;
+const alertMock = jest.mocked(showAlert);
 
 const NOW = Date.UTC(2026, 5, 1, 10, 0, 0);
 const ALIAS = 'du-numbers';
@@ -98,7 +92,7 @@ const backgroundOf = (testID: string) =>
 
 describe('the load and the live document', () => {
   it('shows the spinner until the load, then the title, bid count 0 and the opening bid plus one step', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<FakeAnswer>();
     getItem.mockReturnValueOnce(held.promise);
     const { props } = screenProps('DescriptionScreen', { data: routeItem(), link: LINK });
     renderWithStore(<DescriptionScreen {...props} />, { auth: GUEST });
@@ -230,7 +224,7 @@ describe('bidding', () => {
   });
 
   it('sends one bid per tap and keeps "Bid Now" disabled until the answer', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<FakeAnswer>();
     postBid.mockReturnValueOnce(held.promise);
     await open(SIGNED_IN);
     await press(bidNow());
@@ -253,7 +247,7 @@ describe('bidding', () => {
   });
 
   it('drops a bid answer that comes after the screen has gone', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<FakeAnswer>();
     postBid.mockReturnValueOnce(held.promise);
     const { unmount } = await open(SIGNED_IN);
     await press(bidNow());
@@ -301,7 +295,7 @@ describe('bidding', () => {
 
 describe('the heart', () => {
   it('is red for a favourite, removes it with action 0 and turns grey after the store changes', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<FakeAnswer>();
     favoriteRequest.mockReturnValueOnce(held.promise);
     const { store } = await open({ ...SIGNED_IN, favorites: ['7'] });
     expect(backgroundOf('item-heart').backgroundColor).toBe(palette.outbid);

@@ -7,6 +7,7 @@ import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
 import Spinner from '../../components/Spinner';
 import { useLanguage } from '../../hooks/useTexts';
+import { useBanners } from '../../hooks/useBanners';
 import { useFooterRoom } from '../../hooks/useFooterRoom';
 import UpdateRequiredDialog from '../../components/UpdateRequiredDialog';
 import { gradients, palette } from '../../lib/palette';
@@ -25,6 +26,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const footerRoom = useFooterRoom(FOOTER_ROOM);
   const { loading, categories, isDevUser, refreshing, refresh } = useHomeCategories();
   const version = useVersionCheck(navigation);
+  const banners = useBanners();
   useLiveItemFeed();
 
   const openStorePage = () => {
@@ -47,7 +49,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         contentContainerStyle={[styles.content, { paddingBottom: footerRoom }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <ImageSlider showText />
+        <ImageSlider showText banners={banners} />
         {loading ? (
           <Spinner size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
         ) : (

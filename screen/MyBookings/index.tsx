@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -6,8 +6,8 @@ import { getBookings } from '../../api/ApiClient';
 import AccountFrame from '../../components/AccountFrame';
 import { HistoryTabs } from '../../components/HistoryTabs';
 import { TrafficFileDialog } from '../../components/TrafficFileDialog';
-import { useRequest } from '../../hooks/useRequest';
 import { useDirection } from '../../hooks/useDirection';
+import { useLoad } from '../../hooks/useLoad';
 import { useTexts } from '../../hooks/useTexts';
 import { BOOKING_TEXTS, bookingRecords, type BookingRecord } from '../../lib/bookings';
 import { text } from '../../lib/codes';
@@ -18,23 +18,19 @@ import type { ScreenProps } from '../../navigation/types';
 import { BookingRow } from './BookingRow';
 import { useBookingPayment } from './useBookingPayment';
 
+const NO_BOOKINGS: BookingRecord[] = [];
+
 /** The plates the user has booked, with their fee lines and the payment of their balance. */
 export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
   const texts = useTexts(BOOKING_TEXTS);
   const direction = useDirection();
-  const { run } = useRequest((session) => getBookings(session.token, session.lang));
-  const [bookings, setBookings] = useState<BookingRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { data: bookings = NO_BOOKINGS, loading } = useLoad((session) => getBookings(session.token, session.lang), {
+    read: (answer) => bookingRecords(answer?.data),
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure);
+    },
+  });
   const payment = useBookingPayment(navigation);
-
-  useEffect(() => {
-    void run().then((outcome) => {
-      if (outcome === undefined) return;
-      if (outcome.kind === 'ok') setBookings(bookingRecords(outcome.data?.data));
-      else if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure);
-      setLoading(false);
-    });
-  }, [run]);
 
   return (
     <AccountFrame title={texts.title} onBack={() => navigation.goBack()} scrolls={false}>

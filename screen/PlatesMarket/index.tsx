@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDirection } from '../../hooks/useDirection';
 import { ChoiceDialog } from '../../components/ChoiceDialog';
 import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
+import { useBanners } from '../../hooks/useBanners';
+import { useDirection } from '../../hooks/useDirection';
 import { PLATE_EMIRATES } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
@@ -22,6 +23,7 @@ const FOOTER_ROOM = 90;
 /** The desired VIP plate: preview it on a car, save the picture, and ask the service for it. */
 export default function PlatesMarket({ navigation }: ScreenProps<'PlatesMarket'>) {
   const page = usePlatesMarket(navigation);
+  const banners = useBanners();
   const direction = useDirection();
   const insets = useSafeAreaInsets();
   const { texts, busy } = page;
@@ -29,7 +31,7 @@ export default function PlatesMarket({ navigation }: ScreenProps<'PlatesMarket'>
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_ROOM + insets.bottom }}>
-        <ImageSlider showText />
+        <ImageSlider showText banners={banners} />
         <PlateFields
           texts={texts}
           direction={direction}
