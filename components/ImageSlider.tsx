@@ -16,6 +16,8 @@ import { useTexts } from '../hooks/useTexts';
 import { text } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
 import CachedPicture from './CachedPicture';
@@ -171,9 +173,9 @@ function SliderPages({ bannerMode, banners, thumbs, images, navigator }: SliderP
 const styles = StyleSheet.create({
   spinnerBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   caption: { position: 'absolute', left: wp(5), bottom: 20, maxWidth: wp(65) },
-  captionTitle: { fontFamily: 'Gotham-Black', color: palette.white, fontSize: rf(20) },
-  captionLine: { fontFamily: 'Mont-Regular', color: palette.white, fontSize: rf(13) },
+  captionTitle: { fontFamily: typeFace.black, color: palette.white, fontSize: typeSize[20] },
+  captionLine: { fontFamily: typeFace.regular, color: palette.white, fontSize: typeSize[13] },
   bell: { position: 'absolute', top: BELL_TOP, right: wp(4), zIndex: 5 },
   dots: { position: 'absolute', right: wp(5), flexDirection: 'row' },
-  dot: { fontSize: rf(9), marginLeft: wp(1) },
+  dot: { fontSize: typeSize[9], marginLeft: spaceX[1] },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gradients, palette } from '../lib/palette';
-import { wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
 import { tileOverlay, type TileProps } from '../lib/tiles';
 import type { ChromeNavigation } from '../navigation/chrome';
 import type { LiveListEntry, RootState } from '../store/types';
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: palette.surfaceGrey },
   // The footer bar lies over the end of the page and keeps a fixed height, so the room does too.
   content: { paddingBottom: FOOTER_ROOM },
-  spinner: { marginTop: wp(10) },
+  spinner: { marginTop: spaceX[10] },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import type { ApiResult } from '../api/types';
+import { useLanguage } from './useTexts';
 import { outcomeOf, type AnswerCheck, type Outcome } from '../lib/outcome';
 import { useAppSelector } from '../store/hooks';
 import { useInFront } from './useInFront';
@@ -57,7 +58,7 @@ export type Request<A extends unknown[], T> = {
 /** The session in the store, for requests to read at the moment they start. */
 export function useSessionRef(): RefObject<Session> {
   const token = useAppSelector((state) => state.auth.api_token);
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const isSign = useAppSelector((state) => state.auth.isSign);
   return useLatest({ token, lang, isSign });
 }

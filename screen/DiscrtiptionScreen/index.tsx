@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BidResultDialog from '../../components/BidResultDialog';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
+import { useDirection } from '../../hooks/useDirection';
 import { useLanguage } from '../../hooks/useTexts';
 import { isLiveHall, isTimed } from '../../lib/codes';
 import {
@@ -17,7 +18,7 @@ import {
 } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
-import { isEnglish } from '../../lib/texts';
+import { spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
@@ -48,6 +49,7 @@ const DetailTabs = memo(DetailTabsView);
 export default function DescriptionScreen({ navigation, route }: ScreenProps<'DescriptionScreen'>) {
   const { data: item, link } = route.params;
   const lang = useLanguage();
+  const { writing } = useDirection();
   const userId = useAppSelector((state) => state.auth.id);
   const isSign = useAppSelector((state) => state.auth.isSign);
   const favorites = useAppSelector((state) => state.auth.favorites);
@@ -87,7 +89,10 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const liveHall = isLiveHall(item.type);
   return (
     <View style={styles.page} testID="item-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: panelHeight + hp(2) }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: panelHeight + spaceY[2] }}
+        keyboardShouldPersistTaps="handled"
+      >
         <TopArea
           item={item}
           detail={page.detail}
@@ -95,7 +100,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
           galleryPages={page.galleryPages}
           navigation={navigation}
         />
-        <View style={[styles.sheet, { direction: isEnglish(lang) ? 'ltr' : 'rtl' }]}>
+        <View style={[styles.sheet, { direction: writing }]}>
           {timed ? (
             <Badge kind="bids" bids={page.bids} />
           ) : liveHall ? null : (
@@ -178,8 +183,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.itemPage,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    marginTop: -hp(2),
-    paddingTop: hp(1),
+    marginTop: -spaceY[2],
+    paddingTop: spaceY[1],
     minHeight: hp(30),
   },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetFavoriteItems, HomePageCategoryList, userProfile } from '../../api/ApiClient';
 import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc } from '../../api/records';
+import { useLanguage } from '../../hooks/useTexts';
 import { useLatest } from '../../hooks/useLatest';
 import { useLoad } from '../../hooks/useLoad';
 import { useRequest } from '../../hooks/useRequest';
@@ -36,7 +37,7 @@ export type HomeCategories = {
 export function useHomeCategories(): HomeCategories {
   const dispatch = useAppDispatch();
   const isSign = useAppSelector((state) => state.auth.isSign);
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const userId = useAppSelector((state) => state.auth.id);
   const [isDevUser, setIsDevUser] = useState(false);
   // What the counter merge reads; each change of them runs the merge from its own event.

@@ -6,15 +6,15 @@ import { getBookings } from '../../api/ApiClient';
 import AccountFrame from '../../components/AccountFrame';
 import { HistoryTabs } from '../../components/HistoryTabs';
 import { TrafficFileDialog } from '../../components/TrafficFileDialog';
+import { useDirection } from '../../hooks/useDirection';
 import { useLoad } from '../../hooks/useLoad';
 import { useTexts } from '../../hooks/useTexts';
 import { BOOKING_TEXTS, bookingRecords, type BookingRecord } from '../../lib/bookings';
 import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import { BookingRow } from './BookingRow';
 import { useBookingPayment } from './useBookingPayment';
 
@@ -23,7 +23,7 @@ const NO_BOOKINGS: BookingRecord[] = [];
 /** The plates the user has booked, with their fee lines and the payment of their balance. */
 export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
   const texts = useTexts(BOOKING_TEXTS);
-  const english = useIsEnglish();
+  const direction = useDirection();
   const { data: bookings = NO_BOOKINGS, loading } = useLoad((session) => getBookings(session.token, session.lang), {
     read: (answer) => bookingRecords(answer?.data),
     onOutcome: (outcome) => {
@@ -43,7 +43,7 @@ export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
             <View key={`${index}-${text(booking.id)}`} style={index > 0 && styles.divided}>
               <BookingRow
                 booking={booking}
-                english={english}
+                direction={direction}
                 payLabel={texts.payNow}
                 busy={payment.busy}
                 onPay={payment.payNow}
@@ -58,8 +58,8 @@ export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, marginHorizontal: wp(5), marginTop: hp(2) },
-  content: { paddingBottom: hp(2) },
-  spinner: { marginTop: hp(8) },
+  area: { flex: 1, marginHorizontal: spaceX[5], marginTop: spaceY[2] },
+  content: { paddingBottom: spaceY[2] },
+  spinner: { marginTop: spaceY[8] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
 });
