@@ -1,7 +1,6 @@
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousAxeFindings } from './axe';
 import {
   BASE_URL,
   expectUncovered,
@@ -24,9 +23,6 @@ import {
 const browser = shareBrowser({ resetService: true });
 
 const PHONE = { width: 412, height: 860 };
-const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
-/** Page-landmark rules: a phone app's screens have no use for them. */
-const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one', 'landmark-unique'];
 
 const STRIP_RED = 'rgb(213, 0, 27)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -40,28 +36,6 @@ async function open(start: StoredStart): Promise<{ page: Page; close: () => Prom
   const { context, page } = await openApp(browser(), start, PHONE);
   await passSplash(page);
   return { page, close: () => context.close() };
-}
-
-/** Fails on any critical or serious finding of axe-core on the page as it stands. */
-async function expectAccessible(page: Page, what: string): Promise<void> {
-  await page.addScriptTag({ path: AXE });
-  // The function runs in the page as the transpiler left it: no async function, which would need its helpers.
-  const findings = await page.evaluate((skipped: string[]) => {
-    type Finding = { id: string; impact: string | null; nodes: { target: unknown[] }[] };
-    const engine = (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe;
-    const rules: Record<string, { enabled: boolean }> = {};
-    skipped.forEach((rule) => {
-      rules[rule] = { enabled: false };
-    });
-    return engine
-      .run(document, { resultTypes: ['violations'], rules })
-      .then((result) =>
-        (result as { violations: Finding[] }).violations
-          .filter((finding) => finding.impact === 'critical' || finding.impact === 'serious')
-          .map((finding) => finding.id + ': ' + finding.nodes.map((node) => node.target.join(' ')).join(', ')),
-      );
-  }, LANDMARK_RULES);
-  expect({ what, findings }).toEqual({ what, findings: [] });
 }
 
 /** The first color drawn at a point, looking through transparent elements. */
@@ -163,7 +137,7 @@ async function ribbon(lang: 'en' | 'ae'): Promise<string> {
 describe('the built screens at 412 x 860', () => {
   it('a timed list: nothing behind closed rows, a swipe anywhere opens one, plates inside their plate', async () => {
     const { page, close } = await open(guest('en'));
-    await expectAccessible(page, 'home');
+    await expectNoSeriousAxeFindings(page, 'home');
     const list = page.getByTestId('product-list');
     await openTile(page, 'Plates Market', 'Plates Auction', list.getByText(AMOUNT));
     await framesDrawn(page);
@@ -173,7 +147,7 @@ describe('the built screens at 412 x 860', () => {
     const firstBox = (await first.boundingBox())!;
     // The margin beside a closed row and the gap under it show the list, not a strip.
     expect(await colorAt(page, PHONE.width - 3, firstBox.y)).not.toBe(STRIP_RED);
-    await expectAccessible(page, 'list rows');
+    await expectNoSeriousAxeFindings(page, 'list rows');
 
     for (const plate of (await page.getByTestId('number-plate').all()).slice(0, 4)) {
       const outer = (await plate.boundingBox())!;
@@ -202,7 +176,7 @@ describe('the built screens at 412 x 860', () => {
     const right = (await cards[1]!.boundingBox())!;
     // Centred: as much room left of the first column as right of the second.
     expect(Math.abs(left.x + left.width / 2 - (PHONE.width - (right.x + right.width / 2)))).toBeLessThan(2);
-    await expectAccessible(page, 'grid');
+    await expectNoSeriousAxeFindings(page, 'grid');
     await close();
   });
 
@@ -241,7 +215,7 @@ describe('the built screens at 412 x 860', () => {
     await watch.waitFor();
     await scrollToEnd(member.page, watch);
     await expectUncovered(watch, 'the last favourite’s Buy Now');
-    await expectAccessible(member.page, 'favourites');
+    await expectNoSeriousAxeFindings(member.page, 'favourites');
     await member.close();
   });
 
@@ -257,7 +231,7 @@ describe('the built screens at 412 x 860', () => {
     await page.getByText(arabicRibbon, { exact: true }).waitFor();
     expect(await page.getByText(englishTitles[0]!, { exact: true }).count()).toBe(0);
     expect(await page.getByText(englishRibbon, { exact: true }).count()).toBe(0);
-    await expectAccessible(page, 'home in Arabic');
+    await expectNoSeriousAxeFindings(page, 'home in Arabic');
 
     const list = page.getByTestId('product-list');
     await openTile(page, 'سوق اللوحات', 'مزاد اللوحات', list.getByText(AMOUNT));
@@ -266,13 +240,13 @@ describe('the built screens at 412 x 860', () => {
     const strip = page.getByTestId(/^row-actions-/).first();
     await strip.waitFor();
     expect((await strip.boundingBox())!.x).toBeGreaterThan(5);
-    await expectAccessible(page, 'list rows in Arabic');
+    await expectNoSeriousAxeFindings(page, 'list rows in Arabic');
     await close();
 
     const signIn = await open(guest('en'));
     await signIn.page.getByText('LOGIN', { exact: true }).click();
     await signIn.page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
-    await expectAccessible(signIn.page, 'sign-in');
+    await expectNoSeriousAxeFindings(signIn.page, 'sign-in');
     await signIn.close();
   });
 });

@@ -45,12 +45,17 @@ export function useFavoriteToggle(
     async (id: Id, categoryId: Id) => {
       const { held: list, removeOnly: removing } = latest.current;
       const action: 0 | 1 = removing || !Array.isArray(list) || list.includes(id) ? 0 : 1;
-      const outcome = await run(id, (session) => addToFavorites(session.token, id, categoryId, session.lang, action));
+      const outcome = await run(id, (session) => addToFavorites(session.token, id, categoryId, session.lang, action), {
+        // The mark follows the service even when the answer comes while another screen is in front.
+        onOutcome: (answered) => {
+          if (answered.kind !== 'ok') return;
+          dispatch(toggleFavoriteId(id));
+          latest.current.onToggled?.(id, action === 1);
+        },
+      });
       if (outcome === undefined) return;
       if (outcome.kind === 'ok') {
         showAlert('Message', messageText(outcome.data) || (action === 1 ? ADDED_TEXT : REMOVED_TEXT));
-        dispatch(toggleFavoriteId(id));
-        latest.current.onToggled?.(id, action === 1);
       } else if (outcome.kind === 'refused' || !removing) {
         showAlert('Message', 'Server Error');
       }

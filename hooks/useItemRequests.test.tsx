@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { Id } from '../api/records';
 import type { ApiResult } from '../api/types';
 import type { Outcome } from '../lib/outcome';
-import { renderHookWithStore } from '../test/renderWithStore';
+import { fakeNavigation, renderHookWithStore } from '../test/renderWithStore';
 import { deferred } from '../test/screenProps';
 import { useItemRequests } from './useItemRequests';
 import type { Session } from './useRequest';
@@ -70,5 +70,41 @@ describe('useItemRequests', () => {
     h.unmount();
     await h.answer(0, { status: true, data: 'A' });
     expect(h.settled).toEqual([undefined]);
+  });
+
+  test('an answer that comes while another screen is in front is dropped for the dialogs, heard as away, and frees the item', async () => {
+    const navigation = fakeNavigation();
+    const heard: [Outcome<string>, boolean][] = [];
+    const hook = renderHookWithStore(() => useItemRequests(), { api_token: 'tok', isSign: true }, navigation);
+    const answer = deferred<Result>();
+    let settled: Outcome<string> | undefined | 'pending' = 'pending';
+    await act(async () => {
+      void hook.result.current
+        .run(7, () => answer.promise, { onOutcome: (outcome, inFront) => heard.push([outcome, inFront]) })
+        .then((outcome) => {
+          settled = outcome;
+        });
+    });
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => answer.resolve({ status: true, data: 'A' }));
+    expect(settled).toBeUndefined();
+    expect(heard).toEqual([[{ kind: 'ok', data: 'A' }, false]]);
+    expect(hook.result.current.isPending(7)).toBe(false);
+  });
+
+  test.each<[string, Result, Outcome<string>]>([
+    ['an answer of the expected shape is accepted', { status: true, data: 'A' }, { kind: 'ok', data: 'A' }],
+    [
+      'an answer of another shape is a refusal',
+      { status: true, data: '<html>' },
+      { kind: 'refused', failure: { status: false } },
+    ],
+  ])('%s', async (_name, result, expected) => {
+    const hook = renderHookWithStore(() => useItemRequests());
+    let settled: Outcome<string> | undefined;
+    await act(async () => {
+      settled = await hook.result.current.run(7, async () => result, { accepts: (data) => data === 'A' });
+    });
+    expect(settled).toEqual(expected);
   });
 });

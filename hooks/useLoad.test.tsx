@@ -1,8 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { ApiResult } from '../api/types';
 import type { Outcome } from '../lib/outcome';
-import { renderHookWithStore } from '../test/renderWithStore';
+import { fakeNavigation, renderHookWithStore } from '../test/renderWithStore';
 import { deferred } from '../test/screenProps';
 import { useLoad, type LoadKey } from './useLoad';
 import type { Session } from './useRequest';
@@ -236,5 +236,87 @@ describe('useLoad', () => {
     const h = harness({ onAnswer: (update) => update((held) => `${held} merged`) });
     await h.answer(0, ok('A'));
     expect(h.result.current.data).toBe('read A merged');
+  });
+});
+
+describe('useLoad: the shape of an accepted answer', () => {
+  const isText = (data: unknown) => typeof data === 'string' && data.startsWith('A');
+
+  test.each<[string, unknown, { data: string | undefined; kind: Outcome<unknown>['kind'] }]>([
+    ['an answer of the expected shape is read and held', 'A2', { data: 'read A2', kind: 'ok' }],
+    ['an answer of another shape is a refusal: never read, the data kept', 'B2', { data: 'read A1', kind: 'refused' }],
+    ['an empty body is a refusal', '', { data: 'read A1', kind: 'refused' }],
+    ['an object where text was expected is a refusal', { message: {} }, { data: 'read A1', kind: 'refused' }],
+  ])('%s', async (_name, body, expected) => {
+    const answers: ApiResult<unknown>[] = [
+      { status: true, data: 'A1' },
+      { status: true, data: body },
+    ];
+    const read = jest.fn((data: unknown) => `read ${String(data)}`);
+    const heard: Outcome<unknown>[] = [];
+    const hook = renderHookWithStore(() =>
+      useLoad(async (): Promise<ApiResult<unknown>> => answers.shift(), {
+        accepts: isText,
+        read,
+        onOutcome: (outcome) => heard.push(outcome),
+      }),
+    );
+    await waitFor(() => expect(hook.result.current.data).toBe('read A1'));
+    await act(async () => {
+      void hook.result.current.reload();
+    });
+    expect(hook.result.current.data).toBe(expected.data);
+    expect(hook.result.current.outcome?.kind).toBe(expected.kind);
+    if (expected.kind === 'refused') {
+      expect(hook.result.current.outcome).toEqual({ kind: 'refused', failure: { status: false } });
+      expect(read).toHaveBeenCalledTimes(1);
+    }
+    expect(heard.map((outcome) => outcome.kind)).toEqual(['ok', expected.kind]);
+  });
+});
+
+describe('useLoad: an answer that comes while another screen is in front', () => {
+  test('is held and heard as away, and a reload resolves to nothing; in front again, it shows', async () => {
+    const navigation = fakeNavigation();
+    const answers: Held[] = [];
+    const heard: [Outcome<string>['kind'], boolean][] = [];
+    const hook = renderHookWithStore(
+      () =>
+        useLoad(
+          () => {
+            const answer = held();
+            answers.push(answer);
+            return answer.promise;
+          },
+          {
+            read: (data: string) => `read ${data}`,
+            onOutcome: (outcome, inFront) => heard.push([outcome.kind, inFront]),
+          },
+        ),
+      {},
+      navigation,
+    );
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => answers[0]!.resolve(ok('A')));
+    expect(hook.result.current).toMatchObject({ loading: false, data: 'read A', outcome: { kind: 'ok', data: 'A' } });
+
+    const settled: (Outcome<string> | undefined)[] = [];
+    await act(async () => {
+      void hook.result.current.reload().then((outcome) => settled.push(outcome));
+    });
+    await act(async () => answers[1]!.resolve(REFUSAL));
+    navigation.isFocused.mockReturnValue(true);
+    await act(async () => {
+      void hook.result.current.reload().then((outcome) => settled.push(outcome));
+    });
+    await act(async () => answers[2]!.resolve(ok('C')));
+
+    expect(settled).toEqual([undefined, { kind: 'ok', data: 'C' }]);
+    expect(heard).toEqual([
+      ['ok', false],
+      ['refused', false],
+      ['ok', true],
+    ]);
+    expect(hook.result.current.data).toBe('read C');
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Outcome } from '../lib/outcome';
+import type { AnswerCheck, Outcome } from '../lib/outcome';
 import { useLatest } from './useLatest';
-import { useRequestState, type SessionCall } from './useRequest';
+import { shownOutcome, useRequestState, type OutcomeListener, type SessionCall, type Settled } from './useRequest';
 
 /** A value that decides what is loaded: a change of it loads again. */
 export type LoadKey = string | number | boolean | null | undefined;
@@ -15,10 +15,18 @@ export type LoadOptions<T, D> = {
   key?: LoadKey;
   /** `reload` starts nothing while a load is under way, and resolves to undefined. */
   exclusive?: boolean;
+  /**
+   * The shape an accepted answer must have (e.g. a reader's test); one that fails it is a
+   * refusal without a message: `read` never sees it and `data` keeps what it held.
+   */
+  accepts?: AnswerCheck<T>;
   /** What the screen keeps of an accepted answer. */
   read?: (data: T) => D;
-  /** Hears every outcome that is not dropped, after `data` has taken an accepted one. */
-  onOutcome?: (outcome: Outcome<T>) => void;
+  /**
+   * Hears every outcome that is not dropped, after `data` has taken an accepted one, the screen
+   * in front or not: with `inFront` false it may record, but opens no dialog or alert.
+   */
+  onOutcome?: OutcomeListener<T>;
 };
 
 export type Load<T, D = T> = {
@@ -31,9 +39,9 @@ export type Load<T, D = T> = {
    * as the answer has come, before the screen has drawn it.
    */
   isLoading: () => boolean;
-  /** The outcome of the latest load that was answered, while the screen is mounted. */
+  /** The outcome of the latest load that was answered, while the screen is mounted, in front or not. */
   outcome: Outcome<T> | undefined;
-  /** Loads again. Resolves as `useRequest`'s `run` does; never rejects. */
+  /** Loads again. Resolves as `useRequest`'s `run` does (undefined while away); never rejects. */
   reload: () => Promise<Outcome<T> | undefined>;
   /** `data` as it is at this moment, for handlers that run between drawings. */
   current: () => D | undefined;
@@ -44,16 +52,17 @@ export type Load<T, D = T> = {
 function keepAnswer<T, D>(
   { read, onOutcome }: LoadOptions<T, D>,
   hold: (next: D) => void,
-  answered: Outcome<T> | undefined,
+  settled: Settled<T> | undefined,
 ): Outcome<T> | undefined {
-  if (answered === undefined) return undefined;
+  if (settled === undefined) return undefined;
+  const { outcome: answered, inFront } = settled;
   if (answered.kind === 'ok') {
     // Without `read` the overloads make D the answer's own type.
     const kept = read ? read(answered.data) : (answered.data as unknown as D);
     hold(kept);
   }
-  onOutcome?.(answered);
-  return answered;
+  onOutcome?.(answered, inFront);
+  return shownOutcome(settled);
 }
 
 /**
@@ -82,7 +91,7 @@ export function useLoad<T, D>(call: SessionCall<[], T>, options: LoadOptions<T, 
       // The answer is read as the drawing that started the load asked, so that it is kept as
       // what was asked for even when the screen has moved on meanwhile.
       const asked = optionsRef.current;
-      return start(exclusive, []).then((answered) => keepAnswer(asked, hold, answered));
+      return start(exclusive, [], asked.accepts).then((settled) => keepAnswer(asked, hold, settled));
     },
     [start, optionsRef, hold],
   );

@@ -2,8 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import type { ApiResult } from '../api/types';
 import type { Outcome } from '../lib/outcome';
+import { isMessageAnswer } from '../lib/resultText';
 import { changeLang } from '../store/actions';
-import { renderHookWithStore } from '../test/renderWithStore';
+import { fakeNavigation, renderHookWithStore } from '../test/renderWithStore';
 import { deferred } from '../test/screenProps';
 import { useRequest, type RequestOptions, type Session } from './useRequest';
 
@@ -166,5 +167,127 @@ describe('useRequest', () => {
       [{ token: 'tok', lang: 'ae', isSign: true }, 2],
     ]);
     expect(h.result.current.run).toBe(run);
+  });
+});
+
+/** Bodies a 200 may carry, and whether a request that expects an answer with a text reads them. */
+const SHAPES: [string, unknown, boolean][] = [
+  ['an answer with a text', { message: 'Bid placed' }, true],
+  ['an answer without a message', { data: {} }, true],
+  ['an answer whose message is null', { message: null }, true],
+  ['text where JSON was expected', '<html><body>Bad gateway</body></html>', false],
+  ['an empty body', '', false],
+  ['a message that is an object', { message: {} }, false],
+  ['a message that is a list', { message: ['Bid placed'] }, false],
+  ['a list', [{ message: 'Bid placed' }], false],
+  ['null', null, false],
+];
+
+describe('useRequest: the shape of an accepted answer', () => {
+  test.each(SHAPES)('%s', async (_name, body, fits) => {
+    const heard: Outcome<unknown>[] = [];
+    const hook = renderHookWithStore(() =>
+      useRequest(async (): Promise<ApiResult<unknown>> => ({ status: true, data: body }), {
+        accepts: isMessageAnswer,
+        onOutcome: (outcome) => heard.push(outcome),
+      }),
+    );
+    let settled: Outcome<unknown> | undefined;
+    await act(async () => {
+      settled = await hook.result.current.run();
+    });
+    const expected: Outcome<unknown> = fits
+      ? { kind: 'ok', data: body }
+      : { kind: 'refused', failure: { status: false } };
+    expect(settled).toEqual(expected);
+    expect(hook.result.current.outcome).toEqual(expected);
+    expect(hook.result.current.answer).toBe(fits ? body : undefined);
+    expect(heard).toEqual([expected]);
+  });
+
+  test('a refusal and no answer pass the check untouched, and a check that throws does not accept', async () => {
+    const answers: ApiResult<unknown>[] = [REFUSAL, undefined, { status: true, data: 'A' }];
+    const hook = renderHookWithStore(() =>
+      useRequest(async (): Promise<ApiResult<unknown>> => answers.shift(), {
+        accepts: () => {
+          throw new Error('unreadable');
+        },
+      }),
+    );
+    const settled: (Outcome<unknown> | undefined)[] = [];
+    for (let index = 0; index < 3; index += 1) {
+      await act(async () => {
+        settled.push(await hook.result.current.run());
+      });
+    }
+    expect(settled).toEqual([
+      { kind: 'refused', failure: { status: false, message: 'No' } },
+      { kind: 'no-answer' },
+      { kind: 'refused', failure: { status: false } },
+    ]);
+  });
+});
+
+describe('useRequest: an answer that comes while another screen is in front', () => {
+  function screenHarness() {
+    const navigation = fakeNavigation();
+    const answers: ReturnType<typeof deferred<Result>>[] = [];
+    const heard: [Outcome<string>, boolean][] = [];
+    const call = () => {
+      const answer = deferred<Result>();
+      answers.push(answer);
+      return answer.promise;
+    };
+    const hook = renderHookWithStore(
+      () => useRequest(call, { onOutcome: (outcome, inFront) => heard.push([outcome, inFront]) }),
+      { api_token: 'tok', isSign: true },
+      navigation,
+    );
+    const settled: (Outcome<string> | undefined | 'pending')[] = [];
+    const start = async () => {
+      const index = settled.push('pending') - 1;
+      await act(async () => {
+        void hook.result.current.run().then((outcome) => {
+          settled[index] = outcome;
+        });
+      });
+    };
+    const answer = async (index: number, result: Result) => {
+      await act(async () => answers[index]!.resolve(result));
+    };
+    return { ...hook, navigation, heard, settled, start, answer };
+  }
+
+  test.each<[string, Result, Outcome<string>]>([
+    ['accepted', ok('A'), accepted('A')],
+    ['refused', REFUSAL, { kind: 'refused', failure: { status: false, message: 'No' } }],
+    ['unanswered', undefined, { kind: 'no-answer' }],
+  ])(
+    'is dropped for the dialogs when %s, and still ends busy and records the outcome',
+    async (_name, result, outcome) => {
+      const h = screenHarness();
+      await h.start();
+      h.navigation.isFocused.mockReturnValue(false);
+      await h.answer(0, result);
+      expect(h.settled).toEqual([undefined]);
+      expect(h.result.current.busy).toBe(false);
+      expect(h.result.current.outcome).toEqual(outcome);
+      expect(h.heard).toEqual([[outcome, false]]);
+    },
+  );
+
+  test('is shown once its screen is in front again for the next request', async () => {
+    const h = screenHarness();
+    await h.start();
+    h.navigation.isFocused.mockReturnValue(false);
+    await h.answer(0, ok('A'));
+    h.navigation.isFocused.mockReturnValue(true);
+    await h.start();
+    await h.answer(1, ok('B'));
+    expect(h.settled).toEqual([undefined, accepted('B')]);
+    expect(h.heard).toEqual([
+      [accepted('A'), false],
+      [accepted('B'), true],
+    ]);
   });
 });

@@ -173,7 +173,7 @@ describe('the traffic-file question', () => {
     await openDialogAndConfirm();
     await flush(1000);
     expect(paidQuery()).toEqual([
-      ['amount', 1250.31],
+      ['amount', '1250.31'],
       ['type', 2],
       ['track', TRACK],
       ['item_id', 502005],
