@@ -45,12 +45,6 @@ module.exports = defineConfig([
     rules: { 'local/layers': 'off' },
   },
   {
-    // The two components that still load their own data from the REST client, until their
-    // loads move into the hooks of the screens that show them.
-    files: ['components/ImageSlider.tsx', 'components/ProductCards/CardCountdown.tsx'],
-    rules: { 'local/layers': 'off' },
-  },
-  {
     // The palette is where colours are written; tests compare against the values themselves,
     // and the stand-in service and the browser tests draw and check pictures of their own.
     files: ['lib/palette.ts', ...TESTS, 'service/**', 'e2e/**', 'scripts/**'],

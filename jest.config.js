@@ -63,9 +63,12 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(expo|@expo)/)'],
     },
     {
-      // Browser tests: run by `npm test` against the web build served by the stand-in service.
+      // Browser tests: run by `npm test` against the web build, each worker with a stand-in
+      // service of its own (started and stopped by the global setup and teardown).
       displayName: 'e2e',
       testEnvironment: 'node',
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
       setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: nodeTransform,

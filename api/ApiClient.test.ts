@@ -1,6 +1,6 @@
 import * as Api from './ApiClient';
 import { type ApiClient, createApiClient } from './ApiClient';
-import { BASEURL, REQUEST_TIMEOUT_MS } from '../settings';
+import { BASEURL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../settings';
 import {
   type RecordedField,
   type RecordedRequest,
@@ -578,7 +578,7 @@ describe('a service that accepts the request and never answers', () => {
   it.each(rows)('%s ends as no answer after the time-out', async (_name, row) => {
     const silent = await startSilentServer();
     try {
-      const hanging = createApiClient(silent.baseURL, { timeoutMs: 300 });
+      const hanging = createApiClient(silent.baseURL, { timeoutMs: 300, uploadTimeoutMs: 300 });
       const started = Date.now();
       await expect(row.call(hanging)).resolves.toBeUndefined();
       expect(silent.received()).toBe(1);
@@ -588,8 +588,52 @@ describe('a service that accepts the request and never answers', () => {
     }
   });
 
-  it('waits 30 s by default', () => {
+  it('waits 30 s by default, 5 minutes for a request that carries files', () => {
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    expect(UPLOAD_TIMEOUT_MS).toBe(300_000);
+  });
+});
+
+describe('requests that carry files', () => {
+  const SHORT_MS = 200;
+  const UPLOAD_MS = 1200;
+
+  it.each<[string, number, (api: ApiClient) => Promise<unknown>]>([
+    ['a document upload', UPLOAD_MS, (api) => api.upload_receipt('tok-1', { receiptUpload: [jpeg('id.jpg')] }, 1)],
+    [
+      'a bank receipt',
+      UPLOAD_MS,
+      (api) => api.upload_receipt('tok-1', { amount: '300', receiptUpload: [jpeg('r.jpg')] }, 0),
+    ],
+    [
+      'a profile update with a picture',
+      UPLOAD_MS,
+      (api) => api.updateProfile('tok-1', 'Ali', 'ali@mail.ae', 4, 7, '5551234', 'en', { profilePic: jpeg('me.jpg') }),
+    ],
+    [
+      'a profile update without a picture',
+      SHORT_MS,
+      (api) => api.updateProfile('tok-1', 'Ali', 'ali@mail.ae', 4, 7, '5551234', 'en', {}),
+    ],
+    [
+      'a bid, whose form carries no file',
+      SHORT_MS,
+      (api) => api.PostBid('tok-1', { item_id: 42, amount: '10', auto_bid: 0 }, 'en'),
+    ],
+  ])('%s waits %p ms for its answer', async (_name, waits, call) => {
+    const silent = await startSilentServer();
+    try {
+      const hanging = createApiClient(silent.baseURL, { timeoutMs: SHORT_MS, uploadTimeoutMs: UPLOAD_MS });
+      const started = Date.now();
+      await expect(call(hanging)).resolves.toBeUndefined();
+      const waited = Date.now() - started;
+      expect(silent.received()).toBe(1);
+      expect(waited).toBeGreaterThanOrEqual(waits - 50);
+      // Well short of the other time-out: the right one ended it.
+      expect(waited).toBeLessThan(waits === UPLOAD_MS ? UPLOAD_MS + 800 : UPLOAD_MS - 400);
+    } finally {
+      await silent.close();
+    }
   });
 });
 

@@ -1,9 +1,10 @@
 // The one gateway to the service. Every function sends one request and resolves to an
-// ApiResult; none rejects, none retries. A request unanswered after the time-out (a setting)
-// ends as "no answer", like one that never reached the service.
+// ApiResult; none rejects, none retries. A request unanswered after the time-out (a setting;
+// a longer one for requests that carry files) ends as "no answer", like one that never reached
+// the service.
 import { type AxiosInstance, create as createAxios } from 'axios';
 
-import { BASEURL, REQUEST_TIMEOUT_MS } from '../settings';
+import { BASEURL, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '../settings';
 import { auctionListPath, staysUnderBase, withQuery } from './paths';
 import type {
   BannerRecord,
@@ -87,6 +88,16 @@ function appendPart(body: FormData, key: string, value: FormScalar | null | unde
   }
 }
 
+/** Whether the body carries a file. A ready-made FormData is taken to carry one: its parts are not read back. */
+function carriesFile(form: FormRecord | FormData): boolean {
+  if (isFormData(form)) return true;
+  return Object.values(form).some((value) =>
+    (Array.isArray(value) ? (value as readonly unknown[]) : [value]).some(
+      (part) => typeof part === 'object' && part !== null,
+    ),
+  );
+}
+
 function toFormData(form: FormRecord | FormData): FormData {
   if (isFormData(form)) return form;
   const body = new FormData();
@@ -142,10 +153,13 @@ function createHttp(baseURL: string, timeoutMs: number): AxiosInstance {
 export type ApiClientOptions = {
   /** Milliseconds before an unanswered request ends as no answer; REQUEST_TIMEOUT_MS when left out. */
   timeoutMs?: number;
+  /** The same for a request that carries files; UPLOAD_TIMEOUT_MS when left out. */
+  uploadTimeoutMs?: number;
 };
 
 export function createApiClient(baseURL: string, options: ApiClientOptions = {}) {
   const http = createHttp(baseURL, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  const uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
 
   async function send<T>(call: Call): Promise<ApiResult<T>> {
     try {
@@ -157,7 +171,9 @@ export function createApiClient(baseURL: string, options: ApiClientOptions = {})
       }
       if (call.authorization !== undefined) headers.Authorization = call.authorization;
       let data: FormData | undefined;
+      let timeout: number | undefined;
       if (call.form !== undefined) {
+        if (carriesFile(call.form)) timeout = uploadTimeoutMs;
         data = toFormData(call.form);
         // Replaced by the form's own type with its boundary on every platform.
         headers['Content-Type'] = 'multipart/form-data';
@@ -171,6 +187,7 @@ export function createApiClient(baseURL: string, options: ApiClientOptions = {})
         url: withQuery(call.path, call.query),
         headers,
         data,
+        timeout,
       });
       return toResult<T>(response.status, readBody(response.data, String(response.headers['content-type'] ?? '')));
     } catch {

@@ -16,10 +16,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { rf } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import type { PickAnswer } from '../platform/imagePicker';
-import { useLanguage } from '../hooks/useTexts';
-import { isEnglish, rowDirection } from '../lib/texts';
+import { useDirection } from '../hooks/useDirection';
 import AccountHeader from './AccountHeader';
 
 type Props = {
@@ -33,20 +34,19 @@ type Props = {
 const ARROW = rf(24);
 
 export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = true, children }: Props) {
-  const lang = useLanguage();
-  const english = isEnglish(lang);
+  const direction = useDirection();
   const insets = useSafeAreaInsets();
-  const bottom = { paddingBottom: insets.bottom + hp(3) };
+  const bottom = { paddingBottom: insets.bottom + spaceY[3] };
   return (
     <View style={styles.screen}>
       {/* The band reaches under the (edge-to-edge) status bar, which thus shows the band colour. */}
       <StatusBar style="light" hidden={false} />
       <View
-        style={[styles.band, { paddingTop: insets.top + hp(1.5), flexDirection: rowDirection(lang) }]}
+        style={[styles.band, { paddingTop: insets.top + spaceY[1.5], flexDirection: direction.row }]}
         testID="account-band"
       >
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
-          <AntDesign name={english ? 'arrow-left' : 'arrow-right'} size={ARROW} color={palette.white} />
+          <AntDesign name={direction.backArrow} size={ARROW} color={palette.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
@@ -74,8 +74,8 @@ export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
-  band: { alignItems: 'center', paddingHorizontal: wp(5), paddingBottom: hp(2.5) },
-  title: { flex: 1, color: palette.white, fontSize: rf(18), fontWeight: 'bold', textAlign: 'center' },
+  band: { alignItems: 'center', paddingHorizontal: spaceX[5], paddingBottom: spaceY[2.5] },
+  title: { flex: 1, color: palette.white, fontSize: typeSize[18], fontWeight: 'bold', textAlign: 'center' },
   spacer: { width: ARROW },
   sheet: {
     flex: 1,

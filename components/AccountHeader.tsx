@@ -9,11 +9,15 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../hooks/useTexts';
 import { useMountedRef } from '../hooks/useMounted';
 import { capitalizeWords } from '../lib/names';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
-import { isEnglish, pick, rowDirection } from '../lib/texts';
+import { rf, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
+import { pick } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 import { pickImages, type PickAnswer } from '../platform/imagePicker';
 import { useAppSelector } from '../store/hooks';
 
@@ -27,9 +31,9 @@ export default function AccountHeader({ handleFilcPath }: Props) {
   const id = useAppSelector((state) => state.auth.id);
   const name = useAppSelector((state) => state.auth.name);
   const email = useAppSelector((state) => state.auth.email);
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const mounted = useMountedRef();
-  const english = isEnglish(lang);
+  const direction = directionOf(lang);
 
   const takePhoto = async () => {
     if (!handleFilcPath) return;
@@ -38,7 +42,7 @@ export default function AccountHeader({ handleFilcPath }: Props) {
   };
 
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID="account-header">
+    <View style={[styles.card, { flexDirection: direction.row }]} testID="account-header">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Profile picture"
@@ -48,7 +52,7 @@ export default function AccountHeader({ handleFilcPath }: Props) {
       >
         <MaterialCommunityIcons name="account" size={rf(30)} color={palette.white} />
       </Pressable>
-      <View style={[styles.lines, { alignItems: english ? 'flex-start' : 'flex-end' }]}>
+      <View style={[styles.lines, { alignItems: direction.alignStart }]}>
         <Text style={styles.greeting} numberOfLines={1}>
           {`${pick(lang, GREETING)} ${String(id ?? '')}`}
         </Text>
@@ -68,9 +72,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: wp(88),
     alignItems: 'center',
-    marginTop: hp(2.5),
-    paddingVertical: hp(1.5),
-    paddingHorizontal: wp(4),
+    marginTop: spaceY[2.5],
+    paddingVertical: spaceY[1.5],
+    paddingHorizontal: spaceX[4],
     borderRadius: 16,
     backgroundColor: palette.white,
     shadowColor: palette.black,
@@ -87,8 +91,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lines: { flex: 1, marginHorizontal: wp(4) },
-  greeting: { fontSize: rf(12), color: palette.muted },
-  name: { fontSize: rf(16), color: palette.accent, fontFamily: 'Mont-Heavy', fontWeight: '800', marginVertical: 2 },
-  email: { fontSize: rf(12), color: palette.muted },
+  lines: { flex: 1, marginHorizontal: spaceX[4] },
+  greeting: { fontSize: typeSize[12], color: palette.muted },
+  name: {
+    fontSize: typeSize[16],
+    color: palette.accent,
+    fontFamily: typeFace.heavy,
+    fontWeight: '800',
+    marginVertical: 2,
+  },
+  email: { fontSize: typeSize[12], color: palette.muted },
 });

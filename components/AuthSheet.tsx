@@ -5,7 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { rf } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { useTexts } from '../hooks/useTexts';
 import { ICON_LABELS } from '../lib/iconLabels';
 
@@ -26,7 +28,7 @@ export function AuthSheet({ title, onBack, heading, line, bandScrolls = false, c
   const backLabel = useTexts(ICON_LABELS).back;
   const insets = useSafeAreaInsets();
   const band = (
-    <View style={[styles.band, { paddingTop: insets.top + hp(2) }]}>
+    <View style={[styles.band, { paddingTop: insets.top + spaceY[2] }]}>
       {onBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBack} hitSlop={12}>
           <MaterialCommunityIcons name="arrow-left" size={rf(24)} color={palette.white} />
@@ -42,7 +44,7 @@ export function AuthSheet({ title, onBack, heading, line, bandScrolls = false, c
       {children}
     </>
   );
-  const bottom = { paddingBottom: insets.bottom + hp(4) };
+  const bottom = { paddingBottom: insets.bottom + spaceY[4] };
   return (
     <View style={styles.screen}>
       {/* Set in full: the introduction slides below in the stack hide the bar. */}
@@ -91,14 +93,14 @@ export function SwitchFormLine({ question, link, disabled, onPress }: SwitchLine
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   grow: { flexGrow: 1 },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(6), paddingBottom: hp(4) },
-  title: { color: palette.white, fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
-  titleAfterArrow: { marginLeft: wp(4) },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceX[6], paddingBottom: spaceY[4] },
+  title: { color: palette.white, fontSize: typeSize[18], fontWeight: 'bold', letterSpacing: 1 },
+  titleAfterArrow: { marginLeft: spaceX[4] },
   sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
-  sheetContent: { paddingHorizontal: wp(7), paddingTop: hp(4) },
-  heading: { fontSize: rf(22), fontWeight: 'bold', color: palette.accent },
-  line: { marginTop: hp(1), marginBottom: hp(3), fontSize: rf(13), color: palette.muted },
-  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: hp(3) },
-  switchText: { fontSize: rf(13), color: palette.accent },
-  switchLink: { fontSize: rf(13), color: palette.primary, fontWeight: 'bold', textDecorationLine: 'underline' },
+  sheetContent: { paddingHorizontal: spaceX[7], paddingTop: spaceY[4] },
+  heading: { fontSize: typeSize[22], fontWeight: 'bold', color: palette.accent },
+  line: { marginTop: spaceY[1], marginBottom: spaceY[3], fontSize: typeSize[13], color: palette.muted },
+  switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spaceY[3] },
+  switchText: { fontSize: typeSize[13], color: palette.accent },
+  switchLink: { fontSize: typeSize[13], color: palette.primary, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -9,7 +9,9 @@ import { palette } from '../lib/palette';
 import { itemTitle } from '../lib/shareText';
 import { PlateTitle } from '../lib/plates';
 import { rf, wp } from '../lib/responsive';
-import { pick, rowDirection } from '../lib/texts';
+import { typeFace, typeSize } from '../lib/typography';
+import { pick } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 import ConfirmDialogFrame from './ConfirmDialogFrame';
 import type { ProductCardItem } from './ProductCards/types';
 
@@ -45,7 +47,7 @@ export function ConfirmButtons({
   onConfirm,
   style,
 }: ButtonsProps) {
-  const row = rowDirection(lang);
+  const row = directionOf(lang).row;
   const label = pick(lang, bid ? BID_BUY_TEXTS.bidNow : BID_BUY_TEXTS.buyNow);
   return (
     <View style={[styles.buttons, { flexDirection: row }, style]}>
@@ -123,7 +125,7 @@ function BidBuyConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  itemLarge: { fontSize: rf(20) },
+  itemLarge: { fontSize: typeSize[20] },
   buttons: { justifyContent: 'space-between', marginTop: 8 },
   button: {
     minWidth: wp(30),
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: palette.charcoal },
   confirm: { backgroundColor: palette.primary, gap: 6 },
   disabled: { opacity: 0.5 },
-  buttonText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });
 
 // Drawn again only for new props: the screen around it redraws with every live change.

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
-import { rf } from '../lib/responsive';
-import { textStart } from '../lib/texts';
+import { typeSize } from '../lib/typography';
+import { directionOf } from '../lib/direction';
 
 export const RESULT_DIALOG_MS = 3000;
 
@@ -33,7 +33,7 @@ function BidResultDialog({ message, lang, onDismiss }: Props) {
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss}>
         <Dialog.Content>
-          <Text style={[styles.message, { textAlign: textStart(lang) }]}>{message ?? ''}</Text>
+          <Text style={[styles.message, { textAlign: directionOf(lang).start }]}>{message ?? ''}</Text>
         </Dialog.Content>
       </Dialog>
     </Portal>
@@ -41,7 +41,7 @@ function BidResultDialog({ message, lang, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: rf(15), color: palette.black, writingDirection: 'auto' },
+  message: { fontSize: typeSize[15], color: palette.black, writingDirection: 'auto' },
 });
 
 // Drawn again only for new props: the screen around it redraws with every live change.

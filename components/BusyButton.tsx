@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
-import { hp, rf } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import Spinner from './Spinner';
 
 type Props = {
@@ -35,7 +37,7 @@ export function BusyButton({ label, busy, disabled, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: hp(3), borderRadius: 8 },
+  button: { marginTop: spaceY[3], borderRadius: 8 },
   content: { height: hp(6.5) },
-  label: { fontSize: rf(15), fontWeight: 'bold' },
+  label: { fontSize: typeSize[15], fontWeight: 'bold' },
 });

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeCategory } from '../api/records';
 import { palette } from '../lib/palette';
-import { rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 import type { AppNavigation } from '../navigation/types';
 import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
 import Spinner from './Spinner';
@@ -97,7 +99,13 @@ function CategoryCard(props: CategoryCardProps) {
 export default memo(CategoryCard);
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', marginBottom: wp(4) },
-  title: { fontFamily: 'Gotham-Bold', fontSize: rf(12), color: palette.band, textAlign: 'center', marginTop: wp(1) },
-  timerBox: { marginTop: wp(1.5), minHeight: wp(8), justifyContent: 'center' },
+  card: { alignItems: 'center', marginBottom: spaceX[4] },
+  title: {
+    fontFamily: typeFace.bold,
+    fontSize: typeSize[12],
+    color: palette.band,
+    textAlign: 'center',
+    marginTop: spaceX[1],
+  },
+  timerBox: { marginTop: spaceX[1.5], minHeight: wp(8), justifyContent: 'center' },
 });

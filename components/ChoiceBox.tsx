@@ -3,7 +3,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../lib/palette';
-import { rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 
 type Props = {
   label: string;
@@ -53,14 +55,14 @@ const styles = StyleSheet.create({
     height: FIELD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: wp(2),
+    paddingLeft: spaceX[2],
     borderBottomWidth: 1,
     borderBottomColor: palette.accent,
   },
   failed: { borderBottomColor: palette.primary },
   content: { flex: 1, height: '100%', justifyContent: 'center' },
   caption: { position: 'absolute', top: 10, fontSize: 12, color: palette.muted },
-  placeholder: { fontSize: rf(14), color: palette.muted },
-  value: { marginTop: 20, fontSize: rf(14), color: palette.accent },
+  placeholder: { fontSize: typeSize[14], color: palette.muted },
+  value: { marginTop: 20, fontSize: typeSize[14], color: palette.accent },
   mark: { marginLeft: -2 },
 });

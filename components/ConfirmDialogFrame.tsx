@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { directionOf } from '../lib/direction';
 import { palette } from '../lib/palette';
-import { rf } from '../lib/responsive';
-import { textStart } from '../lib/texts';
+import { typeFace, typeSize } from '../lib/typography';
 
 type Props = {
   visible: boolean;
@@ -38,7 +38,7 @@ export default function ConfirmDialogFrame({
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
         {blank ? null : (
           <Dialog.Content>
-            <Text style={[styles.question, { textAlign: textStart(lang) }]}>{question}</Text>
+            <Text style={[styles.question, { textAlign: directionOf(lang).start }]}>{question}</Text>
             {subject !== null ? <Text style={[styles.subject, subjectStyle]}>{subject}</Text> : null}
             {children}
           </Dialog.Content>
@@ -50,12 +50,12 @@ export default function ConfirmDialogFrame({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
-  question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
+  question: { fontSize: typeSize[15], color: palette.black, fontFamily: typeFace.bold },
   subject: {
-    fontSize: rf(14),
+    fontSize: typeSize[14],
     color: palette.primary,
     textAlign: 'center',
     marginVertical: 12,
-    fontFamily: 'Gotham-Bold',
+    fontFamily: typeFace.bold,
   },
 });

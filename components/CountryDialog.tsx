@@ -4,7 +4,8 @@ import { Button, Text } from 'react-native-paper';
 
 import type { CountryRecord } from '../api/records';
 import { palette } from '../lib/palette';
-import { hp, rf } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
 import Spinner from './Spinner';
 
@@ -47,6 +48,6 @@ export function CountryDialog({ visible, countries, loading = true, onRetry, onC
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: hp(4) },
-  notice: { fontSize: rf(14), textAlign: 'center', marginTop: hp(3), marginBottom: hp(1) },
+  spinner: { marginVertical: spaceY[4] },
+  notice: { fontSize: typeSize[14], textAlign: 'center', marginTop: spaceY[3], marginBottom: spaceY[1] },
 });

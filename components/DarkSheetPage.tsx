@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { hp, rf, wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 import { useTexts } from '../hooks/useTexts';
 import { ICON_LABELS } from '../lib/iconLabels';
 
@@ -40,9 +42,9 @@ export default function DarkSheetPage({ title, onBack, sheetStyle, children }: P
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(4) },
-  back: { padding: 4, marginRight: wp(3) },
-  title: { color: palette.white, fontSize: rf(20), fontFamily: 'Gotham-Bold' },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceX[4] },
+  back: { padding: 4, marginRight: spaceX[3] },
+  title: { color: palette.white, fontSize: typeSize[20], fontFamily: typeFace.bold },
   sheet: {
     flex: 1,
     backgroundColor: palette.bar,

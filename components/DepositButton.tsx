@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
 import { BusyButton } from './BusyButton';
 
 type Props = {
@@ -22,5 +22,5 @@ export function DepositButton({ label, onPress, disabled = false, busy = false }
 }
 
 const styles = StyleSheet.create({
-  inset: { marginHorizontal: wp(6) },
+  inset: { marginHorizontal: spaceX[6] },
 });

@@ -10,7 +10,10 @@ import { palette } from '../lib/palette';
 import { PlateTitle } from '../lib/plates';
 import { itemTitle } from '../lib/shareText';
 import { rf, wp } from '../lib/responsive';
-import { pick, rowDirection, textStart } from '../lib/texts';
+import { spaceX } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
+import { pick } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 import { BidIcon, ConfirmButtons, confirmQuestion } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
 
@@ -26,7 +29,7 @@ type ConfirmProps = {
 
 /** The question before a bid or a purchase from the favourites: the item's own type decides which. */
 export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onDismiss, onConfirm }: ConfirmProps) {
-  const align = textStart(lang);
+  const { row, start: align } = directionOf(lang);
   const bid = item ? isBidItem(item) : false;
   const line = !item
     ? ''
@@ -39,7 +42,7 @@ export function FavoriteConfirmDialog({ item, lang, confirmDisabled = false, onD
       <Dialog visible={item !== null} onDismiss={onDismiss} style={styles.dialog}>
         {item ? (
           <Dialog.Content>
-            <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+            <View style={[styles.row, { flexDirection: row }]}>
               <View style={styles.iconBox}>
                 <BidIcon size={rf(22)} />
               </View>
@@ -73,15 +76,16 @@ type ResultProps = {
 
 /** The answer to a bid from the favourites; it stays until the user closes it. */
 export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) {
+  const { row, start } = directionOf(lang);
   return (
     <Portal>
       <Dialog visible={message !== null} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Content>
-          <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+          <View style={[styles.row, { flexDirection: row }]}>
             <View style={styles.iconBox}>
               <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.white} />
             </View>
-            <Text style={[styles.message, { textAlign: textStart(lang) }]}>{message ?? ''}</Text>
+            <Text style={[styles.message, { textAlign: start }]}>{message ?? ''}</Text>
           </View>
           <Pressable style={styles.ok} onPress={() => onDismiss()} accessibilityRole="button">
             <Text style={styles.okText}>{pick(lang, BID_BUY_TEXTS.ok)}</Text>
@@ -95,7 +99,7 @@ export function FavoriteResultDialog({ message, lang, onDismiss }: ResultProps) 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
   flex: { flex: 1 },
-  row: { alignItems: 'center', gap: wp(3) },
+  row: { alignItems: 'center', gap: spaceX[3] },
   iconBox: {
     backgroundColor: palette.primary,
     width: wp(12),
@@ -104,10 +108,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  question: { fontSize: rf(15), color: palette.black, fontFamily: 'Gotham-Bold' },
-  item: { fontSize: rf(14), color: palette.primary, marginTop: 6, fontFamily: 'Gotham-Bold' },
-  itemLarge: { fontSize: rf(20) },
-  message: { flex: 1, fontSize: rf(15), color: palette.black, writingDirection: 'auto' },
+  question: { fontSize: typeSize[15], color: palette.black, fontFamily: typeFace.bold },
+  item: { fontSize: typeSize[14], color: palette.primary, marginTop: 6, fontFamily: typeFace.bold },
+  itemLarge: { fontSize: typeSize[20] },
+  message: { flex: 1, fontSize: typeSize[15], color: palette.black, writingDirection: 'auto' },
   buttons: { marginTop: 16 },
   ok: {
     backgroundColor: palette.primary,
@@ -119,5 +123,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     alignSelf: 'center',
   },
-  okText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  okText: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../lib/palette';
-import { hp, rf } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 
 /** A form field's failure message in small red text; nothing while the field passes. */
 export function FieldMessage({ message }: { message?: string }) {
@@ -11,5 +12,5 @@ export function FieldMessage({ message }: { message?: string }) {
 }
 
 const styles = StyleSheet.create({
-  message: { color: palette.primary, fontSize: rf(10), marginTop: hp(0.4) },
+  message: { color: palette.primary, fontSize: typeSize[10], marginTop: spaceY[0.4] },
 });

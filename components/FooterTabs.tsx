@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { palette } from '../lib/palette';
-import { rf } from '../lib/responsive';
+import { typeFace, typeSize } from '../lib/typography';
 import type { ChromeNavigation } from '../navigation/chrome';
 import { useTexts } from '../hooks/useTexts';
 import { ICON_LABELS } from '../lib/iconLabels';
@@ -108,7 +108,7 @@ export function FooterAccountTab({ width, height, color, navigation }: ShapeProp
 
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: palette.white, fontFamily: 'Mont-Heavy', fontSize: rf(14) },
+  label: { color: palette.white, fontFamily: typeFace.heavy, fontSize: typeSize[14] },
   icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   icon: { padding: 4 },
 });

@@ -6,14 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
+import { typeFace } from '../lib/typography';
 import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import type { HeaderParams } from '../navigation/types';
 import { changeLang } from '../store/actions';
-import { useAppDispatch, useIsEnglish } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
 import LogoEmblem from './LogoEmblem';
 import LogoWordmark from './LogoWordmark';
 import MenuGlyph from './MenuGlyph';
-import { useTexts } from '../hooks/useTexts';
+import { useDirection } from '../hooks/useDirection';
+import { useLanguage, useTexts } from '../hooks/useTexts';
+import { isEnglish } from '../lib/texts';
 import { ICON_LABELS } from '../lib/iconLabels';
 
 const englishFlag = require('../assets/images/dubai_flag.png');
@@ -39,13 +42,13 @@ export function headerTitle(text: string | undefined): string {
 export default function HeaderBar({ navigation, route }: Props) {
   const labels = useTexts(ICON_LABELS);
   const dispatch = useAppDispatch();
-  const isEnglish = useIsEnglish();
+  const english = isEnglish(useLanguage());
+  const direction = useDirection();
   const params = (route.params ?? {}) as HeaderParams;
   const isTitle = params.isTitle === true;
   const showsMenu = route.name === 'HomeScreen' || isTitle;
   const counter = params.counter;
   const showsCounter = counter !== undefined && counter !== null && Number(counter) !== 0;
-  const direction = isEnglish ? 'row' : 'row-reverse';
   const insets = useSafeAreaInsets();
   // The status bar, a camera cut-out and, turned sideways, the rounded corners take no taps.
   const edges = {
@@ -61,7 +64,7 @@ export default function HeaderBar({ navigation, route }: Props) {
 
   return (
     <View style={[styles.band, edges]} testID="header-band">
-      <View style={[styles.row, { flexDirection: direction }]} testID="header-row">
+      <View style={[styles.row, { flexDirection: direction.row }]} testID="header-row">
         {showsMenu ? (
           <Pressable
             accessibilityRole="button"
@@ -89,13 +92,13 @@ export default function HeaderBar({ navigation, route }: Props) {
             onPress={() => navigation.goBack()}
             style={styles.arrow}
           >
-            <AntDesign name={isEnglish ? 'arrow-left' : 'arrow-right'} size={28} color={palette.white} />
+            <AntDesign name={direction.backArrow} size={28} color={palette.white} />
           </Pressable>
         ) : null}
-        <View style={[styles.middle, { flexDirection: direction }]}>
+        <View style={[styles.middle, { flexDirection: direction.row }]}>
           {isTitle ? (
             <Text style={[styles.title, { width: wp(60) }]}>
-              {headerTitle(isEnglish ? params.titleEnglish : params.titleArabic)}
+              {headerTitle(english ? params.titleEnglish : params.titleArabic)}
             </Text>
           ) : (
             <>
@@ -105,11 +108,11 @@ export default function HeaderBar({ navigation, route }: Props) {
           )}
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={labels.language} hitSlop={6} onPress={switchLanguage}>
-          <Image source={isEnglish ? englishFlag : arabicFlag} style={styles.flag} resizeMode="contain" />
+          <Image source={english ? englishFlag : arabicFlag} style={styles.flag} resizeMode="contain" />
         </Pressable>
         {showsCounter ? (
           <View
-            style={[styles.badge, isEnglish ? styles.badgeAfterLeft : styles.badgeAfterRight]}
+            style={[styles.badge, english ? styles.badgeAfterLeft : styles.badgeAfterRight]}
             testID="header-counter"
           >
             <Text style={styles.badgeText}>{String(counter)}</Text>
@@ -138,7 +141,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: palette.white,
-    fontFamily: 'Gotham-Black',
+    fontFamily: typeFace.black,
     textAlign: 'center',
   },
   flag: { width: 35, height: 35 },
@@ -153,5 +156,5 @@ const styles = StyleSheet.create({
   },
   badgeAfterLeft: { marginLeft: 5 },
   badgeAfterRight: { marginRight: 5 },
-  badgeText: { color: palette.white, fontFamily: 'Gotham-Black', textAlign: 'center' },
+  badgeText: { color: palette.white, fontFamily: typeFace.black, textAlign: 'center' },
 });

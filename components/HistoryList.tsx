@@ -3,19 +3,22 @@ import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useDirection } from '../hooks/useDirection';
 import type { HistoryList as HistoryListState } from '../hooks/useHistoryList';
+import type { Direction } from '../lib/direction';
 import type { HistoryRow } from '../lib/history';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
-import { useIsEnglish } from '../store/hooks';
+import { hp, rf } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
 
 type OpenDialog = 'category' | 'status' | undefined;
 
-const HistoryRowView = memo(function HistoryRowView({ row, english }: { row: HistoryRow; english: boolean }) {
-  const align = { textAlign: english ? 'left' : 'right' } as const;
+const HistoryRowView = memo(function HistoryRowView({ row, direction }: { row: HistoryRow; direction: Direction }) {
+  const align = { textAlign: direction.start };
   return (
-    <View style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]} testID="history-row">
+    <View style={[styles.row, { flexDirection: direction.row }]} testID="history-row">
       <View style={styles.texts}>
         <Text style={[styles.category, align]} numberOfLines={1}>
           {row.category}
@@ -50,12 +53,12 @@ const keyOf = (choice: string) => choice;
 
 /** The filter row, the list of bids or purchases with their badges, and the two pick-lists. */
 export function HistoryList({ list }: { list: HistoryListState }) {
-  const english = useIsEnglish();
+  const direction = useDirection();
   const [open, setOpen] = useState<OpenDialog>(undefined);
   const close = () => setOpen(undefined);
   return (
     <>
-      <View style={[styles.filters, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+      <View style={[styles.filters, { flexDirection: direction.row }]}>
         <FilterBox value={list.category} onPress={() => setOpen('category')} wide />
         <FilterBox value={list.status} onPress={() => setOpen('status')} />
         {/* Choices apply as soon as they are made: the magnifier only marks the row as a search. */}
@@ -69,7 +72,7 @@ export function HistoryList({ list }: { list: HistoryListState }) {
         ) : (
           list.shown.map((row, index) => (
             <View key={row.key} style={index > 0 && styles.divided}>
-              <HistoryRowView row={row} english={english} />
+              <HistoryRowView row={row} direction={direction} />
             </View>
           ))
         )}
@@ -103,18 +106,18 @@ export function HistoryList({ list }: { list: HistoryListState }) {
 }
 
 const styles = StyleSheet.create({
-  filters: { alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(2), gap: wp(2) },
+  filters: { alignItems: 'center', marginHorizontal: spaceX[4], marginTop: spaceY[2], gap: spaceX[2] },
   box: {
     height: hp(5.5),
     justifyContent: 'center',
-    paddingHorizontal: wp(2.5),
+    paddingHorizontal: spaceX[2.5],
     borderWidth: 1,
     borderColor: palette.divider,
     borderRadius: 6,
   },
   wide: { flex: 3 },
   narrow: { flex: 2 },
-  boxText: { fontSize: rf(12), color: palette.accent },
+  boxText: { fontSize: typeSize[12], color: palette.accent },
   search: {
     width: hp(5.5),
     height: hp(5.5),
@@ -124,22 +127,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Whatever the header and filters leave of the sheet: the list scrolls inside it.
-  area: { flex: 1, marginHorizontal: wp(4), marginTop: hp(2) },
-  content: { paddingBottom: hp(2) },
-  spinner: { marginTop: hp(8) },
+  area: { flex: 1, marginHorizontal: spaceX[4], marginTop: spaceY[2] },
+  content: { paddingBottom: spaceY[2] },
+  spinner: { marginTop: spaceY[8] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
-  row: { alignItems: 'center', paddingVertical: hp(1.2), gap: wp(3) },
+  row: { alignItems: 'center', paddingVertical: spaceY[1.2], gap: spaceX[3] },
   texts: { flex: 1 },
-  category: { fontSize: rf(10), color: palette.faint },
-  name: { fontSize: rf(13), color: palette.muted, fontWeight: 'bold', marginTop: 2 },
+  category: { fontSize: typeSize[10], color: palette.faint },
+  name: { fontSize: typeSize[13], color: palette.muted, fontWeight: 'bold', marginTop: 2 },
   badge: {
     maxWidth: '40%',
     color: palette.white,
-    fontSize: rf(11),
+    fontSize: typeSize[11],
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingVertical: hp(0.6),
-    paddingHorizontal: wp(2.5),
+    paddingVertical: spaceY[0.6],
+    paddingHorizontal: spaceX[2.5],
     borderRadius: 12,
     overflow: 'hidden',
   },

@@ -3,16 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
-import { HomeScreenBanner } from '../api/ApiClient';
+import type { HomeScreenBanner } from '../api/ApiClient';
 import type { AppNavigation } from '../navigation/types';
 import { changeLang, showNotification } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
+import { fakeClient } from '../test/fakeClient';
 import { fakeNavigation, renderWithStore } from '../test/renderWithStore';
+import { useBanners } from '../hooks/useBanners';
 import ImageSlider, { pageAtOffset } from './ImageSlider';
 
-jest.mock('../api/ApiClient', () => ({ HomeScreenBanner: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 
-const mockBanners = jest.mocked(HomeScreenBanner);
+const mockBanners = fakeClient.HomeScreenBanner;
+
+/** The slider as a screen draws it in banner mode, with the banners its hook loads. */
+function BannerSlider() {
+  return <ImageSlider showText banners={useBanners()} />;
+}
 
 const BANNERS = [
   { imageUrl: 'https://img.test/1.jpg', title: 'Plates week', sub_title: 'Bid from AED 500' },
@@ -37,7 +44,7 @@ function scrollTo(x: number) {
 
 async function renderBanners(answer: Awaited<ReturnType<typeof HomeScreenBanner>>, auth = { isSign: true }) {
   mockBanners.mockResolvedValue(answer);
-  const view = renderWithStore(<ImageSlider showText />, { auth });
+  const view = renderWithStore(<BannerSlider />, { auth });
   await act(async () => undefined);
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   return view;
@@ -54,7 +61,7 @@ describe('banner mode', () => {
   it('shows only a spinner while the banners load, asked for once in the current language', async () => {
     let answer: (value: Awaited<ReturnType<typeof HomeScreenBanner>>) => void = () => undefined;
     mockBanners.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { store } = renderWithStore(<ImageSlider showText />, { auth: { isSign: true, lang: 'ae' } });
+    const { store } = renderWithStore(<BannerSlider />, { auth: { isSign: true, lang: 'ae' } });
     act(() => {
       store.dispatch(showNotification(MESSAGE));
     });
@@ -73,7 +80,7 @@ describe('banner mode', () => {
   it('loads the banners again in the new language, dropping a late answer in the old one', async () => {
     const answers: ((value: Awaited<ReturnType<typeof HomeScreenBanner>>) => void)[] = [];
     mockBanners.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-    const { store } = renderWithStore(<ImageSlider showText />, { auth: { isSign: false, lang: 'ae' } });
+    const { store } = renderWithStore(<BannerSlider />, { auth: { isSign: false, lang: 'ae' } });
     act(() => {
       store.dispatch(changeLang());
     });
@@ -83,6 +90,17 @@ describe('banner mode', () => {
     await act(async () => answers[0]!({ status: true, data: [{ title: 'أسبوع اللوحات', sub_title: '' }] }));
     expect(screen.getByText('Plates week')).toBeTruthy();
     expect(screen.queryByText('أسبوع اللوحات')).toBeNull();
+  });
+
+  it('starts again at the first page with the banners of a new language', async () => {
+    const { store } = await renderBanners({ status: true, data: BANNERS });
+    scrollTo(2 * screenWidth());
+    expect(dotColors()).toEqual(['#888888', '#888888', '#FFFFFF']);
+    await act(async () => {
+      store.dispatch(changeLang());
+    });
+    expect(screen.getByText('Plates week')).toBeTruthy();
+    expect(dotColors()).toEqual(['#FFFFFF', '#888888', '#888888']);
   });
 
   it('captions the current banner and whitens its dot as the user scrolls', async () => {
@@ -131,7 +149,7 @@ describe('pop-up and bell', () => {
     const store = createAppStore();
     store.dispatch(showNotification(MESSAGE));
     mockBanners.mockResolvedValue({ status: true, data: BANNERS });
-    const { dispatched } = renderWithStore(<ImageSlider showText />, { auth: { isSign: true }, store });
+    const { dispatched } = renderWithStore(<BannerSlider />, { auth: { isSign: true }, store });
     expect(await screen.findByText('Outbid')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('notification-close'));

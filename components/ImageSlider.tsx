@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,13 +11,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HomeScreenBanner } from '../api/ApiClient';
-import type { BannerRecord } from '../api/records';
+import type { BannerList } from '../hooks/useBanners';
 import { useTexts } from '../hooks/useTexts';
 import { text } from '../lib/codes';
 import { palette } from '../lib/palette';
-import { readBanners } from '../lib/readers/answers';
 import { rf, wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 import type { AppNavigation, GalleryPicture } from '../navigation/types';
 import { useAppSelector } from '../store/hooks';
 import CachedPicture from './CachedPicture';
@@ -36,6 +36,8 @@ export type GalleryThumb = { url?: string | null; [field: string]: unknown };
 export type ImageSliderProps = {
   /** True: the service's banners with their captions; otherwise the item's `thumbs`. */
   showText?: boolean;
+  /** Banner mode: the banners the screen has loaded (`useBanners`). */
+  banners?: BannerList;
   thumbs?: readonly GalleryThumb[];
   /** Handed unchanged to the full-screen viewer. */
   images?: unknown;
@@ -52,52 +54,38 @@ export function pageAtOffset(offsetX: number, pageWidth: number): number {
   return Math.max(0, Math.ceil(offsetX / pageWidth - 0.001));
 }
 
-/** The full-width picture pager: the service's banners, or an item's pictures. */
 const SLIDER_TEXTS = {
   pager: { en: 'Pictures', ae: 'الصور' },
   picture: { en: 'Picture', ae: 'صورة' },
 };
 
-export default function ImageSlider({ showText, thumbs, images, navigator }: ImageSliderProps) {
-  const bannerMode = showText === true;
-  const { width, height } = useWindowDimensions();
-  const isSign = useAppSelector((state) => state.auth.isSign);
-  const lang = useAppSelector((state) => state.auth.lang);
-  const toggleNotification = useNotificationToggle();
-  const texts = useTexts(SLIDER_TEXTS);
+const NO_BANNERS: BannerList = { banners: [], loading: false };
 
-  const [page, setPage] = useState(0);
-  // The banners and the language they were loaded in; while that is not the interface's
-  // language a load is under way.
-  const [loaded, setLoaded] = useState<{ lang: string; banners: BannerRecord[] } | null>(null);
-  const banners = loaded?.banners ?? [];
-  const loading = bannerMode && loaded?.lang !== lang;
-
-  // Loaded in the interface language, and again whenever it changes; an answer for a language
-  // that is no longer shown is dropped.
-  useEffect(() => {
-    if (!bannerMode) return undefined;
-    let current = true;
-    void HomeScreenBanner(lang).then((answer) => {
-      if (!current) return;
-      setLoaded((previous) => ({
-        lang,
-        banners: answer?.status ? readBanners(answer.data) : (previous?.banners ?? []),
-      }));
-      setPage(0);
-    });
-    return () => {
-      current = false;
-    };
-  }, [bannerMode, lang]);
-
-  if (bannerMode && loading) {
+/** The full-width picture pager: the banners the screen hands it, or an item's pictures. */
+export default function ImageSlider({ showText, banners: bannerList = NO_BANNERS, ...pages }: ImageSliderProps) {
+  const { height } = useWindowDimensions();
+  if (showText === true && bannerList.loading) {
     return (
       <View style={[styles.spinnerBox, { height: height / 3 }]}>
         <Spinner size={30} color={palette.spinnerRed} />
       </View>
     );
   }
+  // Drawn anew after every banner load, so the pager and its dots start again at the first page.
+  return <SliderPages bannerMode={showText === true} banners={bannerList.banners} {...pages} />;
+}
+
+type SliderPagesProps = Pick<ImageSliderProps, 'thumbs' | 'images' | 'navigator'> & {
+  bannerMode: boolean;
+  banners: BannerList['banners'];
+};
+
+function SliderPages({ bannerMode, banners, thumbs, images, navigator }: SliderPagesProps) {
+  const { width, height } = useWindowDimensions();
+  const isSign = useAppSelector((state) => state.auth.isSign);
+  const toggleNotification = useNotificationToggle();
+  const texts = useTexts(SLIDER_TEXTS);
+  const [page, setPage] = useState(0);
 
   const pageCount = bannerMode ? banners.length : (thumbs?.length ?? 0);
   const pageStyle = { width, height: height * PAGER_HEIGHT_SHARE };
@@ -185,9 +173,9 @@ export default function ImageSlider({ showText, thumbs, images, navigator }: Ima
 const styles = StyleSheet.create({
   spinnerBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   caption: { position: 'absolute', left: wp(5), bottom: 20, maxWidth: wp(65) },
-  captionTitle: { fontFamily: 'Gotham-Black', color: palette.white, fontSize: rf(20) },
-  captionLine: { fontFamily: 'Mont-Regular', color: palette.white, fontSize: rf(13) },
+  captionTitle: { fontFamily: typeFace.black, color: palette.white, fontSize: typeSize[20] },
+  captionLine: { fontFamily: typeFace.regular, color: palette.white, fontSize: typeSize[13] },
   bell: { position: 'absolute', top: BELL_TOP, right: wp(4), zIndex: 5 },
   dots: { position: 'absolute', right: wp(5), flexDirection: 'row' },
-  dot: { fontSize: rf(9), marginLeft: wp(1) },
+  dot: { fontSize: typeSize[9], marginLeft: spaceX[1] },
 });

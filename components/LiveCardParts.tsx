@@ -7,7 +7,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PictureSource } from '../api/records';
 import type { EndValue } from '../lib/dubaiClock';
 import { palette } from '../lib/palette';
-import { rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 import CachedPicture from './CachedPicture';
 import CountdownTimer from './CountdownTimer';
 
@@ -92,24 +94,24 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: wp(3),
-    paddingHorizontal: wp(2),
-    paddingVertical: wp(0.5),
+    paddingHorizontal: spaceX[2],
+    paddingVertical: spaceX[0.5],
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
   },
-  ribbonText: { fontFamily: 'Gotham-Bold', fontSize: rf(10) },
+  ribbonText: { fontFamily: typeFace.bold, fontSize: typeSize[10] },
   badge: {
     position: 'absolute',
     top: wp(2),
     right: wp(2),
     minWidth: wp(7),
-    paddingHorizontal: wp(1.5),
-    paddingVertical: wp(0.5),
+    paddingHorizontal: spaceX[1.5],
+    paddingVertical: spaceX[0.5],
     borderRadius: 12,
     alignItems: 'center',
   },
-  badgeText: { fontFamily: 'Gotham-Bold', fontSize: rf(11) },
+  badgeText: { fontFamily: typeFace.bold, fontSize: typeSize[11] },
   timerRow: { justifyContent: 'center' },
-  cell: { paddingHorizontal: wp(2), paddingVertical: wp(1), marginHorizontal: 0.5 },
-  cellText: { color: palette.white, fontFamily: 'Gotham-Bold', fontSize: rf(11) },
+  cell: { paddingHorizontal: spaceX[2], paddingVertical: spaceX[1], marginHorizontal: 0.5 },
+  cellText: { color: palette.white, fontFamily: typeFace.bold, fontSize: typeSize[11] },
 });

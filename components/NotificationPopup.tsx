@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 import { showNotification } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.white,
     borderRadius: 6,
-    padding: wp(2),
+    padding: spaceX[2],
     zIndex: 10,
     elevation: 4,
   },
@@ -76,8 +78,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  lines: { flex: 1, marginHorizontal: wp(3) },
-  title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: palette.black },
-  body: { fontFamily: 'Mont-Regular', fontSize: rf(11), color: palette.ink },
-  time: { fontFamily: 'Mont-Regular', fontSize: rf(9), color: palette.faint },
+  lines: { flex: 1, marginHorizontal: spaceX[3] },
+  title: { fontFamily: typeFace.bold, fontSize: typeSize[13], color: palette.black },
+  body: { fontFamily: typeFace.regular, fontSize: typeSize[11], color: palette.ink },
+  time: { fontFamily: typeFace.regular, fontSize: typeSize[9], color: palette.faint },
 });

@@ -14,6 +14,7 @@ import { palette } from '../lib/palette';
 import { PLATE_ASPECT, fitPlate, plateTextSize, plateZones, type PlateZone, type Size } from '../lib/plateLayout';
 import { emirateName, isEmirateCode, type EmirateCode } from '../lib/plates';
 import { rfPercent } from '../lib/responsive';
+import { typeFace } from '../lib/typography';
 
 export type NumberPlateProps = {
   letter?: string | null;
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
   unmeasured: { width: '100%', aspectRatio: PLATE_ASPECT },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   place: { position: 'absolute', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { fontFamily: 'Gotham-Bold', textAlign: 'center', includeFontPadding: false },
+  text: { fontFamily: typeFace.bold, textAlign: 'center', includeFontPadding: false },
 });

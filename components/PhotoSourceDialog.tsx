@@ -17,7 +17,9 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useMountedRef } from '../hooks/useMounted';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { showAlert } from '../platform/alert';
 import { pickImages, type PhotoSource, type PickAnswer } from '../platform/imagePicker';
 
@@ -77,9 +79,9 @@ function Choice({ picture, label, onPress }: { picture: number; label: string; o
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
-  title: { textAlign: 'center', color: palette.accent, fontSize: rf(17) },
+  title: { textAlign: 'center', color: palette.accent, fontSize: typeSize[17] },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  choice: { alignItems: 'center', paddingVertical: hp(1), width: wp(30) },
+  choice: { alignItems: 'center', paddingVertical: spaceY[1], width: wp(30) },
   picture: { width: 50, height: 50 },
-  label: { marginTop: hp(1), fontSize: rf(13), color: palette.accent, textAlign: 'center' },
+  label: { marginTop: spaceY[1], fontSize: typeSize[13], color: palette.accent, textAlign: 'center' },
 });

@@ -3,7 +3,8 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../lib/palette';
-import { hp, rf } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 
 type Props = {
   /** The value to start from: one number or a pair. */
@@ -30,7 +31,7 @@ export default function PriceRangeSlider({ sliderValue, caption, children }: Pro
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', paddingVertical: hp(1) },
-  caption: { color: palette.white, fontSize: rf(13), marginBottom: hp(0.5) },
-  value: { color: palette.white, fontSize: rf(15), fontFamily: 'Gotham-Bold', marginBottom: hp(1) },
+  frame: { alignItems: 'center', paddingVertical: spaceY[1] },
+  caption: { color: palette.white, fontSize: typeSize[13], marginBottom: spaceY[0.5] },
+  value: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold, marginBottom: spaceY[1] },
 });

@@ -5,8 +5,9 @@ import type { Id } from '../api/records';
 import { BID_BUY_TEXTS } from '../lib/bidTexts';
 import { isPlate, isTimed } from '../lib/codes';
 import { palette } from '../lib/palette';
-import { rf } from '../lib/responsive';
-import { isEnglish, pick, rowDirection } from '../lib/texts';
+import { typeFace, typeSize } from '../lib/typography';
+import { isEnglish, pick } from '../lib/texts';
+import { directionOf } from '../lib/direction';
 import { holdsLead } from '../lib/timerBlink';
 import FavoriteToggle from './FavoriteToggle';
 import GavelIcon from './GavelIcon';
@@ -88,15 +89,16 @@ function ActionStrip({ item, lang, userId, requestBusy, favoriteBusy, onShare, o
   const holdsTopBid = holdsLead(userId, item.bidder);
   const timed = isTimed(item.type);
   const close = () => onClose(item.key);
+  const { row } = directionOf(lang);
   return (
-    <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+    <View style={[styles.row, { flexDirection: row }]}>
       <View
         testID={`row-actions-${String(item.id)}`}
         style={[
           styles.strip,
           english ? styles.rightEnd : styles.leftEnd,
           {
-            flexDirection: rowDirection(lang),
+            flexDirection: row,
             backgroundColor: holdsTopBid ? palette.leader : palette.primary,
           },
         ]}
@@ -182,8 +184,8 @@ const styles = StyleSheet.create({
   leftEnd: { borderTopLeftRadius: LIST_CARD.radius, borderBottomLeftRadius: LIST_CARD.radius },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.5 },
-  label: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
-  bidNow: { color: palette.white, fontSize: rf(14), fontFamily: 'impact', textAlign: 'center' },
+  label: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.bold, textAlign: 'center' },
+  bidNow: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.display, textAlign: 'center' },
 });
 
 export default React.memo(ProductRowActions);

@@ -3,10 +3,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage, useTexts } from '../hooks/useTexts';
+import { useDirection } from '../hooks/useDirection';
+import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
-import { rowDirection } from '../lib/texts';
+import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import type { ChromeNavigation } from '../navigation/chrome';
 
 export type ProfileTab = 'UserProfile' | 'ChangePassword' | 'UploadImage';
@@ -26,9 +28,9 @@ type Props = {
 
 export default function ProfileTabs({ current, navigation }: Props) {
   const texts = useTexts(TEXTS);
-  const lang = useLanguage();
+  const { row } = useDirection();
   return (
-    <View style={[styles.row, { flexDirection: rowDirection(lang) }]} testID="profile-tabs">
+    <View style={[styles.row, { flexDirection: row }]} testID="profile-tabs">
       {TABS.map((tab) => {
         const selected = tab === current;
         return (
@@ -51,19 +53,19 @@ export default function ProfileTabs({ current, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: hp(2) },
+  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: spaceY[2] },
   tab: {
     width: wp(28.5),
     minHeight: hp(5),
-    paddingVertical: hp(0.8),
-    paddingHorizontal: wp(1),
+    paddingVertical: spaceY[0.8],
+    paddingHorizontal: spaceX[1],
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selected: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.tabGrey },
-  label: { fontSize: rf(11.5), fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: typeSize[11.5], fontWeight: 'bold', textAlign: 'center' },
   selectedLabel: { color: palette.white },
   otherLabel: { color: palette.black },
 });

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { CountryRecord, ProviderRecord } from '../api/records';
-import { hp, rf } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
 
 type Props = {
@@ -37,5 +38,5 @@ export function ProviderDialog({
 }
 
 const styles = StyleSheet.create({
-  notice: { fontSize: rf(14), textAlign: 'center', marginVertical: hp(3) },
+  notice: { fontSize: typeSize[14], textAlign: 'center', marginVertical: spaceY[3] },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useMountedRef } from '../hooks/useMounted';
 import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
+import { typeFace } from '../lib/typography';
 import { getInstalledVersion } from '../platform/appVersion';
 import { SPLASH_PICTURE, hideBootSplash } from '../platform/bootSplash';
 import { SPLASH_SERVICE_LINE } from '../settings';
@@ -48,6 +49,6 @@ export default function Splash() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   footer: { position: 'absolute', left: 0, right: 0, bottom: hp(4), alignItems: 'center' },
-  version: { color: palette.white, fontFamily: 'Gotham-Black', fontWeight: 'bold', textAlign: 'center' },
-  serviceLine: { color: palette.white, fontFamily: 'Mont-Regular', fontSize: 10, textAlign: 'center', marginTop: 4 },
+  version: { color: palette.white, fontFamily: typeFace.black, fontWeight: 'bold', textAlign: 'center' },
+  serviceLine: { color: palette.white, fontFamily: typeFace.regular, fontSize: 10, textAlign: 'center', marginTop: 4 },
 });

@@ -2,12 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDirection } from '../hooks/useDirection';
+import { useLanguage } from '../hooks/useTexts';
 import { ITEM_TYPE } from '../lib/codes';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
+import { isEnglish } from '../lib/texts';
 import { tileBadge, tileStatus, tileTap, type TileLive, type TileProps } from '../lib/tiles';
 import type { RouteName } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 import { TileCountdown, CornerPicture, useSettling } from './LiveCardParts';
 import Spinner from './Spinner';
 
@@ -32,7 +36,8 @@ export type SubCategoryCardProps = TileProps &
 function SubCategoryCard(props: SubCategoryCardProps) {
   const { type, img, isBottomText, bottomCornerText, titleEnglish, titleArabic, buttonTitle, user, navigation } = props;
   const { liveCount, liveEnd, liveMode, liveClosed } = props;
-  const english = useIsEnglish();
+  const english = isEnglish(useLanguage());
+  const direction = useDirection();
   const timed = type === ITEM_TYPE.timed || type === ITEM_TYPE.liveHall;
 
   const [seen, setSeen] = useState<TileLive>({ liveCount, liveEnd, liveMode, liveClosed });
@@ -92,11 +97,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
   }
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={[styles.tile, { flexDirection: english ? 'row' : 'row-reverse' }]}
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={[styles.tile, { flexDirection: direction.row }]}>
       <CornerPicture
         source={img}
         size={PICTURE}
@@ -120,7 +121,7 @@ function SubCategoryCard(props: SubCategoryCardProps) {
         </Text>
         <View style={styles.status}>{statusArea}</View>
       </View>
-      <MaterialCommunityIcons name={english ? 'arrow-right' : 'arrow-left'} size={rf(22)} color={palette.primary} />
+      <MaterialCommunityIcons name={direction.forwardArrow} size={rf(22)} color={palette.primary} />
     </Pressable>
   );
 }
@@ -136,19 +137,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.white,
     borderRadius: 8,
-    marginHorizontal: wp(4),
-    marginTop: wp(3),
-    padding: wp(2),
+    marginHorizontal: spaceX[4],
+    marginTop: spaceX[3],
+    padding: spaceX[2],
   },
-  texts: { flex: 1, alignItems: 'center', paddingHorizontal: wp(2) },
-  title: { fontFamily: 'Gotham-Bold', fontSize: rf(13), color: palette.band, textAlign: 'center', marginBottom: wp(1) },
-  status: { minHeight: wp(9), justifyContent: 'center', marginTop: wp(1) },
+  texts: { flex: 1, alignItems: 'center', paddingHorizontal: spaceX[2] },
+  title: {
+    fontFamily: typeFace.bold,
+    fontSize: typeSize[13],
+    color: palette.band,
+    textAlign: 'center',
+    marginBottom: spaceX[1],
+  },
+  status: { minHeight: wp(9), justifyContent: 'center', marginTop: spaceX[1] },
   labelBox: {
     backgroundColor: palette.primary,
     borderRadius: 6,
-    paddingHorizontal: wp(3),
-    paddingVertical: wp(1.5),
+    paddingHorizontal: spaceX[3],
+    paddingVertical: spaceX[1.5],
     minWidth: wp(20),
   },
-  labelText: { color: palette.white, fontFamily: 'Gotham-Bold', fontSize: rf(11), textAlign: 'center' },
+  labelText: { color: palette.white, fontFamily: typeFace.bold, fontSize: typeSize[11], textAlign: 'center' },
 });

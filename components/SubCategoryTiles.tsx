@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { gradients, palette } from '../lib/palette';
-import { wp } from '../lib/responsive';
+import { spaceX } from '../lib/spacing';
 import { tileOverlay, type TileProps } from '../lib/tiles';
 import type { ChromeNavigation } from '../navigation/chrome';
 import type { LiveListEntry, RootState } from '../store/types';
 import FooterBar from './FooterBar';
+import type { BannerList } from '../hooks/useBanners';
 import { useFooterRoom } from '../hooks/useFooterRoom';
 import ImageSlider from './ImageSlider';
 import SubCategoryCard, { type TileNavigation } from './SubCategoryCard';
@@ -81,6 +82,8 @@ const FOOTER_ROOM = 90;
 
 type TilePageProps = {
   navigation: ChromeNavigation;
+  /** The slider's banners, loaded by the screen. */
+  banners: BannerList;
   /** Shown in place of the tiles while they load. */
   loading?: boolean;
   /** The grey gradient of the live-auction screen, in place of the plain background. */
@@ -89,7 +92,7 @@ type TilePageProps = {
 };
 
 /** The page of a tile screen: the banner slider, then the tiles, with the footer bar pinned below. */
-export function TilePage({ navigation, loading = false, gradient = false, children }: TilePageProps) {
+export function TilePage({ navigation, banners, loading = false, gradient = false, children }: TilePageProps) {
   const footerRoom = useFooterRoom(FOOTER_ROOM);
   return (
     <View style={[styles.screen, gradient ? null : styles.plain]}>
@@ -102,7 +105,7 @@ export function TilePage({ navigation, loading = false, gradient = false, childr
         />
       ) : null}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: footerRoom }]}>
-        <ImageSlider showText />
+        <ImageSlider showText banners={banners} />
         {loading ? (
           <Spinner size="large" color={palette.primary} style={styles.spinner} testID="tiles-loading" />
         ) : (
@@ -121,6 +124,6 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: palette.surfaceGrey },
   // The footer bar lies over the end of the page and keeps a fixed height, so the room does too.
   content: { paddingBottom: FOOTER_ROOM },
-  spinner: { marginTop: wp(10) },
+  spinner: { marginTop: spaceX[10] },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,9 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDirection } from '../hooks/useDirection';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
-import { useIsEnglish } from '../store/hooks';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 
 export type TabEntry<K extends string> = { key: K; label: string };
 
@@ -18,13 +20,9 @@ type Props<K extends string> = {
  * with black text. Tapping the current one changes nothing. Mirrored in Arabic.
  */
 function TabRowView<K extends string>({ entries, current, onOpen }: Props<K>) {
-  const english = useIsEnglish();
+  const { row } = useDirection();
   return (
-    <View
-      style={[styles.row, { flexDirection: english ? 'row' : 'row-reverse' }]}
-      accessibilityRole="tablist"
-      testID="tab-row"
-    >
+    <View style={[styles.row, { flexDirection: row }]} accessibilityRole="tablist" testID="tab-row">
       {entries.map((entry) => {
         const selected = entry.key === current;
         return (
@@ -48,19 +46,19 @@ function TabRowView<K extends string>({ entries, current, onOpen }: Props<K>) {
 export const TabRow = memo(TabRowView) as typeof TabRowView;
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: wp(4), marginTop: hp(2), gap: wp(2) },
+  row: { marginHorizontal: spaceX[4], marginTop: spaceY[2], gap: spaceX[2] },
   tab: {
     flex: 1,
     minHeight: hp(5.5),
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: wp(1),
-    paddingVertical: hp(0.8),
+    paddingHorizontal: spaceX[1],
+    paddingVertical: spaceY[0.8],
   },
   current: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.tabGrey },
-  label: { fontSize: rf(12), fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: typeSize[12], fontWeight: 'bold', textAlign: 'center' },
   currentLabel: { color: palette.white },
   otherLabel: { color: palette.black },
 });

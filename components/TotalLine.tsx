@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDirection } from '../hooks/useDirection';
 import type { FeeValue } from '../lib/feeLines';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
-import { useIsEnglish } from '../store/hooks';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 
 export type TotalLineProps = {
   /** The caption: a line's `label`, or a screen's own text ("Plate Price"). */
@@ -22,15 +24,15 @@ export type TotalLineProps = {
 
 /** One line of an amount breakdown. The row runs left to right in English and mirrors in Arabic. */
 export default function TotalLine({ label, value, variant = 'field', testID }: TotalLineProps) {
-  const isEnglish = useIsEnglish();
-  const direction = { flexDirection: isEnglish ? 'row' : 'row-reverse' } as const;
-  const align = { textAlign: isEnglish ? 'left' : 'right' } as const;
+  const { row, start, end } = useDirection();
+  const direction = { flexDirection: row };
+  const align = { textAlign: start };
   const shown = String(value);
   if (variant === 'row') {
     return (
       <View testID={testID} style={[styles.row, direction]}>
         <Text style={[styles.rowLabel, align]}>{label}</Text>
-        <Text style={[styles.rowValue, { textAlign: isEnglish ? 'right' : 'left' }]}>{shown}</Text>
+        <Text style={[styles.rowValue, { textAlign: end }]}>{shown}</Text>
       </View>
     );
   }
@@ -52,19 +54,25 @@ export default function TotalLine({ label, value, variant = 'field', testID }: T
 }
 
 const styles = StyleSheet.create({
-  line: { alignItems: 'center', marginVertical: hp(0.8) },
-  caption: { flex: 1, color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold', paddingHorizontal: wp(1) },
+  line: { alignItems: 'center', marginVertical: spaceY[0.8] },
+  caption: {
+    flex: 1,
+    color: palette.white,
+    fontSize: typeSize[13],
+    fontFamily: typeFace.bold,
+    paddingHorizontal: spaceX[1],
+  },
   field: {
     width: '48%',
     alignItems: 'center',
     backgroundColor: palette.white,
     borderRadius: 6,
-    paddingHorizontal: wp(2.5),
+    paddingHorizontal: spaceX[2.5],
     minHeight: hp(5.5),
   },
-  amount: { flex: 1, minWidth: 0, color: palette.black, fontSize: rf(14), fontFamily: 'Gotham-Bold', padding: 0 },
-  suffix: { color: palette.muted, fontSize: rf(12), fontFamily: 'Gotham-Bold', marginHorizontal: wp(1) },
-  row: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: hp(0.4) },
-  rowLabel: { flex: 1, color: palette.black, fontSize: rf(13) },
-  rowValue: { flexShrink: 0, maxWidth: '50%', color: palette.black, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  amount: { flex: 1, minWidth: 0, color: palette.black, fontSize: typeSize[14], fontFamily: typeFace.bold, padding: 0 },
+  suffix: { color: palette.muted, fontSize: typeSize[12], fontFamily: typeFace.bold, marginHorizontal: spaceX[1] },
+  row: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: spaceY[0.4] },
+  rowLabel: { flex: 1, color: palette.black, fontSize: typeSize[13] },
+  rowValue: { flexShrink: 0, maxWidth: '50%', color: palette.black, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });

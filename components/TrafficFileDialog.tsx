@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, RadioButton, TextInput } from 'react-native-paper';
 
+import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { BOOKING_TEXTS, type TrafficFileAnswer } from '../lib/bookings';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
-import { useIsEnglish } from '../store/hooks';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { BusyButton } from './BusyButton';
 
 type Props = {
@@ -38,9 +39,9 @@ export function TrafficFileDialog({
   onDismiss,
 }: Props) {
   const texts = useTexts(BOOKING_TEXTS);
-  const english = useIsEnglish();
-  const align = { textAlign: english ? 'left' : 'right' } as const;
-  const row = { flexDirection: english ? 'row' : 'row-reverse' } as const;
+  const direction = useDirection();
+  const align = { textAlign: direction.start };
+  const row = { flexDirection: direction.row };
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
@@ -84,12 +85,12 @@ export function TrafficFileDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white, marginHorizontal: wp(6) },
-  question: { fontSize: rf(14), fontWeight: 'bold', color: palette.accent },
-  answers: { marginTop: hp(1), gap: wp(6) },
+  dialog: { backgroundColor: palette.white, marginHorizontal: spaceX[6] },
+  question: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
+  answers: { marginTop: spaceY[1], gap: spaceX[6] },
   answer: { alignItems: 'center' },
-  answerLabel: { fontSize: rf(13), color: palette.accent },
-  caption: { fontSize: rf(13), color: palette.accent, marginTop: hp(1) },
-  field: { marginTop: hp(0.8), backgroundColor: palette.white, fontSize: rf(14) },
-  payable: { fontSize: rf(14), fontWeight: 'bold', color: palette.accent, marginTop: hp(2) },
+  answerLabel: { fontSize: typeSize[13], color: palette.accent },
+  caption: { fontSize: typeSize[13], color: palette.accent, marginTop: spaceY[1] },
+  field: { marginTop: spaceY[0.8], backgroundColor: palette.white, fontSize: typeSize[14] },
+  payable: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent, marginTop: spaceY[2] },
 });

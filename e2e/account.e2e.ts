@@ -4,7 +4,9 @@ import {
   appAlert,
   BASE_URL,
   onScreen,
+  onTop,
   openApp,
+  openDialog,
   passSplash,
   shareBrowser,
   signedInStart,
@@ -48,19 +50,20 @@ async function newAccount(): Promise<{ username: string; password: string }> {
 
 const guestVisit = { auth: storedAuth({ introShowed: true, isSkipClick: true }) };
 
-/** The element of the screen on top (screens below in the stack stay drawn). */
-async function tap(page: Page, text: string) {
-  await (await onScreen(page, page.getByText(text, { exact: true }).last())).click();
-}
+/** An entry of the side menu. */
+const menuEntry = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+
+/** An entry of the account hub or its sign-out button, each drawn after an icon. */
+const hubEntry = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`\\s${name}$`) });
 
 async function openMenu(page: Page) {
-  await page.getByText('Cars Market', { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+  await page.getByText('Cars Market', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByText('Bidora LLC', { exact: true }).waitFor();
 }
 
 async function back(page: Page) {
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 }
 
 async function dismissAlert(page: Page, title: string, message?: string) {
@@ -73,8 +76,8 @@ async function dismissAlert(page: Page, title: string, message?: string) {
 
 async function openAccountHub(page: Page) {
   await openMenu(page);
-  await tap(page, 'My Account');
-  await page.getByText(' MY DEPOSIT', { exact: true }).waitFor();
+  await menuEntry(page, 'My Account').click();
+  await hubEntry(page, 'MY DEPOSIT').waitFor();
 }
 
 describe('side menu and information pages', () => {
@@ -85,7 +88,7 @@ describe('side menu and information pages', () => {
     await page.getByText('Welcome Back, ', { exact: true }).waitFor();
     expect(await page.getByText('My Account', { exact: true }).count()).toBe(0);
 
-    await tap(page, 'About Bidora');
+    await menuEntry(page, 'About Bidora').click();
     const frame = page.frameLocator('iframe[title="page"]');
     await frame.getByText('About Bidora', { exact: true }).waitFor();
     // The page runs in a frame of its own origin: it cannot reach the app's storage.
@@ -93,14 +96,14 @@ describe('side menu and information pages', () => {
     expect(sandbox?.split(' ')).not.toContain('allow-same-origin');
     await back(page);
 
-    await tap(page, ' FAQs');
-    await tap(page, 'How much may I bid?');
+    await menuEntry(page, 'FAQs').click();
+    await onTop(page.getByText('How much may I bid?', { exact: true })).click();
     await page.getByText('Up to five times your deposit.', { exact: true }).waitFor();
-    await tap(page, 'How do I bid?');
+    await onTop(page.getByText('How do I bid?', { exact: true })).click();
     await page.getByText('Up to five times your deposit.', { exact: true }).waitFor({ state: 'detached' });
     await back(page);
 
-    await tap(page, ' Our Partners');
+    await menuEntry(page, 'Our Partners').click();
     await page.getByText('Our Success Partners', { exact: true }).waitFor();
     await page.getByText('Dubai Land Department', { exact: true }).waitFor();
     await context.close();
@@ -113,22 +116,20 @@ describe('account screens of a signed-in user', () => {
     const { context, page } = await openApp(browser(), await signedInStart(account));
     await passSplash(page);
     await openAccountHub(page);
-    await tap(page, ' Profile');
-    const name = page.getByRole('textbox', { name: 'Full Name', exact: true }).last();
+    await hubEntry(page, 'Profile').click();
+    const name = page.getByRole('textbox', { name: 'Full Name', exact: true });
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('input')).some((input) => input.value === 'flow tester'),
     );
     await name.fill('Flow Tester Renamed');
-    await page
-      .getByRole('button', { name: /^Language: / })
-      .last()
-      .click();
-    await tap(page, 'Arabic');
-    await page.getByRole('button', { name: 'Update', exact: true }).last().click();
+    await page.getByRole('button', { name: /^Language: / }).click();
+    await openDialog(page).getByText('Arabic', { exact: true }).click();
+    await page.getByRole('button', { name: 'Language: Arabic', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
     await dismissAlert(page, 'Success', 'Profile updated successfully');
 
     await page.getByText('ملف تعريفي للمستخدم', { exact: true }).waitFor();
-    await page.getByRole('tab', { name: 'تغيير كلمة المرور', exact: true }).last().waitFor();
+    await page.getByRole('tab', { name: 'تغيير كلمة المرور', exact: true }).waitFor();
     expect(((await storedState(page))?.auth as { lang?: string }).lang).toBe('ae');
     await context.close();
   });
@@ -138,17 +139,17 @@ describe('account screens of a signed-in user', () => {
     const { context, page } = await openApp(browser(), await signedInStart(account));
     await passSplash(page);
     await openAccountHub(page);
-    await tap(page, ' Profile');
-    await tap(page, 'Change Password');
+    await hubEntry(page, 'Profile').click();
+    await page.getByRole('tab', { name: 'Change Password', exact: true }).click();
     const next = 'Newer@12345';
     await page.getByRole('textbox', { name: 'Current Password', exact: true }).fill(account.password);
     await page.getByRole('textbox', { name: 'New Password', exact: true }).fill(next);
     await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(next);
-    await page.getByRole('button', { name: 'Update', exact: true }).last().click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
     await dismissAlert(page, 'message', 'Your password has been changed.');
 
     await openMenu(page);
-    await tap(page, 'Sign Out');
+    await page.getByRole('button', { name: 'Sign Out', exact: true }).click();
     await (await onScreen(page, page.getByText('Sign In', { exact: true }))).click();
     await page.getByRole('textbox', { name: 'Phone or email', exact: true }).fill(account.username);
     await page.getByRole('textbox', { name: 'Passsword', exact: true }).fill(next);
@@ -162,14 +163,14 @@ describe('account screens of a signed-in user', () => {
     const { context, page } = await openApp(browser(), await signedInStart(account));
     await passSplash(page);
     await openAccountHub(page);
-    await tap(page, ' Profile');
-    await tap(page, 'More...');
-    const submit = page.getByRole('button', { name: 'Submit', exact: true }).last();
+    await hubEntry(page, 'Profile').click();
+    await page.getByRole('tab', { name: 'More...', exact: true }).click();
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
     expect(await submit.isDisabled()).toBe(true);
 
-    await tap(page, 'Select Images');
+    await page.getByRole('button', { name: 'Select Images', exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
-    await tap(page, 'Open Gellary');
+    await openDialog(page).getByRole('button', { name: 'Open Gellary', exact: true }).click();
     await (
       await chooser
     ).setFiles([
@@ -189,7 +190,7 @@ describe('account screens of a signed-in user', () => {
     const { context, page } = await openApp(browser(), await signedInStart(account));
     await passSplash(page);
     await openAccountHub(page);
-    await tap(page, 'Sign Out');
+    await hubEntry(page, 'Sign Out').click();
     await onScreen(page, page.getByText('Sign In', { exact: true }));
     await onScreen(page, page.getByText('Create Account', { exact: true }));
     expect(((await storedState(page))?.auth as { isSign?: boolean }).isSign).toBe(false);

@@ -1,6 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, passSplash, setLiveDocument, setVersionAnswer, storedAuth, shareBrowser } from './harness';
+import {
+  framesDrawn,
+  openApp,
+  passSplash,
+  pressableWith,
+  setLiveDocument,
+  setVersionAnswer,
+  storedAuth,
+  shareBrowser,
+  waitUntil,
+  whatCovers,
+} from './harness';
 
 const browser = shareBrowser({ resetService: true });
 
@@ -14,14 +25,6 @@ async function openGuestHome(): Promise<{ page: Page; close: () => Promise<void>
   await passSplash(page);
   await page.getByText('Cars Market', { exact: true }).waitFor();
   return { page, close: () => context.close() };
-}
-
-/** The touch target holding the text `title`: a tile, or the picture and titles of a home card. */
-function pressableWith(page: Page, title: string): Locator {
-  return page
-    .getByRole('button')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .last();
 }
 
 /** A home category card: its touch target with the countdown beside it. */
@@ -105,13 +108,12 @@ describe('guest home', () => {
     const before = await cellsOf(timed);
     expect(before).toHaveLength(3);
     expect(before[0]).toBe('5 H');
-    const deadline = Date.now() + 5000;
-    let after = before;
-    while (after[2] === before[2] && Date.now() < deadline) {
-      await page.waitForTimeout(250);
-      after = await cellsOf(timed);
-    }
-    expect(after[2]).not.toBe(before[2]);
+    await waitUntil(
+      () => cellsOf(timed),
+      (after) => after[2] !== before[2],
+      'the seconds cell',
+      5000,
+    );
     await close();
   });
 });
@@ -126,10 +128,13 @@ describe('version check', () => {
     await page.getByRole('button', { name: 'Update' }).waitFor();
 
     await page.keyboard.press('Escape');
-    const category = await page.getByText('Cars Market', { exact: true }).boundingBox();
-    await page.mouse.click(category!.x + category!.width / 2, category!.y + category!.height / 2);
+    const category = page.getByText('Cars Market', { exact: true });
+    const box = (await category.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(700);
+    await framesDrawn(page);
+    // A dialog on its way out lets taps through at once: this one still catches them.
+    expect(await whatCovers(category)).toBe('the element with test id "modal"');
     expect(await message.isVisible()).toBe(true);
     expect(await page.getByText('Cars Auction', { exact: true }).count()).toBe(0);
     await close();

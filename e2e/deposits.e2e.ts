@@ -1,6 +1,16 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, appAlert, openApp, passSplash, shareBrowser, signedInStart } from './harness';
+import {
+  BASE_URL,
+  appAlert,
+  onTop,
+  openApp,
+  openDialog,
+  passSplash,
+  shareBrowser,
+  signedInStart,
+  waitUntil,
+} from './harness';
 
 const browser = shareBrowser({ resetService: true });
 
@@ -19,12 +29,12 @@ async function openSignedIn(): Promise<{ page: Page; token: string; close: () =>
 
 /** Opens an entry of the account hub from the footer's account tab. */
 async function openFromHub(page: Page, entry: string): Promise<void> {
-  await page.getByLabel('My account').click();
-  await page.getByText(` ${entry}`, { exact: true }).click();
+  await page.getByRole('button', { name: 'My account', exact: true }).click();
+  await page.getByRole('button', { name: entry }).click();
 }
 
-/** The tab of the screen on top: earlier screens of the stack stay in the page, hidden. */
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).last();
+/** A tab of the screen on top (the tab rows of the screens below are hidden from the role query). */
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function depositOf(token: string): Promise<unknown> {
   const answer = await fetch(`${BASE_URL}/api/user/get_deposit`, { headers: { Authorization: `Bearer ${token}` } });
@@ -51,20 +61,25 @@ describe('the deposit screens', () => {
     await page.getByText('Limit: 25,000', { exact: true }).waitFor();
 
     await tab(page, 'Calculate Deposit ').click();
-    const field = page.getByLabel('Deposit', { exact: true }).last();
+    const field = page.getByRole('textbox', { name: 'Deposit', exact: true });
+    const limit = onTop(page.getByTestId('calculated-limit'));
     await field.fill('12.5');
-    await page.getByTestId('calculated-limit').last().getByText('62.5', { exact: true }).waitFor();
+    await limit.getByText('62.5', { exact: true }).waitFor();
     await field.fill('1,000');
-    expect(await page.getByTestId('calculated-limit').last().innerText()).toBe('');
+    await waitUntil(
+      () => limit.innerText(),
+      (text) => text === '',
+      'the limit of "1,000"',
+    );
     await close();
   });
 
   it('pay a card deposit above the minimum on the payment page, which raises the deposit', async () => {
     const { page, token, close } = await openSignedIn();
-    await page.getByLabel('Pay by credit card').click();
+    await page.getByRole('button', { name: 'Pay by credit card', exact: true }).click();
     await page.getByText('Pay your deposit by card', { exact: true }).waitFor();
-    const amount = page.getByPlaceholder('DepositAmount').last();
-    const pay = page.getByRole('button', { name: 'Pay Deposit' }).last();
+    const amount = page.getByRole('textbox', { name: 'DepositAmount', exact: true });
+    const pay = page.getByRole('button', { name: 'Pay Deposit' });
 
     await amount.fill('999');
     await page.getByText('Amount should be greater then 1000', { exact: true }).waitFor();
@@ -72,7 +87,7 @@ describe('the deposit screens', () => {
 
     await amount.fill('1500');
     await page.getByText('Amount should be greater then 1000', { exact: true }).waitFor({ state: 'detached' });
-    expect(await page.getByPlaceholder('Bidding Limit').last().inputValue()).toBe('7500');
+    expect(await page.getByRole('textbox', { name: 'Bidding Limit', exact: true }).inputValue()).toBe('7500');
     await pay.click();
 
     await page.getByText('PAYMENT', { exact: true }).waitFor();
@@ -87,21 +102,21 @@ describe('the deposit screens', () => {
 
   it('upload a bank receipt with its amount and show the service answer', async () => {
     const { page, close } = await openSignedIn();
-    await page.getByLabel('Pay by credit card').click();
+    await page.getByRole('button', { name: 'Pay by credit card', exact: true }).click();
     await tab(page, 'Bank Deposit').click();
     await page.getByText('Bank Transfer Details', { exact: true }).waitFor();
     await page.getByText('AE07 0331 2345 6789 0123 456', { exact: true }).waitFor();
 
-    const pay = page.getByRole('button', { name: 'Pay Deposit' }).last();
+    const pay = page.getByRole('button', { name: 'Pay Deposit' });
     await pay.click();
     await appAlert(page).getByText('Kindly Upload recipt image', { exact: true }).waitFor();
     await appAlert(page).getByRole('button', { name: 'OK' }).click();
 
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Upload Bank transfer receipt', { exact: true }).last().click();
+    await onTop(page.getByText('Upload Bank transfer receipt', { exact: true })).click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT_PNG });
-    await page.getByTestId('receipt-previews').last().waitFor();
-    await page.getByPlaceholder('Deposit Amount').last().fill('2500');
+    await onTop(page.getByTestId('receipt-previews')).getByRole('img', { name: 'receipt.png' }).waitFor();
+    await page.getByRole('textbox', { name: 'Deposit Amount', exact: true }).fill('2500');
     await pay.click();
 
     const alert = appAlert(page);
@@ -114,10 +129,11 @@ describe('the deposit screens', () => {
 
   it('show the office on the map and hand its coordinates to the maps application', async () => {
     const { page, close } = await openSignedIn();
-    await page.getByLabel('Pay by credit card').click();
+    await page.getByRole('button', { name: 'Pay by credit card', exact: true }).click();
     await tab(page, 'Cash or Cheque').click();
-    await page.getByText('Visit our office in Al Garhoud, Dubai', { exact: true }).first().waitFor();
-    await page.getByTestId('pin-map').last().getByText('25.24210, 55.35700', { exact: true }).waitFor();
+    const map = onTop(page.getByTestId('pin-map'));
+    await map.getByText('Visit our office in Al Garhoud, Dubai', { exact: true }).waitFor();
+    await map.getByText('25.24210, 55.35700', { exact: true }).waitFor();
 
     await page.evaluate(() => {
       const opened: string[] = [];
@@ -127,7 +143,7 @@ describe('the deposit screens', () => {
         return null;
       };
     });
-    await page.getByRole('button', { name: 'SHOW ON MAPS' }).last().click();
+    await page.getByRole('button', { name: 'SHOW ON MAPS' }).click();
     await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
       'geo:25.2421,55.3570',
@@ -138,30 +154,32 @@ describe('the deposit screens', () => {
 
 describe('the history screens', () => {
   const rows = (page: Page) => page.getByTestId('history-row');
+  const expectRows = (shown: Locator, count: number, what: string) =>
+    waitUntil(
+      () => shown.count(),
+      (drawn) => drawn === count,
+      what,
+    );
 
   it('filter the bids by status and category, and the purchases by category', async () => {
     const { page, close } = await openSignedIn();
-    await page.getByLabel('My bids').click();
-    await rows(page).first().waitFor();
-    expect(await rows(page).count()).toBe(6);
+    await page.getByRole('button', { name: 'My bids', exact: true }).click();
+    await expectRows(rows(page), 6, 'the bids');
 
-    await page.getByRole('button', { name: 'Select Status' }).last().click();
-    await page.getByText('Highest Bid', { exact: true }).last().click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="history-row"]').length === 2);
-    await page.getByRole('button', { name: 'Select Category' }).last().click();
-    await page.getByText('cars', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Select Status' }).click();
+    await openDialog(page).getByText('Highest Bid', { exact: true }).click();
+    await expectRows(rows(page), 2, 'the highest bids');
+    await page.getByRole('button', { name: 'Select Category' }).click();
+    await openDialog(page).getByText('cars', { exact: true }).click();
     await rows(page).getByText('Nissan Patrol 2022', { exact: true }).waitFor();
-    expect(await rows(page).count()).toBe(1);
+    await expectRows(rows(page), 1, 'the highest bids on cars');
 
     await tab(page, 'My Purchases').click();
-    await page.getByText('Lexus LX 2020', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Select Category' }).last().click();
-    await page.getByText('cars', { exact: true }).last().click();
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="history-row"]')].filter((row) => row.checkVisibility()).length ===
-        2,
-    );
+    const purchases = onTop(rows(page));
+    await purchases.getByText('Lexus LX 2020', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Select Category' }).click();
+    await openDialog(page).getByText('cars', { exact: true }).click();
+    await expectRows(purchases, 2, 'the purchases of cars');
     await close();
   });
 });
@@ -172,10 +190,11 @@ describe('the bookings', () => {
     await openFromHub(page, 'MY BOOKINGS');
     const dubai = page.getByTestId('booking-row').filter({ hasText: 'Dubai- A - 123' });
     await dubai.getByRole('button', { name: 'Pay Now' }).click();
-    await page.getByText('Do you have a Traffic file number?', { exact: true }).waitFor();
-    await page.getByText('No', { exact: true }).click();
-    await page.getByText('Total Amount Payable : 350', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Pay Now' }).last().click();
+    const dialog = openDialog(page);
+    await dialog.getByText('Do you have a Traffic file number?', { exact: true }).waitFor();
+    await dialog.getByText('No', { exact: true }).click();
+    await dialog.getByText('Total Amount Payable : 350', { exact: true }).waitFor();
+    await dialog.getByRole('button', { name: 'Pay Now' }).click();
 
     await page.getByText('PAYMENT', { exact: true }).waitFor();
     const payment = page.frameLocator('iframe[title="payment"]');

@@ -3,9 +3,38 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { INITIAL_AUTH } from '../store/reducers';
 
 // Drives a headless Chromium against the web build that the stand-in service serves.
-// `npm test` sets E2E_BASE_URL (the service, started in test mode) and CHROMIUM_PATH.
+//
+// Test files run side by side, one per jest worker, and each worker has a stand-in service of its
+// own in test mode (started by e2e/globalSetup.ts): BASE_URL is this worker's, and what a file
+// changes there (with or without `resetService`) no other file sees. `openApp` gives every page
+// the test build's short splash; only the splash's own flow asks for the full one.
+//
+// Writing a flow, so that it passes on a busy machine as on an idle one:
+// - Press what a user would press, found where the user sees it: inside the open dialog or list
+//   (`openDialog(page)`), in a row or screen by its test id, or by role and name (`getByRole`
+//   leaves out the screens lower in the stack, which stay in the page, hidden; `onTop` does the
+//   same for text, label and test id queries; `pressableWith` finds a card or tile). Never
+//   `.last()` or `.first()` of a text that also stands elsewhere: a row behind an open list or a
+//   screen lower in the stack matches too, and may be the one found before the list is drawn.
+// - Wait for the state the next step needs (the dialog open, the answer drawn, the request sent
+//   or given up): `locator.waitFor()`, `waitUntil`, `page.waitForRequest`, `requestGivenUp`.
+//   Never for a fixed time. A duration the app must keep is read from the page's own clock
+//   (`notePresence`); that something did not happen is checked once the page has drawn what the
+//   step changed (`framesDrawn`) or by what a tap reaches (`whatCovers`).
 
-export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+/** The address of this worker's stand-in service. */
+export const BASE_URL = workerService();
+
+function workerService(): string {
+  const services = (process.env.E2E_SERVICES ?? '').split(' ').filter(Boolean);
+  // Outside the browser tests (the benchmark takes the browser's flags from here): the
+  // service's own default address.
+  if (services.length === 0) return 'http://127.0.0.1:8080';
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const address = services[worker - 1];
+  if (!address) throw new Error(`No stand-in service for jest worker ${worker} among ${services.length}.`);
+  return address;
+}
 
 /** Chromium's flags for this machine's closed network (no background look-ups or updates). */
 export const CHROMIUM_FLAGS = [
@@ -21,7 +50,7 @@ export const CHROMIUM_FLAGS = [
 /** A phone-sized window: the screens lay themselves out as percentages of it. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-/** How long the start-up splash stands before the first stack shows. */
+/** How long the full start-up splash stands before the first stack shows. */
 export const SPLASH_MS = 4500;
 
 export async function launchBrowser(): Promise<Browser> {
@@ -37,13 +66,22 @@ export type StoredStart = {
   tokens?: { api_token?: string; refreshToken?: string };
 };
 
-/** Opens a fresh browser context (empty storage unless `stored` is given) and loads the app. */
+/**
+ * Opens a fresh browser context (empty storage unless `stored` is given) and loads the app, with
+ * the short splash on every load of the context unless `fullSplash` is asked for.
+ */
 export async function openApp(
   browser: Browser,
   stored?: StoredStart,
   viewport: { width: number; height: number } = PHONE_VIEWPORT,
+  { fullSplash = false }: { fullSplash?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
+  if (!fullSplash) {
+    await context.addInitScript(() => {
+      (window as unknown as { __bidoraShortSplash?: boolean }).__bidoraShortSplash = true;
+    });
+  }
   if (stored) {
     await context.addInitScript((start: StoredStart) => {
       // Not inside frames (the payment page has no storage of its own), and only on the first
@@ -155,21 +193,108 @@ export async function signedInStart(
 }
 
 /**
+ * Reads `read` again and again until `wanted` holds for what it gives, and gives that; fails
+ * with `what` and the last reading after `timeout` ms. For states that no locator waits for:
+ * a count, a colour, a field's value.
+ */
+export async function waitUntil<T>(
+  read: () => Promise<T>,
+  wanted: (value: T) => boolean,
+  what: string,
+  timeout = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (wanted(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The matches of `locator` on the screen on top. The stack keeps the screens below it in the
+ * page, hidden from the user and from assistive technology (`aria-hidden`); role queries
+ * (`getByRole`) leave them out by themselves, text, label and test id queries do not.
+ */
+export function onTop(locator: Locator): Locator {
+  return locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
+}
+
+/** The touch target holding the text `text` exactly, among others: a home card, a tile, a list row. */
+export function pressableWith(page: Page, text: string): Locator {
+  return page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) });
+}
+
+/**
+ * The open dialog: every dialog of the app is the control kit's modal (a backdrop beside the
+ * dialog's box, whatever its test id), drawn over the screen while the rows and fields behind it
+ * stay in the page. Find its entries and buttons inside it.
+ */
+export function openDialog(page: Page): Locator {
+  return page.locator('[data-testid]:has(> [data-testid$="-backdrop"] + [data-testid$="-wrapper"])');
+}
+
+/**
  * The match of `locator` that lies inside the window. The pagers draw every page side by side,
  * so a text can match once per page while only one of them is on screen.
  */
 export async function onScreen(page: Page, locator: Locator, timeout = 10000): Promise<Locator> {
   const width = page.viewportSize()?.width ?? PHONE_VIEWPORT.width;
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const count = await locator.count();
-    for (let index = 0; index < count; index += 1) {
-      const box = await locator.nth(index).boundingBox();
-      if (box && box.width > 0 && box.x >= -1 && box.x + box.width <= width + 1) return locator.nth(index);
-    }
-    if (Date.now() > deadline) throw new Error(`nothing on screen matches ${locator.toString()}`);
-    await page.waitForTimeout(100);
-  }
+  const index = await waitUntil(
+    async () => {
+      const boxes = await Promise.all((await locator.all()).map((match) => match.boundingBox()));
+      return boxes.findIndex((box) => box !== null && box.width > 0 && box.x >= -1 && box.x + box.width <= width + 1);
+    },
+    (found) => found >= 0,
+    `nothing on screen matches ${locator.toString()}`,
+    timeout,
+  );
+  return locator.nth(index);
+}
+
+/** When something showed and when it had gone again, by the page's clock (`performance.now()`); null while not yet. */
+export type Presence = { shown: number | null; gone: number | null };
+
+/**
+ * Starts noting, in the page itself, when an element reading exactly `text` shows and when it
+ * has gone again, so that a flow can tell when and how long it stood however slowly the flow
+ * itself runs. Gives a reader of those times.
+ */
+export async function notePresence(page: Page, text: string): Promise<() => Promise<Presence>> {
+  const key = `presence-${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    (watched: { key: string; text: string }) => {
+      const times: { shown: number | null; gone: number | null } = { shown: null, gone: null };
+      (window as unknown as Record<string, unknown>)[watched.key] = times;
+      const present = () =>
+        Array.from(document.body.querySelectorAll('*')).some(
+          (element) => element.textContent === watched.text && element.checkVisibility(),
+        );
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (times.shown === null) {
+          if (present()) times.shown = now;
+        } else if (times.gone === null && !present()) {
+          times.gone = now;
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    },
+    { key, text },
+  );
+  return () => page.evaluate((name: string) => (window as unknown as Record<string, Presence>)[name]!, key);
+}
+
+/** How long a noted element stood; fails while it has not come and gone. */
+export function stoodFor(presence: Presence): number {
+  if (presence.shown === null || presence.gone === null)
+    throw new Error(`it has not come and gone: ${JSON.stringify(presence)}`);
+  return presence.gone - presence.shown;
+}
+
+/** The page's clock now, to compare with the times `notePresence` notes. */
+export async function pageClock(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
 }
 
 /** The state the app keeps under "@storage_Key", parsed; null while nothing is stored. */
@@ -220,21 +345,39 @@ export async function postedNotifications(
  * registered just after it is first drawn); resolves with how many handlers ran.
  */
 export async function deliverPushToHandlers(page: Page, message: PushDelivery, timeout = 10000): Promise<number> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const handled = await deliverPush(page, message);
-    if (handled > 0) return handled;
-    if (Date.now() > deadline) throw new Error('no push handler was registered');
-    await page.waitForTimeout(100);
-  }
+  return waitUntil(
+    () => deliverPush(page, message),
+    (handled) => handled > 0,
+    'no push handler was registered',
+    timeout,
+  );
 }
 
 /**
- * Fails unless a tap on the middle of `locator` reaches it, that is unless nothing else is
- * drawn over that point.
+ * Resolves once the page has drawn two more frames: by then whatever a press or a key changed
+ * has been drawn. For checks that something did not happen.
  */
-export async function expectUncovered(locator: Locator, what: string): Promise<void> {
-  const reached = await locator.evaluate((element) => {
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Resolves when the app gives up on a request to `/api/<path>` that the service leaves
+ * unanswered: the client's time-out (6 s in the browser tests' build) aborts it. Start waiting
+ * before that time-out can have passed, at the latest just after the request was sent.
+ */
+export async function requestGivenUp(page: Page, path: string, timeout = 20000): Promise<void> {
+  await page.waitForEvent('requestfailed', {
+    predicate: (request) => new URL(request.url()).pathname === `/api/${path}`,
+    timeout,
+  });
+}
+
+/** What a tap on the middle of `locator` would reach instead of it, described; null when it reaches it. */
+export async function whatCovers(locator: Locator): Promise<string | null> {
+  return locator.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     if (!hit || element === hit || element.contains(hit)) return null;
@@ -242,5 +385,13 @@ export async function expectUncovered(locator: Locator, what: string): Promise<v
     if (marked && !marked.contains(element)) return `the element with test id "${marked.getAttribute('data-testid')}"`;
     return `an element reading "${(hit as HTMLElement).innerText.replace(/\s+/g, ' ').slice(0, 80)}"`;
   });
+}
+
+/**
+ * Fails unless a tap on the middle of `locator` reaches it, that is unless nothing else is
+ * drawn over that point.
+ */
+export async function expectUncovered(locator: Locator, what: string): Promise<void> {
+  const reached = await whatCovers(locator);
   if (reached !== null) throw new Error(`${what} cannot be tapped: a tap on it reaches ${reached}`);
 }

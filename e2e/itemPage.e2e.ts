@@ -2,13 +2,18 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  notePresence,
   openApp,
+  openDialog,
   passSplash,
+  pressableWith,
   setLiveDocument,
   signedInStart,
   storedAuth,
   type StoredStart,
   shareBrowser,
+  stoodFor,
+  waitUntil,
 } from './harness';
 
 const browser = shareBrowser({ resetService: true });
@@ -46,7 +51,7 @@ async function listedItems(path: string, limit = 20): Promise<ListedItem[]> {
   return ((await answer.json()) as { data: { items: ListedItem[] } }).data.items;
 }
 
-/** Opens the tile's list from the home screen, then the item whose card shows `cardText`. */
+/** Opens the tile's list from the home screen, then the item that `open` presses on it. */
 async function openItem(
   start: StoredStart,
   list: { category: string; tile: string },
@@ -54,8 +59,8 @@ async function openItem(
 ): Promise<{ page: Page; item: Locator; close: () => Promise<void> }> {
   const { context, page } = await openApp(browser(), start);
   await passSplash(page);
-  await page.getByText(list.category, { exact: true }).click();
-  await page.getByText(list.tile, { exact: true }).last().click();
+  await pressableWith(page, list.category).click();
+  await pressableWith(page, list.tile).click();
   await page.getByTestId('product-list').waitFor();
   await open(page);
   const item = page.getByTestId('item-page');
@@ -63,8 +68,12 @@ async function openItem(
   return { page, item, close: () => context.close() };
 }
 
-const byNumber = (number: string) => async (page: Page) => {
-  await page.getByTestId('product-list').getByText(number, { exact: true }).first().click();
+/** The card of the listed item, by its id: two items may carry the same number or title. */
+const rowOf = (page: Page, listed: ListedItem) =>
+  page.getByTestId('product-list').getByTestId(`product-row-${listed.id}`);
+
+const byNumber = (listed: ListedItem) => async (page: Page) => {
+  await rowOf(page, listed).getByText(listed.number, { exact: true }).click();
 };
 
 async function backgroundOf(locator: Locator): Promise<string> {
@@ -77,26 +86,19 @@ async function cellColors(item: Locator): Promise<string[]> {
   return cells.evaluateAll((texts) => texts.map((text) => getComputedStyle(text.parentElement!).backgroundColor));
 }
 
-async function waitFor<T>(read: () => Promise<T>, wanted: (value: T) => boolean, what: string, timeout = 8000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (wanted(value)) return value;
-    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const bidCount = (item: Locator) => item.getByTestId('bid-count');
+
+/** How long the answer to a bid stands. */
+const RESULT_DIALOG_MS = 3000;
 
 describe('a guest on the item page', () => {
   it('opens a timed item from its list and sees its number, bid count and countdown', async () => {
     const [listed] = await listedItems(DU_NUMBERS.path, 1);
     if (!listed) throw new Error('the du list is empty');
-    const { item, close } = await openItem(guest, DU_NUMBERS, byNumber(listed.number));
+    const { item, close } = await openItem(guest, DU_NUMBERS, byNumber(listed));
     await item.getByTestId('item-title').getByText(listed.number, { exact: true }).waitFor();
     // The live document brings the list's bid count back over the load's 0.
-    await waitFor(
+    await waitUntil(
       () => bidCount(item).innerText(),
       (text) => text.startsWith(String(listed.bids)),
       'bid count',
@@ -109,7 +111,7 @@ describe('a guest on the item page', () => {
   it('follows a live bid: price, next bid and bid count move', async () => {
     const [listed] = await listedItems(DU_NUMBERS.path, 1);
     if (!listed) throw new Error('the du list is empty');
-    const { item, close } = await openItem(guest, DU_NUMBERS, byNumber(listed.number));
+    const { item, close } = await openItem(guest, DU_NUMBERS, byNumber(listed));
     await item.getByTestId('item-title').waitFor();
     const price = Number(listed.next_bid) + 5000;
     await setLiveDocument(DU_NUMBERS.alias, String(listed.id), {
@@ -121,7 +123,7 @@ describe('a guest on the item page', () => {
       end_time: listed.end_date,
     });
     await item.getByText(`${price} AED`, { exact: true }).waitFor();
-    await waitFor(
+    await waitUntil(
       () => bidCount(item).innerText(),
       (text) => text.startsWith(String(listed.bids + 4)),
       'bid count',
@@ -135,9 +137,9 @@ describe('a signed-in user on the item page', () => {
   it('steps "+", bids, sees the answer for 3 s, and the price and the leader colour follow', async () => {
     const [listed] = await listedItems(DU_NUMBERS.path, 1);
     if (!listed) throw new Error('the du list is empty');
-    const { page, item, close } = await openItem(await signedInStart(), DU_NUMBERS, byNumber(listed.number));
+    const { page, item, close } = await openItem(await signedInStart(), DU_NUMBERS, byNumber(listed));
     const field = item.getByTestId('next-bid');
-    await waitFor(
+    await waitUntil(
       () => field.inputValue(),
       (value) => Number(value) === Number(listed.next_bid),
       'next bid',
@@ -147,34 +149,35 @@ describe('a signed-in user on the item page', () => {
     await item.getByRole('button', { name: '+', exact: true }).click();
     const bid = Number(listed.next_bid) + Number(listed.min_bid);
     expect(Number(await field.inputValue())).toBe(bid);
-    await item.getByTestId('bid-now').click();
 
-    const answer = page.getByText(`Your bid of AED ${bid.toLocaleString('en-US')} has been placed.`, { exact: true });
+    const answerText = `Your bid of AED ${bid.toLocaleString('en-US')} has been placed.`;
+    const answer = page.getByText(answerText, { exact: true });
+    const answerTimes = await notePresence(page, answerText);
+    await item.getByTestId('bid-now').click();
     await answer.waitFor();
-    const shownAt = Date.now();
     await item.getByText(`${bid} AED`, { exact: true }).waitFor();
-    await waitFor(
+    await waitUntil(
       () => backgroundOf(item.getByTestId('bid-now')),
       (color) => color === GREEN,
       'Bid Now colour',
     );
-    await waitFor(
+    await waitUntil(
       () => cellColors(item),
       (colors) => colors.every((color) => color === GREEN),
       'cells',
     );
 
-    await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - shownAt)));
-    expect(await answer.isVisible()).toBe(true);
-    await answer.waitFor({ state: 'hidden', timeout: 2500 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2800);
+    await answer.waitFor({ state: 'hidden', timeout: 10000 });
+    const stood = stoodFor(await answerTimes());
+    expect(stood).toBeGreaterThanOrEqual(RESULT_DIALOG_MS - 200);
+    expect(stood).toBeLessThan(RESULT_DIALOG_MS + 1500);
     await close();
   });
 
   it('asks about the automatic bid the first time only', async () => {
     const [listed] = await listedItems(DU_NUMBERS.path, 1);
     if (!listed) throw new Error('the du list is empty');
-    const { page, item, close } = await openItem(await signedInStart(), DU_NUMBERS, byNumber(listed.number));
+    const { page, item, close } = await openItem(await signedInStart(), DU_NUMBERS, byNumber(listed));
     const question = page.getByText('Are you Sure you want to unable the Auto - Bid', { exact: true });
     const autoBid = item.getByRole('switch', { name: 'Auto Bid' });
     await autoBid.click();
@@ -185,9 +188,13 @@ describe('a signed-in user on the item page', () => {
     expect(await autoBid.isChecked()).toBe(false);
 
     await autoBid.click();
-    await page.waitForTimeout(800);
-    expect(await question.isVisible()).toBe(false);
-    expect(await autoBid.isChecked()).toBe(true);
+    // The question would open together with the switch turning on.
+    await waitUntil(
+      () => autoBid.isChecked(),
+      (checked) => checked,
+      'the Auto Bid switch',
+    );
+    expect(await question.count()).toBe(0);
     await close();
   });
 
@@ -195,14 +202,13 @@ describe('a signed-in user on the item page', () => {
     const [listed] = await listedItems(CARS_FOR_SALE.path, 1);
     if (!listed) throw new Error('the cars list is empty');
     const { page, item, close } = await openItem(await signedInStart(), CARS_FOR_SALE, async (listPage) => {
-      await listPage.getByLabel(listed.title, { exact: true }).first().click();
+      await rowOf(listPage, listed).getByRole('button', { name: listed.title, exact: true }).click();
     });
     await item.getByRole('button', { name: 'Buy Now!' }).click();
-    const question = page.getByText('Are you Sure you want to Buy', { exact: true });
-    await question.waitFor();
-    const dialog = question.locator('xpath=..');
+    const dialog = openDialog(page);
+    await dialog.getByText('Are you Sure you want to Buy', { exact: true }).waitFor();
     await dialog.getByText(listed.title, { exact: true }).waitFor();
-    await dialog.getByText('Buy Now', { exact: true }).click();
+    await dialog.getByRole('button', { name: /^Buy Now/ }).click();
 
     const payment = page.frameLocator('iframe[title="payment"]');
     await payment.getByText(`Purchase: ${listed.title}`, { exact: true }).waitFor();

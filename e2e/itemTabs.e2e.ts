@@ -1,14 +1,17 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   appAlert,
   BASE_URL,
+  onTop,
   openApp,
   passSplash,
+  pressableWith,
   shareBrowser,
   signedInStart,
   storedAuth,
   type StoredStart,
+  waitUntil,
 } from './harness';
 
 const browser = shareBrowser({ resetService: true });
@@ -26,39 +29,34 @@ async function propertyDetail(): Promise<PropertyDetail> {
   return ((await answer.json()) as { data: PropertyDetail }).data;
 }
 
-/** Only what is drawn: the stack keeps earlier screens in the page, hidden. */
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
 /** Opens the property's item page from its list. */
 async function openProperty(start: StoredStart): Promise<{ page: Page; title: string; close: () => Promise<void> }> {
   const { title } = (await propertyDetail()).item;
   const { context, page } = await openApp(browser(), start);
   await passSplash(page);
-  await visible(page.getByText(PROPERTY.category, { exact: true }))
-    .last()
-    .click();
-  await visible(page.getByText(PROPERTY.tile, { exact: true }))
-    .last()
-    .click();
-  await visible(page.getByLabel(title, { exact: true }))
-    .first()
+  await pressableWith(page, PROPERTY.category).click();
+  await pressableWith(page, PROPERTY.tile).click();
+  await page
+    .getByTestId('product-list')
+    .getByTestId(`product-row-${PROPERTY.id}`)
+    .getByRole('button', { name: title, exact: true })
     .click();
   await page.getByTestId('item-page').waitFor();
   return { page, title, close: () => context.close() };
 }
 
-const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 describe('the property tabs', () => {
   it('shows the five tabs, the plan and the location', async () => {
     const { page, close } = await openProperty(guest);
     try {
-      const names = await visible(page.getByRole('tab')).allInnerTexts();
+      const names = await page.getByRole('tab').allInnerTexts();
       expect(names).toEqual(['Details', 'Terms & Condition', 'E plan/DLD plan', 'Enquiry', 'Location']);
 
       await tab(page, 'Details').click();
-      await visible(page.getByText('Property Detail', { exact: true })).waitFor();
-      await visible(page.getByText(/^Bedrooms : \d$/)).waitFor();
+      await onTop(page.getByText('Property Detail', { exact: true })).waitFor();
+      await onTop(page.getByText(/^Bedrooms : \d$/)).waitFor();
 
       // The plan is fetched from the service and framed as a PDF of the app's own making.
       await tab(page, 'E plan/DLD plan').click();
@@ -71,10 +69,10 @@ describe('the property tabs', () => {
       const { map_pin } = (await propertyDetail()).item;
       const [latitude, longitude] = map_pin.split(',').map(Number) as [number, number];
       await tab(page, 'Location').click();
-      const map = visible(page.getByTestId('pin-map'));
+      const map = onTop(page.getByTestId('pin-map'));
       await map.waitFor();
       expect(await map.getAttribute('aria-label')).toBe(`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`);
-      expect(await visible(page.getByRole('tab', { selected: true })).allInnerTexts()).toEqual(['Location']);
+      expect(await page.getByRole('tab', { selected: true }).allInnerTexts()).toEqual(['Location']);
 
       // The browser takes the Android link; a new tab would hand it to the desktop's maps.
       await page.evaluate(() => {
@@ -85,14 +83,15 @@ describe('the property tabs', () => {
           return null;
         };
       });
-      await visible(page.getByText('SHOW ON MAPS', { exact: true })).click();
+      await onTop(page.getByText('SHOW ON MAPS', { exact: true })).click();
+      await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
       expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
         `geo:${latitude},${longitude}`,
       ]);
 
       // Tapping the selected tab again leaves the content empty.
       await tab(page, 'Location').click();
-      await visible(page.getByTestId('pin-map')).waitFor({ state: 'detached' });
+      await onTop(page.getByTestId('pin-map')).waitFor({ state: 'detached' });
     } finally {
       await close();
     }
@@ -108,13 +107,13 @@ describe('the property tabs', () => {
       await expectFieldValue(page, 'email', profile.email);
       await expectFieldValue(page, 'number', profile.ph_no);
 
-      const submit = visible(page.getByRole('button', { name: 'Submit', exact: true }));
+      const submit = page.getByRole('button', { name: 'Submit', exact: true });
       await submit.click();
       const alert = appAlert(page);
       await alert.getByText('Message is required').waitFor();
       await alert.getByRole('button', { name: 'OK' }).click();
 
-      await visible(page.getByLabel('Message', { exact: true })).fill('Is a viewing possible this week?');
+      await onTop(page.getByLabel('Message', { exact: true })).fill('Is a viewing possible this week?');
       await submit.click();
       await alert.getByText('Thank you, your enquiry has been sent. Our team will contact you soon.').waitFor();
       await alert.getByRole('button', { name: 'OK' }).click();
@@ -132,7 +131,7 @@ describe('the image viewer', () => {
     const { images } = await propertyDetail();
     const { page, close } = await openProperty(guest);
     try {
-      await visible(page.getByTestId('slider-page-0')).click();
+      await onTop(page.getByTestId('slider-page-0')).click();
       const viewer = page.getByTestId('show-images');
       await viewer.waitFor();
       const dots = viewer.getByText('⬤');
@@ -150,7 +149,7 @@ describe('the image viewer', () => {
 
       await viewer.getByRole('button', { name: 'close' }).click();
       await viewer.waitFor({ state: 'detached' });
-      await visible(page.getByTestId('item-page')).waitFor();
+      await page.getByTestId('item-page').waitFor();
     } finally {
       await close();
     }
@@ -167,12 +166,10 @@ async function demoProfile(start: StoredStart): Promise<{ username: string; emai
 }
 
 async function expectFieldValue(page: Page, label: string, value: string): Promise<void> {
-  const field = visible(page.getByLabel(label, { exact: true }));
-  await field.waitFor();
-  const deadline = Date.now() + 10000;
-  while ((await field.inputValue()) !== value) {
-    if (Date.now() > deadline)
-      throw new Error(`the ${label} field holds "${await field.inputValue()}", not "${value}"`);
-    await page.waitForTimeout(100);
-  }
+  const field = onTop(page.getByLabel(label, { exact: true }));
+  await waitUntil(
+    () => field.inputValue(),
+    (held) => held === value,
+    `the ${label} field, expected "${value}"`,
+  );
 }

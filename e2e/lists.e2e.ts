@@ -3,13 +3,20 @@ import type { Locator, Page } from 'playwright-core';
 import {
   appAlert,
   BASE_URL,
+  notePresence,
+  onTop,
   openApp,
+  openDialog,
+  pageClock,
   passSplash,
+  pressableWith,
   setLiveDocument,
   signedInStart,
   storedAuth,
   type StoredStart,
   shareBrowser,
+  stoodFor,
+  waitUntil,
 } from './harness';
 
 const browser = shareBrowser({ resetService: true });
@@ -20,6 +27,9 @@ const guest: StoredStart = { auth: storedAuth({ introShowed: true, isSkipClick: 
 const AMOUNT = /^\d+ AED$/;
 /** A countdown cell: a number, a blank and its unit. */
 const CELL = /^\d+ [DHMS]$/;
+
+/** How long the answer to a bid stands. */
+const RESULT_DIALOG_MS = 3000;
 
 /** Countdown cells: the rest colour of someone else's lead, and of the user's own. */
 const RED = 'rgb(206, 0, 27)';
@@ -70,8 +80,8 @@ async function openList(
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openApp(browser(), start);
   await passSplash(page);
-  await page.getByText(list.category, { exact: true }).click();
-  await page.getByText(list.tile, { exact: true }).last().click();
+  await pressableWith(page, list.category).click();
+  await pressableWith(page, list.tile).click();
   await productList(page).getByText(AMOUNT).first().waitFor();
   return { page, close: () => context.close() };
 }
@@ -97,24 +107,21 @@ async function shownAmounts(page: Page): Promise<number[]> {
 }
 
 /** Waits until exactly `count` cards are drawn. */
-async function waitForCards(page: Page, count: number, timeout = 10000): Promise<void> {
-  const amounts = productList(page).getByText(AMOUNT);
-  const deadline = Date.now() + timeout;
-  while ((await amounts.count()) !== count) {
-    if (Date.now() > deadline) throw new Error(`expected ${count} cards, found ${await amounts.count()}`);
-    await page.waitForTimeout(100);
-  }
+async function waitForCards(page: Page, count: number): Promise<void> {
+  await waitUntil(
+    () => productList(page).getByText(AMOUNT).count(),
+    (shown) => shown === count,
+    `the number of cards, expected ${count}`,
+  );
 }
 
 /** Waits until the cards show exactly these amounts, top to bottom. */
-async function waitForAmounts(page: Page, expected: number[], timeout = 5000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let shown = await shownAmounts(page);
-  while (shown.join() !== expected.join()) {
-    if (Date.now() > deadline) throw new Error(`the cards show ${shown.join(', ')}, not ${expected.join(', ')}`);
-    await page.waitForTimeout(100);
-    shown = await shownAmounts(page);
-  }
+async function waitForAmounts(page: Page, expected: number[]): Promise<void> {
+  await waitUntil(
+    () => shownAmounts(page),
+    (shown) => shown.join() === expected.join(),
+    `the amounts, expected ${expected.join(', ')}`,
+  );
 }
 
 /** The background colours of a card's countdown cells, as the browser computes them now. */
@@ -124,21 +131,19 @@ async function cellColors(card: Locator): Promise<string[]> {
   return cells.evaluateAll((texts) => texts.map((text) => getComputedStyle(text.parentElement!).backgroundColor));
 }
 
-/** Polls the cells' colours until every cell satisfies `wanted`; gives the colours then. */
+/** Waits until every cell's colour satisfies `wanted`; gives the colours then. */
 async function waitForCellColors(
-  page: Page,
   card: Locator,
   wanted: (color: string) => boolean,
   what: string,
   timeout = 10000,
 ): Promise<string[]> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const colors = await cellColors(card);
-    if (colors.length > 0 && colors.every(wanted)) return colors;
-    if (Date.now() > deadline) throw new Error(`the cells never turned ${what}: ${colors.join(', ')}`);
-    await page.waitForTimeout(40);
-  }
+  return waitUntil(
+    () => cellColors(card),
+    (colors) => colors.length > 0 && colors.every(wanted),
+    `the cells turning ${what}`,
+    timeout,
+  );
 }
 
 /** Drags a row towards the start side, which opens the actions behind it in English. */
@@ -157,9 +162,11 @@ async function backgroundOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
-/** The dialog's content: the question, the item line and the buttons. */
-function confirmDialog(page: Page, question: string): Locator {
-  return page.getByText(question, { exact: true }).locator('xpath=..');
+/** The open confirmation dialog, once it asks `question`. */
+async function confirmDialog(page: Page, question: string): Promise<Locator> {
+  const dialog = openDialog(page);
+  await dialog.getByText(question, { exact: true }).waitFor();
+  return dialog;
 }
 
 /**
@@ -247,6 +254,7 @@ describe('a guest on a product list', () => {
     expect(new Set(await cellColors(row))).toEqual(new Set([RED]));
 
     const livePrice = Number(item.next_bid) + 4750;
+    const priceTimes = await notePresence(page, `${livePrice} AED`);
     await setLiveDocument(DU_MEGA.alias, String(item.id), {
       id: item.id,
       bidder: 9999,
@@ -256,11 +264,10 @@ describe('a guest on a product list', () => {
       end_time: item.end_date,
     });
     await row.getByText(`${livePrice} AED`, { exact: true }).waitFor();
-    const shownAt = Date.now();
     // A new bidder after a live merge: a second later the cells flash away from red, then rest red again.
-    await waitForCellColors(page, row, (color) => color !== RED, 'away from red', 4000);
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(600);
-    await waitForCellColors(page, row, (color) => color === RED, 'back to red', 8000);
+    await waitForCellColors(row, (color) => color !== RED, 'away from red', 4000);
+    expect((await pageClock(page)) - ((await priceTimes()).shown ?? Infinity)).toBeGreaterThanOrEqual(600);
+    await waitForCellColors(row, (color) => color === RED, 'back to red', 8000);
     await close();
   });
 });
@@ -280,25 +287,24 @@ describe('a signed-in user on a product list', () => {
     await swipeOpen(page, row);
     expect(await backgroundOf(rowActions(page, item.id))).toBe(STRIP_RED);
     await rowActions(page, item.id).getByRole('button', { name: 'Bid Now' }).click();
-    const dialog = confirmDialog(page, 'Are you Sure you want to Bid');
+    const dialog = await confirmDialog(page, 'Are you Sure you want to Bid');
     await dialog.getByText(item.number, { exact: true }).waitFor();
+    const answerText = `Your bid of AED ${bid.toLocaleString('en-US')} has been placed.`;
+    const answerTimes = await notePresence(page, answerText);
     await dialog.getByRole('button', { name: 'Bid Now!' }).click();
 
-    const answer = page.getByText(`Your bid of AED ${bid.toLocaleString('en-US')} has been placed.`, {
-      exact: true,
-    });
+    const answer = page.getByText(answerText, { exact: true });
     await answer.waitFor();
-    const shownAt = Date.now();
-    await dialog.waitFor({ state: 'detached' });
+    await dialog.getByText('Are you Sure you want to Bid', { exact: true }).waitFor({ state: 'detached' });
     await row.getByText(`${bid} AED`, { exact: true }).waitFor();
-    await waitForCellColors(page, row, (color) => color === GREEN, 'green', 6000);
+    await waitForCellColors(row, (color) => color === GREEN, 'green', 6000);
 
-    await page.waitForTimeout(Math.max(0, 2500 - (Date.now() - shownAt)));
-    expect(await answer.isVisible()).toBe(true);
-    await answer.waitFor({ state: 'hidden', timeout: 2500 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2800);
+    await answer.waitFor({ state: 'hidden', timeout: 10000 });
+    const stood = stoodFor(await answerTimes());
+    expect(stood).toBeGreaterThanOrEqual(RESULT_DIALOG_MS - 200);
+    expect(stood).toBeLessThan(RESULT_DIALOG_MS + 1500);
     // The bidder's flashes end with the leader's green.
-    await waitForCellColors(page, row, (color) => color === GREEN, 'green after the flashes', 8000);
+    await waitForCellColors(row, (color) => color === GREEN, 'green after the flashes', 8000);
     // The leader's strip behind the row is green.
     await swipeOpen(page, row);
     expect(await backgroundOf(rowActions(page, item.id))).toBe(GREEN);
@@ -310,7 +316,7 @@ describe('a signed-in user on a product list', () => {
     if (!item) throw new Error('the cars list is empty');
     const { page, close } = await openList(await signedInStart(), CARS_FOR_SALE);
     await rowOf(page, item.id).getByRole('button', { name: 'Buy Now', exact: true }).click();
-    const dialog = confirmDialog(page, 'Are you Sure you want to Buy');
+    const dialog = await confirmDialog(page, 'Are you Sure you want to Buy');
     await dialog.getByText(item.title, { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'Buy Now' }).click();
 
@@ -345,10 +351,9 @@ describe('a signed-in user on a product list', () => {
     expect(await backgroundOf(heart)).toBe(GREEN);
     expect((await favoriteItems(token)).map((favorite) => favorite.id)).toContain(item.id);
 
-    await page.getByRole('button', { name: 'Favorites', exact: true }).filter({ visible: true }).last().click();
-    await page.getByText('Favorite Items', { exact: true }).filter({ visible: true }).waitFor();
-    const section = page
-      .getByText('du Packages', { exact: true })
+    await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+    await onTop(page.getByText('Favorite Items', { exact: true })).waitFor();
+    const section = onTop(page.getByText('du Packages', { exact: true }))
       .locator('xpath=..')
       .filter({ has: page.getByText(item.number, { exact: true }) });
     await section.waitFor();

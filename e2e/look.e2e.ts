@@ -1,16 +1,19 @@
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoSeriousAxeFindings } from './axe';
 import {
   BASE_URL,
   expectUncovered,
+  framesDrawn,
   openApp,
+  openDialog,
   passSplash,
+  pressableWith,
   shareBrowser,
   signedInStart,
   storedAuth,
   type StoredStart,
+  waitUntil,
 } from './harness';
 
 // How the built screens look at phone size in both languages: nothing behind a closed row,
@@ -20,9 +23,6 @@ import {
 const browser = shareBrowser({ resetService: true });
 
 const PHONE = { width: 412, height: 860 };
-const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
-/** Page-landmark rules: a phone app's screens have no use for them. */
-const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one', 'landmark-unique'];
 
 const STRIP_RED = 'rgb(213, 0, 27)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -36,28 +36,6 @@ async function open(start: StoredStart): Promise<{ page: Page; close: () => Prom
   const { context, page } = await openApp(browser(), start, PHONE);
   await passSplash(page);
   return { page, close: () => context.close() };
-}
-
-/** Fails on any critical or serious finding of axe-core on the page as it stands. */
-async function expectAccessible(page: Page, what: string): Promise<void> {
-  await page.addScriptTag({ path: AXE });
-  // The function runs in the page as the transpiler left it: no async function, which would need its helpers.
-  const findings = await page.evaluate((skipped: string[]) => {
-    type Finding = { id: string; impact: string | null; nodes: { target: unknown[] }[] };
-    const engine = (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe;
-    const rules: Record<string, { enabled: boolean }> = {};
-    skipped.forEach((rule) => {
-      rules[rule] = { enabled: false };
-    });
-    return engine
-      .run(document, { resultTypes: ['violations'], rules })
-      .then((result) =>
-        (result as { violations: Finding[] }).violations
-          .filter((finding) => finding.impact === 'critical' || finding.impact === 'serious')
-          .map((finding) => finding.id + ': ' + finding.nodes.map((node) => node.target.join(' ')).join(', ')),
-      );
-  }, LANDMARK_RULES);
-  expect({ what, findings }).toEqual({ what, findings: [] });
 }
 
 /** The first color drawn at a point, looking through transparent elements. */
@@ -90,25 +68,48 @@ async function surfaceOf(locator: Locator): Promise<string> {
 }
 
 async function openTile(page: Page, category: string, tile: string, ready: Locator): Promise<void> {
-  await page.getByText(category, { exact: true }).first().click();
-  await page.getByText(tile, { exact: true }).last().click();
+  await pressableWith(page, category).click();
+  await pressableWith(page, tile).click();
   await ready.first().waitFor();
 }
 
-/** Scrolls the list or grid to its end, until nothing more loads. */
-async function scrollToEnd(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let height = -1;
-  for (let round = 0; round < 10; round += 1) {
-    await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(400);
-    const now = await list.evaluate((element) => element.scrollHeight);
-    if (now === height) return;
-    height = now;
-  }
+/** Whether the scroll view that holds `locator` (or `locator` itself, when it scrolls) stands at its end. */
+async function atScrollEnd(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    let node: Element | null = element;
+    while (node && !(node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY)))
+      node = node.parentElement;
+    return node === null || node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+  });
 }
+
+/**
+ * Wheels the scroll view that holds `inside` down until it stands at its end with `loaded`
+ * true: a list that loads its next page at its end only ends once every page is in.
+ */
+async function scrollToEnd(page: Page, inside: Locator, loaded: () => Promise<boolean> = async () => true) {
+  const box = await inside.boundingBox();
+  if (!box) throw new Error('the list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, PHONE.height / 2));
+  await waitUntil(
+    async () => {
+      if ((await atScrollEnd(inside)) && (await loaded())) return true;
+      await page.mouse.wheel(0, 20000);
+      return false;
+    },
+    (done) => done,
+    'the end of the list',
+    15000,
+  );
+}
+
+/** How many items the service lists at `path` in all. */
+async function listLength(path: string): Promise<number> {
+  const answer = await fetch(`${BASE_URL}/api/${path}?limit=100&offset=0`);
+  return ((await answer.json()) as { data: { items: unknown[] } }).data.items.length;
+}
+
+const CARS_FOR_SALE = 'car/buy_now/cars-direct-sell';
 
 /** Drags a row from its amount towards the row's start side by 300 points. */
 async function swipe(page: Page, amount: Locator, direction: -1 | 1): Promise<void> {
@@ -136,17 +137,17 @@ async function ribbon(lang: 'en' | 'ae'): Promise<string> {
 describe('the built screens at 412 x 860', () => {
   it('a timed list: nothing behind closed rows, a swipe anywhere opens one, plates inside their plate', async () => {
     const { page, close } = await open(guest('en'));
-    await expectAccessible(page, 'home');
+    await expectNoSeriousAxeFindings(page, 'home');
     const list = page.getByTestId('product-list');
     await openTile(page, 'Plates Market', 'Plates Auction', list.getByText(AMOUNT));
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
 
     expect(await page.getByTestId(/^row-actions-/).count()).toBe(0);
     const first = list.getByText(AMOUNT).first();
     const firstBox = (await first.boundingBox())!;
     // The margin beside a closed row and the gap under it show the list, not a strip.
     expect(await colorAt(page, PHONE.width - 3, firstBox.y)).not.toBe(STRIP_RED);
-    await expectAccessible(page, 'list rows');
+    await expectNoSeriousAxeFindings(page, 'list rows');
 
     for (const plate of (await page.getByTestId('number-plate').all()).slice(0, 4)) {
       const outer = (await plate.boundingBox())!;
@@ -175,30 +176,32 @@ describe('the built screens at 412 x 860', () => {
     const right = (await cards[1]!.boundingBox())!;
     // Centred: as much room left of the first column as right of the second.
     expect(Math.abs(left.x + left.width / 2 - (PHONE.width - (right.x + right.width / 2)))).toBeLessThan(2);
-    await expectAccessible(page, 'grid');
+    await expectNoSeriousAxeFindings(page, 'grid');
     await close();
   });
 
   it('the last buttons of a list, a grid, the favourites and the terms page lie above the footer', async () => {
+    const cars = await listLength(CARS_FOR_SALE);
     const { page, close } = await open(guest('en'));
     const list = page.getByTestId('product-list');
+    const allIn = (view: Locator) => async () => (await view.getByText(AMOUNT).count()) === cars;
     await openTile(page, 'Cars Market', 'Cars for Sale', list.getByText(AMOUNT));
-    await scrollToEnd(page, list);
+    await scrollToEnd(page, list, allIn(list));
     await expectUncovered(list.getByRole('button', { name: 'Buy Now', exact: true }).last(), 'the last row’s Buy Now');
 
     await page.getByRole('button', { name: 'Show as grid' }).click();
     const grid = page.getByTestId('product-grid');
     await grid.getByText(AMOUNT).first().waitFor();
-    await scrollToEnd(page, grid);
+    await scrollToEnd(page, grid, allIn(grid));
     const lastBuy = grid.getByRole('button', { name: 'Buy Now!', exact: true }).last();
     await expectUncovered(lastBuy, 'the last grid card’s Buy Now!');
 
     // The confirmation dialog in our surface color, not the control kit's lavender.
     await lastBuy.click();
-    const question = page.getByText('Are you Sure you want to Buy', { exact: true });
+    const question = openDialog(page).getByText('Are you Sure you want to Buy', { exact: true });
     await question.waitFor();
     expect(await surfaceOf(question)).toBe(WHITE);
-    await page.getByText('CANCEL!', { exact: true }).click();
+    await openDialog(page).getByText('CANCEL!', { exact: true }).click();
     await question.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Home' }).click();
@@ -210,10 +213,9 @@ describe('the built screens at 412 x 860', () => {
     await member.page.getByRole('button', { name: 'Favorites', exact: true }).click();
     const watch = member.page.getByRole('button', { name: 'Buy Now', exact: true }).last();
     await watch.waitFor();
-    await member.page.mouse.wheel(0, 5000);
-    await member.page.waitForTimeout(400);
+    await scrollToEnd(member.page, watch);
     await expectUncovered(watch, 'the last favourite’s Buy Now');
-    await expectAccessible(member.page, 'favourites');
+    await expectNoSeriousAxeFindings(member.page, 'favourites');
     await member.close();
   });
 
@@ -229,7 +231,7 @@ describe('the built screens at 412 x 860', () => {
     await page.getByText(arabicRibbon, { exact: true }).waitFor();
     expect(await page.getByText(englishTitles[0]!, { exact: true }).count()).toBe(0);
     expect(await page.getByText(englishRibbon, { exact: true }).count()).toBe(0);
-    await expectAccessible(page, 'home in Arabic');
+    await expectNoSeriousAxeFindings(page, 'home in Arabic');
 
     const list = page.getByTestId('product-list');
     await openTile(page, 'سوق اللوحات', 'مزاد اللوحات', list.getByText(AMOUNT));
@@ -238,13 +240,13 @@ describe('the built screens at 412 x 860', () => {
     const strip = page.getByTestId(/^row-actions-/).first();
     await strip.waitFor();
     expect((await strip.boundingBox())!.x).toBeGreaterThan(5);
-    await expectAccessible(page, 'list rows in Arabic');
+    await expectNoSeriousAxeFindings(page, 'list rows in Arabic');
     await close();
 
     const signIn = await open(guest('en'));
     await signIn.page.getByText('LOGIN', { exact: true }).click();
     await signIn.page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
-    await expectAccessible(signIn.page, 'sign-in');
+    await expectNoSeriousAxeFindings(signIn.page, 'sign-in');
     await signIn.close();
   });
 });

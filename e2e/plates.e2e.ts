@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, openApp, passSplash, shareBrowser, signedInStart } from './harness';
+import { BASE_URL, openApp, openDialog, passSplash, pressableWith, shareBrowser, signedInStart } from './harness';
 
 const browser = shareBrowser({ resetService: true });
 
@@ -50,18 +50,19 @@ function amountField(page: Page, caption: string): Locator {
 async function openCheckout(plate: ListedPlate): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openApp(browser(), await signedInStart());
   await passSplash(page);
-  await page.getByText(PLATES_FOR_SALE.category, { exact: true }).click();
-  await page.getByText(PLATES_FOR_SALE.tile, { exact: true }).last().click();
+  await pressableWith(page, PLATES_FOR_SALE.category).click();
+  await pressableWith(page, PLATES_FOR_SALE.tile).click();
   // The plate's card, by its id: rows that cannot swipe have nothing behind them to find it by.
   const row = page.getByTestId('product-list').getByTestId(`product-row-${plate.id}`);
-  await row.getByLabel('Dubai plate').first().click();
+  await row.getByLabel('Dubai plate').click();
   await page.getByTestId('checkout-rows').waitFor();
   return { page, close: () => context.close() };
 }
 
 async function confirmPayment(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  const dialog = page.getByText('Are you Sure you want to Buy the Plate No.', { exact: true }).locator('xpath=..');
+  const dialog = openDialog(page);
+  await dialog.getByText('Are you Sure you want to Buy the Plate No.', { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('PAYMENT', { exact: true }).waitFor();
 }

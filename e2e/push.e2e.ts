@@ -15,17 +15,13 @@ import {
 
 const browser = shareBrowser();
 
-/** The pop-up box: the innermost block holding both the close button and `title`. */
-function popup(page: Page, title: string) {
-  return page
-    .locator('div', { has: page.getByTestId('notification-close') })
-    .filter({ hasText: title })
-    .last();
+/** The pop-up box: the block around its close button. */
+function popup(page: Page) {
+  return page.getByTestId('notification-close').locator('xpath=..');
 }
 
 async function expectPopup(page: Page, message: { title: string; body: string }) {
-  const box = popup(page, message.title);
-  await box.waitFor();
+  const box = popup(page);
   const today = await page.evaluate(() => new Date().toLocaleDateString());
   await box.getByText(message.title, { exact: true }).waitFor();
   await box.getByText(message.body, { exact: true }).waitFor();

@@ -1,22 +1,23 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appAlert, openApp, passSplash, setLiveDocument, shareBrowser, signedInStart } from './harness';
+import {
+  appAlert,
+  openApp,
+  openDialog,
+  passSplash,
+  pressableWith,
+  setLiveDocument,
+  shareBrowser,
+  signedInStart,
+} from './harness';
 
 const browser = shareBrowser({ resetService: true });
-
-/** The touch target holding the text `title` (a tile is one). */
-function pressableWith(page: Page, title: string): Locator {
-  return page
-    .getByRole('button')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .last();
-}
 
 /** Signed in as the demo user, on the tiles of `category`. */
 async function openCategory(category: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openApp(browser(), await signedInStart());
   await passSplash(page);
-  await page.getByText(category, { exact: true }).first().click();
+  await pressableWith(page, category).click();
   return { page, close: () => context.close() };
 }
 
@@ -30,7 +31,7 @@ function nextQuery(page: Page, path: string): Promise<URLSearchParams> {
 async function expectConfirmation(page: Page): Promise<void> {
   await page.getByText('We’ve Received Your Request!', { exact: true }).waitFor();
   await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Plates Market', { exact: true }).first().waitFor();
+  await pressableWith(page, 'Plates Market').waitFor();
 }
 
 describe('desired requests', () => {
@@ -43,7 +44,7 @@ describe('desired requests', () => {
     expect(await page.getByLabel('Code', { exact: true }).inputValue()).toBe('K');
     await page.getByLabel('Plate Number', { exact: true }).fill('555');
     await page.getByRole('button', { name: 'Emirate', exact: true }).click();
-    await page.getByText('Abu Dhabi', { exact: true }).click();
+    await openDialog(page).getByText('Abu Dhabi', { exact: true }).click();
     await page.getByText('Generate Now!', { exact: true }).click();
     const preview = page.getByTestId('plate-on-car');
     await preview.getByText('555', { exact: true }).waitFor();
@@ -98,7 +99,7 @@ describe('car-sale request', () => {
   async function pickFiles(page: Page, button: string, names: string[]) {
     await page.getByRole('button', { name: button, exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Open Gellary' }).click();
+    await openDialog(page).getByRole('button', { name: 'Open Gellary', exact: true }).click();
     await (
       await chooser
     ).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: Buffer.from('not really a png') })));
@@ -107,7 +108,7 @@ describe('car-sale request', () => {
 
   async function choose(page: Page, button: string, row: string) {
     await page.getByRole('button', { name: button, exact: true }).click();
-    await page.getByText(row, { exact: true }).last().click();
+    await openDialog(page).getByText(row, { exact: true }).click();
     await page.getByRole('button', { name: button, exact: true }).getByText(row, { exact: true }).waitFor();
   }
 

@@ -1,2 +1,2 @@
-// Browser flows wait for a 4.5 s splash on every page load.
+// A flow may wait out the client's 6 s time-out more than once, on a machine that is busy.
 jest.setTimeout(90000);

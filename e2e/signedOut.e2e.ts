@@ -5,6 +5,7 @@ import {
   DEMO_ACCOUNT,
   onScreen,
   openApp,
+  openDialog,
   passSplash,
   storedAuth,
   storedState,
@@ -152,9 +153,9 @@ describe('registration', () => {
     await page.getByRole('textbox', { name: 'Passsword', exact: true }).fill(password);
     await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(password);
     await page.getByRole('button', { name: 'Country', exact: true }).click();
-    await page.getByText('United Arab Emirates', { exact: true }).click();
+    await openDialog(page).getByText('United Arab Emirates', { exact: true }).click();
     await page.getByRole('button', { name: 'Code', exact: true }).click();
-    await page.getByText('055', { exact: true }).click();
+    await openDialog(page).getByText('055', { exact: true }).click();
     await page.getByRole('textbox', { name: 'Phone', exact: true }).fill(phone);
     const signUp = page.getByRole('button', { name: 'Sign Up', exact: true });
     await page.waitForFunction(

@@ -1,19 +1,42 @@
-import { openApp, passSplash, SPLASH_MS, storedAuth, shareBrowser } from './harness';
+import {
+  BASE_URL,
+  onScreen,
+  openApp,
+  passSplash,
+  PHONE_VIEWPORT,
+  SPLASH_MS,
+  storedAuth,
+  shareBrowser,
+} from './harness';
 
 const browser = shareBrowser();
 
 describe('start-up', () => {
   it('shows the splash for 4.5 s on a first start, then the introduction stack', async () => {
-    const { context, page } = await openApp(browser());
-    const splash = page.getByTestId('splash');
-    await splash.waitFor();
-    const shownAt = Date.now();
-    await page.getByText(/^Vol\./).waitFor();
-    await page.waitForTimeout(SPLASH_MS - 1500);
-    expect(await splash.count()).toBe(1);
+    // No ask for the short splash: the page loads as every build but the tests' would.
+    const context = await browser().newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+    // The page itself notes when the splash comes and goes, however slowly this side looks.
+    await context.addInitScript(() => {
+      const times: { shown?: number; gone?: number } = {};
+      (window as unknown as { splashTimes: typeof times }).splashTimes = times;
+      new MutationObserver(() => {
+        const present = document.querySelector('[data-testid="splash"]') !== null;
+        if (present && times.shown === undefined) times.shown = performance.now();
+        if (!present && times.shown !== undefined && times.gone === undefined) times.gone = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(BASE_URL);
+    await page
+      .getByTestId('splash')
+      .getByText(/^Vol\./)
+      .waitFor();
     await passSplash(page);
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(SPLASH_MS - 1000);
-    await page.getByText('Get Your Vip Number').first().waitFor();
+    const times = await page.evaluate(
+      () => (window as unknown as { splashTimes: { shown?: number; gone?: number } }).splashTimes,
+    );
+    expect((times.gone ?? 0) - (times.shown ?? Infinity)).toBeGreaterThanOrEqual(SPLASH_MS - 50);
+    await onScreen(page, page.getByText('Get Your Vip Number'));
     await context.close();
   });
 

@@ -1,31 +1,27 @@
-import { act, renderHook } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { PayDeposit, PostBid } from '../api/ApiClient';
 import { showAlert } from '../platform/alert';
-import { initialState } from '../store/actions';
-import { createAppStore } from '../store/createAppStore';
-import { INITIAL_AUTH } from '../store/reducers';
+import { fakeClient, sentPairs, type FakeAnswer } from '../test/fakeClient';
 import { cardItem } from '../test/productCards';
-import { fakeNavigation } from '../test/renderWithStore';
+import { fakeNavigation, renderHookWithStore } from '../test/renderWithStore';
 import { deferred } from '../test/screenProps';
 import { useBidBuyFlow, type BidBuyFlowOptions } from './useBidBuyFlow';
 
-jest.mock('../api/ApiClient', () => ({ PostBid: jest.fn(), PayDeposit: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const postBid = PostBid as jest.Mock;
-const payDeposit = PayDeposit as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const postBid = fakeClient.PostBid;
+const payDeposit = fakeClient.PayDeposit;
+const alertMock = jest.mocked(showAlert);
 
 function renderFlow(options: BidBuyFlowOptions) {
-  const store = createAppStore();
-  store.dispatch(initialState({ ...INITIAL_AUTH, isSign: true, api_token: 'tok', lang: 'ae' }));
   const navigation = fakeNavigation();
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useBidBuyFlow(navigation, options), { wrapper });
+  const hook = renderHookWithStore(() => useBidBuyFlow(navigation, options), {
+    isSign: true,
+    api_token: 'tok',
+    lang: 'ae',
+  });
   return { ...hook, navigation };
 }
 
@@ -42,13 +38,13 @@ test.each([
   const { result, navigation } = renderFlow({ paymentLanguage });
   await act(async () => result.current.start(forSale));
   expect(payDeposit.mock.calls).toEqual([call]);
-  expect(payDeposit.mock.calls[0]![1][1]).toEqual(['type', 2]);
-  expect(payDeposit.mock.calls[0]![1][2]).toEqual(['track', Platform.OS === 'ios' ? 1 : 2]);
+  expect(sentPairs(payDeposit.mock.calls[0]![1])[1]).toEqual(['type', 2]);
+  expect(sentPairs(payDeposit.mock.calls[0]![1])[2]).toEqual(['track', Platform.OS === 'ios' ? 1 : 2]);
   expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html/>' });
 });
 
 test('a second start while the bid awaits its answer sends nothing; the item is busy until then', async () => {
-  const answer = deferred<unknown>();
+  const answer = deferred<FakeAnswer>();
   postBid.mockReturnValueOnce(answer.promise);
   const { result } = renderFlow({ paymentLanguage: true });
   await act(async () => {
@@ -73,8 +69,8 @@ test('a refusal without a reason says "Server Error" rather than an empty alert'
 });
 
 test('answers that arrive after the screen has gone are dropped', async () => {
-  const bid = deferred<unknown>();
-  const payment = deferred<unknown>();
+  const bid = deferred<FakeAnswer>();
+  const payment = deferred<FakeAnswer>();
   postBid.mockReturnValueOnce(bid.promise);
   payDeposit.mockReturnValueOnce(payment.promise);
   const { result, unmount, navigation } = renderFlow({ paymentLanguage: false });

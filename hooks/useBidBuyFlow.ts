@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PayDeposit, PostBid } from '../api/ApiClient';
@@ -19,8 +19,8 @@ import { openHome, type ChromeNavigation } from '../navigation/chrome';
 import { showAlert } from '../platform/alert';
 import { useAppSelector } from '../store/hooks';
 import type { ProductCardItem } from '../lib/productCard';
+import { useItemRequests } from './useItemRequests';
 import { useLatest } from './useLatest';
-import { useMountedRef } from './useMounted';
 
 export type BidBuyFlowOptions = {
   /** The product list sends the user's language with a purchase; the favourites send none. */
@@ -45,71 +45,52 @@ export type BidBuyFlow = {
  * gone is dropped.
  */
 export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }: BidBuyFlowOptions): BidBuyFlow {
-  const lang = useAppSelector((state) => state.auth.lang);
   const isSign = useAppSelector((state) => state.auth.isSign);
-  const apiToken = useAppSelector((state) => state.auth.api_token);
-
-  const [busyItems, setBusyItems] = useState<ReadonlySet<Id>>(() => new Set());
+  const { run, pending, isPending } = useItemRequests();
   const [resultMessage, setResultMessage] = useState<string | null>(null);
-  const busy = useRef(new Set<Id>());
-  const mountedRef = useMountedRef();
   // What the requests read at the moment they start.
-  const sessionRef = useLatest({ lang, isSign, apiToken, navigation, paymentLanguage });
-
-  const markBusy = useCallback(
-    (id: Id, on: boolean) => {
-      if (on) busy.current.add(id);
-      else busy.current.delete(id);
-      if (mountedRef.current) setBusyItems(new Set(busy.current));
-    },
-    [mountedRef],
-  );
+  const latest = useLatest({ isSign, navigation, paymentLanguage });
 
   const placeBid = useCallback(
     async (item: ProductCardItem) => {
-      const { isSign: signedIn, apiToken: token, lang: language, navigation: nav } = sessionRef.current;
+      const { isSign: signedIn, navigation: nav } = latest.current;
       if (!signedIn) {
         showAlert(SIGN_IN_FIRST);
         openHome(nav);
         return;
       }
-      markBusy(item.id, true);
-      const result = await PostBid(token, buildBidForm(item), String(language));
-      markBusy(item.id, false);
-      if (!mountedRef.current) return;
-      if (result && result.status === true) setResultMessage(messageText(result.data) || BID_PLACED_TEXT);
-      else if (result) alertServiceMessage('info', result, SERVER_ERROR);
-      else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
+      const outcome = await run(item.id, (session) => PostBid(session.token, buildBidForm(item), session.lang));
+      if (outcome?.kind === 'ok') setResultMessage(messageText(outcome.data) || BID_PLACED_TEXT);
+      else if (outcome?.kind === 'refused') alertServiceMessage('info', outcome.failure, SERVER_ERROR);
+      else if (outcome) showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
     },
-    [markBusy, mountedRef, sessionRef],
+    [run, latest],
   );
 
   const purchase = useCallback(
     async (item: ProductCardItem) => {
-      const { apiToken: token, lang: language, navigation: nav, paymentLanguage: withLanguage } = sessionRef.current;
-      markBusy(item.id, true);
+      const { navigation: nav, paymentLanguage: withLanguage } = latest.current;
       const query = buildPurchaseQuery(item, Platform.OS);
-      const result = withLanguage ? await PayDeposit(token, query, String(language)) : await PayDeposit(token, query);
-      markBusy(item.id, false);
-      if (!mountedRef.current) return;
-      if (result && result.status === true) nav.navigate('PaymentScreen', { data: result.data });
-      else if (result) alertServiceMessage('Message', result, SERVER_ERROR);
-      else showAlert(PURCHASE_NO_ANSWER_TITLE, PURCHASE_NO_ANSWER_TEXT);
+      const outcome = await run(item.id, (session) =>
+        withLanguage ? PayDeposit(session.token, query, session.lang) : PayDeposit(session.token, query),
+      );
+      if (outcome?.kind === 'ok') nav.navigate('PaymentScreen', { data: outcome.data });
+      else if (outcome?.kind === 'refused') alertServiceMessage('Message', outcome.failure, SERVER_ERROR);
+      else if (outcome) showAlert(PURCHASE_NO_ANSWER_TITLE, PURCHASE_NO_ANSWER_TEXT);
     },
-    [markBusy, mountedRef, sessionRef],
+    [run, latest],
   );
 
   const start = useCallback(
     (item: ProductCardItem) => {
-      if (busy.current.has(item.id)) return;
+      if (isPending(item.id)) return;
       if (isBidItem(item)) void placeBid(item);
       else void purchase(item);
     },
-    [placeBid, purchase],
+    [isPending, placeBid, purchase],
   );
 
   const clearResult = useCallback(() => setResultMessage(null), []);
-  const isBusy = useCallback((id: Id) => busy.current.has(id), []);
 
-  return { start, busyItems, isBusy, resultMessage, clearResult };
+  return { start, busyItems: pending, isBusy: isPending, resultMessage, clearResult };
 }

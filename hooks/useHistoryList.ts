@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { getBids, get_purchases } from '../api/ApiClient';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../lib/history';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import { pick } from '../lib/texts';
-import { useRequest } from './useRequest';
+import { useLoad } from './useLoad';
 import { useLanguage } from './useTexts';
 
 export type HistoryList = {
@@ -33,31 +33,24 @@ const REQUESTS = { bids: getBids, purchases: get_purchases } as const;
 
 /** The user's bids or purchases, loaded once when the screen is mounted, with their two filters. */
 export function useHistoryList(kind: HistoryKind): HistoryList {
-  const { run } = useRequest((session) => REQUESTS[kind](session.token, session.lang));
   const lang = useLanguage();
   // The starting texts stay in the language the screen was opened in.
   const [category, chooseCategory] = useState(() => pick(lang, CATEGORY_PLACEHOLDER));
   const [status, chooseStatus] = useState(() => pick(lang, STATUS_PLACEHOLDER));
-  const [rows, setRows] = useState<HistoryRow[] | undefined>(undefined);
-  const [choices, setChoices] = useState<HistoryChoices>(() => startingChoices(kind));
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    void run().then((outcome) => {
-      if (outcome === undefined) return;
-      if (outcome.kind === 'ok') {
-        const records = historyRecords(outcome.data?.data);
-        // With no record the starting choices stay.
-        if (records.length > 0) {
-          setRows(records.map((record, index) => historyRow(kind, record, index)));
-          setChoices(loadedChoices(records));
-        }
-      } else if (outcome.kind === 'refused') {
-        alertServiceMessage('Message', outcome.failure);
-      }
-      setLoading(false);
-    });
-  }, [run, kind]);
+  const { data: loaded, loading } = useLoad((session) => REQUESTS[kind](session.token, session.lang), {
+    read: (answer) => {
+      const records = historyRecords(answer?.data);
+      // With no record the starting choices stay.
+      if (records.length === 0) return undefined;
+      return { rows: records.map((record, index) => historyRow(kind, record, index)), choices: loadedChoices(records) };
+    },
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure);
+    },
+  });
+  const [firstChoices] = useState(() => startingChoices(kind));
+  const rows = loaded?.rows;
+  const choices = loaded?.choices ?? firstChoices;
 
   const shown = useMemo(() => (rows ? applyHistoryFilters(rows, category, status) : []), [rows, category, status]);
 

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { WebViewApi } from '../api/ApiClient';
 import type { FaqRecord, PageContent, PartnerRecord } from '../api/records';
 import type { Outcome } from '../lib/outcome';
-import { useRequest } from './useRequest';
+import { useLoad } from './useLoad';
 
 type PageBody = PageContent | PartnerRecord[] | FaqRecord[];
 
@@ -12,14 +10,6 @@ type PageBody = PageContent | PartnerRecord[] | FaqRecord[];
  * does not ask again). Undefined while it is on its way.
  */
 export function useInformationPage(link: string): Outcome<PageBody> | undefined {
-  const [outcome, setOutcome] = useState<Outcome<PageBody> | undefined>(undefined);
-  const { run } = useRequest((session, path: string) => WebViewApi(path, session.lang));
-  useEffect(() => {
-    void run(link).then((answered) => {
-      if (answered) setOutcome(answered);
-    });
-    // Once per mount: the page keeps what it first loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [run]);
-  return outcome;
+  // The page keeps what it first loaded: the link is the one it was opened with.
+  return useLoad((session) => WebViewApi(link, session.lang)).outcome;
 }

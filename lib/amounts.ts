@@ -34,12 +34,101 @@ export function sumFils(...amounts: number[]): number {
   return fils / 100;
 }
 
-/** A computed amount without binary artefacts: 5 × 1.1 gives 5.5, not 5.500000000000001. */
-export function cleanAmount(amount: number): number {
-  return Number.isFinite(amount) ? Number(amount.toPrecision(12)) : amount;
+/** A decimal held exactly: `digits` × 10^-`scale`. */
+type Exact = { negative: boolean; digits: bigint; scale: number };
+
+const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/**
+ * A number, or a text that `readDecimal`'s grammar accepts, held on its decimal digits. Empty
+ * texts and anything else read as nothing, as does what overflows to Infinity as a number.
+ */
+function readExact(value: unknown): Exact | undefined {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return undefined;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return undefined;
+  }
+  if (text === '' || !STRICT_DECIMAL.test(text)) return undefined;
+  const amount = Number(text);
+  if (!Number.isFinite(amount)) return undefined;
+  // What reads as 0 is 0, however many digits or how large an exponent it was typed with: the
+  // checks saw 0, and a huge exponent must never become a huge text.
+  if (amount === 0) return { negative: false, digits: 0n, scale: 0 };
+  const [, sign = '', whole = '', fraction = '', exponent = '0'] = DECIMAL_PARTS.exec(text) ?? [];
+  const scale = fraction.length - Number(exponent);
+  const digits = BigInt(whole + fraction);
+  return scale >= 0
+    ? { negative: sign === '-', digits, scale }
+    : { negative: sign === '-', digits: digits * 10n ** BigInt(-scale), scale: 0 };
 }
 
-/** The bidding limit a deposit gives: five times the deposit, written without artefacts. */
-export function biddingLimit(deposit: number): number {
-  return cleanAmount(deposit * 5);
+/** Plain digits with a point where needed; `trim` drops the zeros that end a fraction. */
+function writeExact({ negative, digits, scale }: Exact, trim: boolean): string {
+  let integer = digits.toString();
+  let fraction = '';
+  if (scale > 0) {
+    const padded = integer.padStart(scale + 1, '0');
+    integer = padded.slice(0, -scale);
+    fraction = padded.slice(-scale);
+  }
+  if (trim) fraction = fraction.replace(/0+$/, '');
+  const written = fraction === '' ? integer : `${integer}.${fraction}`;
+  return negative && digits !== 0n ? `-${written}` : written;
+}
+
+function atScale(exact: Exact, scale: number): bigint {
+  const digits = exact.digits * 10n ** BigInt(scale - exact.scale);
+  return exact.negative ? -digits : digits;
+}
+
+function fromSigned(signed: bigint, scale: number): Exact {
+  return { negative: signed < 0n, digits: signed < 0n ? -signed : signed, scale };
+}
+
+/**
+ * An amount from an answer or a live document, read strictly: a finite number, or a decimal
+ * text as `readDecimal` reads it. Empty texts, "NaN", "abc", "226,800.00", objects and
+ * anything else read as nothing, never as 0.
+ */
+export function readStrictAmount(value: unknown): number | undefined {
+  const exact = readExact(value);
+  return exact === undefined ? undefined : Number(value);
+}
+
+/**
+ * The amount as the plain decimal that was read: no exponent, no grouping, no sign "+", no
+ * leading zeros, and every digit kept ("1e3" gives "1000", " 40 " gives "40", "12.50" stays
+ * "12.50"). Undefined for what `readStrictAmount` reads as nothing. What a check accepted is
+ * sent in this form, so that the service reads the amount the check saw.
+ */
+export function plainDecimal(value: unknown): string | undefined {
+  const exact = readExact(value);
+  return exact === undefined ? undefined : writeExact(exact, false);
+}
+
+/** Amounts added exactly on their decimal digits, as a plain decimal; undefined when one does not read. */
+export function sumDecimals(values: readonly unknown[]): string | undefined {
+  const read: Exact[] = [];
+  for (const value of values) {
+    const exact = readExact(value);
+    if (exact === undefined) return undefined;
+    read.push(exact);
+  }
+  const scale = Math.max(0, ...read.map((exact) => exact.scale));
+  const sum = read.reduce((total, exact) => total + atScale(exact, scale), 0n);
+  return writeExact(fromSigned(sum, scale), true);
+}
+
+/**
+ * The bidding limit a deposit gives: five times the deposit, as an exact plain decimal ("1e21"
+ * gives 5 and 21 zeros, "0.0000001" gives "0.0000005"). Undefined when the deposit does not read.
+ */
+export function biddingLimit(deposit: unknown): string | undefined {
+  const exact = readExact(deposit);
+  return exact === undefined ? undefined : writeExact({ ...exact, digits: exact.digits * 5n }, true);
 }

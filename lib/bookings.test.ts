@@ -35,6 +35,20 @@ describe('the amount to pay', () => {
     ['no "total" line: none', NO_TOTAL, 'Yes', undefined],
     ['no lines at all: none', { id: 15, city: 7 }, 'No', undefined],
     ['an empty total: none', { id: 16, city: 11, total_array: [line('total', '')] }, 'Yes', undefined],
+    ['a total of letters: none', { id: 17, city: 7, total_array: [line('total', 'abc')] }, 'No', undefined],
+    ['a total of NaN: none', { id: 18, city: 11, total_array: [line('total', 'NaN')] }, 'Yes', undefined],
+    [
+      'a total with an exponent: its plain decimal',
+      { id: 19, city: 11, total_array: [line('total', '1e3')] },
+      'Yes',
+      { sent: '1000', shown: 1000 },
+    ],
+    [
+      'a negative fee: none, never subtracted',
+      { id: 20, city: 7, total_array: [line('total', '300'), line('file_fee', '-50')] },
+      'No',
+      undefined,
+    ],
   ])('%s', (_label, booking, answer, amount) => {
     expect(bookingAmount(booking, answer)).toEqual(amount);
   });

@@ -1,7 +1,6 @@
 // The bookings list: a booking's title and fee lines, the traffic-file rule for Dubai plates,
 // the amount to pay and the query of the balance payment.
 import type { QueryPairs } from '../api/types';
-import { readAmount } from './amounts';
 import { isDubai, text } from './codes';
 import { findLine, payableAmount, readTotalLines, type TotalLine } from './feeLines';
 import { PAY_ITEM, payQuery } from './payQuery';
@@ -60,7 +59,7 @@ export function asksTrafficFile(booking: BookingRecord): boolean {
 }
 
 export type BookingAmount = {
-  /** What the query carries: the total as the service gave it, or the sum written plainly. */
+  /** What the query carries: the total, or the total and the fee summed, as a plain decimal. */
   sent: string;
   /** What the dialog shows: the amount read as a number. */
   shown: number;
@@ -74,7 +73,7 @@ export function bookingAmount(booking: BookingRecord, answer: TrafficFileAnswer)
   const lines = bookingLines(booking);
   const addFileFee = asksTrafficFile(booking) && answer === 'No';
   const amount = payableAmount(findLine(lines, 'total'), findLine(lines, 'file_fee'), addFileFee);
-  return amount === undefined ? undefined : { sent: String(amount), shown: readAmount(amount) };
+  return amount === undefined ? undefined : { sent: amount, shown: Number(amount) };
 }
 
 /** The balance payment: the same track on every platform, item name "mix-item". */

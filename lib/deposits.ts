@@ -56,7 +56,9 @@ export function plainNumber(amount: number): string {
  */
 export function limitText(typed: string | null | undefined): string {
   const amount = readDecimal(typed);
-  return amount === undefined ? '' : plainNumber(biddingLimit(amount));
+  if (amount === undefined) return '';
+  // An empty field reads as 0 here, as the checks read it.
+  return biddingLimit(amount === 0 ? 0 : typed) ?? '';
 }
 
 /** A service amount ("1500", 1500, "1,500") written with the device's digit grouping. */

@@ -79,8 +79,13 @@ export function groupFavorites(items: readonly ProductCardItem[], now: number = 
 
 /** The sections of a favourites answer, or null when it gives nothing to show. */
 export function favoritesFromAnswer(answer: FavoritesAnswer, now: number = Date.now()): FavoriteSection[] | null {
-  if (!answer || answer.status !== true || !isRecord(answer.data)) return null;
-  const listed = readListingItems(answer.data.data);
+  return answer?.status === true ? favoriteSections(answer.data, now) : null;
+}
+
+/** The sections of an accepted favourites body, or null when it holds no favourite. */
+export function favoriteSections(body: unknown, now: number = Date.now()): FavoriteSection[] | null {
+  if (!isRecord(body)) return null;
+  const listed = readListingItems(body.data);
   if (listed.length === 0) return null;
   return groupFavorites(
     listed.map((item) => mapFavoriteItem(item, now)),

@@ -1,7 +1,7 @@
 // Fee lines: the amount breakdowns the service sends with a plate checkout (`total_array`) and
 // with each booking. Every screen that shows or pays such a breakdown reads it here, so that a
 // missing or odd line means the same thing everywhere.
-import { readAmount, sumFils } from './amounts';
+import { plainDecimal, readStrictAmount, sumDecimals } from './amounts';
 import { isRecord } from './codes';
 
 /** A line's amount as the service sends it: a number or a decimal text, shown as it comes. */
@@ -69,34 +69,46 @@ export function findLine(lines: readonly TotalLine[], id: string): TotalLine | u
   return lines.find((line) => line.id === id);
 }
 
-/** A value that holds no amount at all (empty text). */
-function isEmptyValue(value: FeeValue): boolean {
-  return typeof value === 'string' && value.trim() === '';
+/** A fee is a number of 0 or more; an empty, unreadable or negative value is no fee at all. */
+function isFee(value: FeeValue): boolean {
+  const amount = readStrictAmount(value);
+  return amount !== undefined && amount >= 0;
 }
 
-/** An amount plus the traffic-file fee, exact to the fils: 0.1 + 0.2 is 0.3. */
-export function addFee(value: FeeValue, fee: FeeValue | undefined): number {
-  return sumFils(readAmount(value), fee === undefined ? 0 : readAmount(fee));
+/**
+ * An amount plus the traffic-file fee, added exactly on the decimal digits (0.1 + 0.2 is 0.3),
+ * as a plain decimal. Without a fee line the amount alone. Undefined when the amount does not
+ * read or the fee is no fee: a negative fee is never subtracted.
+ */
+export function addFee(value: FeeValue, fee: FeeValue | undefined): string | undefined {
+  if (fee !== undefined && !isFee(fee)) return undefined;
+  return sumDecimals(fee === undefined ? [value] : [value, fee]);
 }
 
 /**
  * What a line shows: its value as it comes, or, when the traffic-file fee is added, the value
- * plus the fee as a number.
+ * plus the fee; a sum that cannot be made shows the value as it comes.
  */
 export function shownValue(line: TotalLine, fileFee: TotalLine | undefined, addFileFee: boolean): FeeValue {
-  return addFileFee ? addFee(line.value, fileFee?.value) : line.value;
+  return (addFileFee ? addFee(line.value, fileFee?.value) : undefined) ?? line.value;
 }
 
 /**
- * The amount to pay: the "total" value as it comes; with `addFileFee`, the total plus the
- * "file_fee" value (0 when there is no such line or it is empty), summed to the fils. Undefined
- * when there is no "total" line or it holds no amount: nothing can be paid then.
+ * The amount to pay, as the plain decimal the query carries: the "total"; with `addFileFee`,
+ * the total plus the "file_fee" value (none added when there is no such line), summed exactly.
+ * Undefined, so that nothing can be paid, when there is no "total" line, when the total is not a
+ * number above 0, or when the added fee or any of `fees` (the other lines of the tab) is not a
+ * number of 0 or more.
  */
 export function payableAmount(
   total: TotalLine | undefined,
   fileFee: TotalLine | undefined,
   addFileFee: boolean,
-): FeeValue | undefined {
-  if (total === undefined || isEmptyValue(total.value)) return undefined;
-  return addFileFee ? addFee(total.value, fileFee?.value) : total.value;
+  fees: readonly (TotalLine | undefined)[] = [],
+): string | undefined {
+  if (total === undefined) return undefined;
+  const amount = readStrictAmount(total.value);
+  if (amount === undefined || amount <= 0) return undefined;
+  if (fees.some((line) => line !== undefined && !isFee(line.value))) return undefined;
+  return addFileFee ? addFee(total.value, fileFee?.value) : plainDecimal(total.value);
 }

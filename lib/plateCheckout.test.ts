@@ -1,4 +1,4 @@
-import type { FeeLines, FeeValue, TotalLine } from './feeLines';
+import type { FeeLineId, FeeLines, FeeValue, TotalLine } from './feeLines';
 import {
   BOOK_TAB,
   BUY_TAB,
@@ -8,6 +8,7 @@ import {
   plateCheckoutQuery,
   readCheckout,
   type CheckoutRow,
+  type CheckoutTab,
   type TrafficFileAnswer,
 } from './plateCheckout';
 
@@ -73,7 +74,7 @@ describe('the buy tab', () => {
         'vat=50.01',
         'total=1250.31',
       ],
-      1250.31,
+      '1250.31',
     ],
     [
       'Dubai, "No" without a "file_fee" line: no fee row, plain values read as numbers',
@@ -81,7 +82,7 @@ describe('the buy tab', () => {
       DUBAI,
       'no',
       ['price=77000', 'reg_fees=100', 'trafficQuestion', 'c_subtotal=300', 'vat=15', 'total=315'],
-      315,
+      '315',
     ],
     [
       'an "admin_fees" of 0 hidden, a "reg_fees" of 0 shown',
@@ -89,7 +90,7 @@ describe('the buy tab', () => {
       SHARJAH,
       'yes',
       ['price=77000', 'reg_fees=0', 'total=100'],
-      100,
+      '100',
     ],
     [
       'an "admin_fees" written as the text 0 is shown as it comes',
@@ -97,7 +98,7 @@ describe('the buy tab', () => {
       SHARJAH,
       'yes',
       ['price=77000', 'admin_fees=0', 'total=100'],
-      100,
+      '100',
     ],
     [
       'decimal texts that binary arithmetic would garble: 0.1 + 0.2',
@@ -105,19 +106,80 @@ describe('the buy tab', () => {
       DUBAI,
       'no',
       ['price=77000', 'trafficQuestion', 'file_fee=0.2', 'c_subtotal=0.3', 'total=0.3'],
-      0.3,
+      '0.3',
     ],
     [
-      'an empty fee counts as 0',
+      'the total with an exponent is paid as its plain decimal',
+      lines(line('total', '1.05e3')),
+      SHARJAH,
+      'no',
+      ['price=77000', 'total=1.05e3'],
+      '1050',
+    ],
+    [
+      'an empty fee makes the amount unknown, the rows as they come',
       lines(line('file_fee', ''), line('total', '500.50')),
       DUBAI,
       'no',
-      ['price=77000', 'trafficQuestion', 'file_fee=', 'total=500.5'],
-      500.5,
+      ['price=77000', 'trafficQuestion', 'file_fee=', 'total=500.50'],
+      undefined,
+    ],
+    [
+      'a negative fee is never subtracted',
+      lines(line('file_fee', '-50'), line('c_subtotal', '300'), line('total', '300')),
+      DUBAI,
+      'no',
+      ['price=77000', 'trafficQuestion', 'file_fee=-50', 'c_subtotal=300', 'total=300'],
+      undefined,
+    ],
+    [
+      'the total and a fee that do not read: no sum shown, none paid',
+      lines(line('file_fee', 50), line('total', 'abc')),
+      DUBAI,
+      'no',
+      ['price=77000', 'trafficQuestion', 'file_fee=50', 'total=abc'],
+      undefined,
     ],
   ])('%s', (_label, given, city, answer, rows, amount) => {
     expect(rowsOf(checkoutRows(BUY_TAB, given, city, answer, '77000', TEXTS))).toEqual(rows);
     expect(checkoutAmount(BUY_TAB, given, city, answer)).toBe(amount);
+  });
+
+  it.each<[string, unknown]>([
+    ['letters', 'abc'],
+    ['a negative number', '-500'],
+    ['thousands separators', '226,800.00'],
+    ['zero', '0'],
+    ['NaN', 'NaN'],
+    ['an object', {}],
+  ])('a total that is no positive number (%s) is never paid', (_label, total) => {
+    const given = readCheckout({ total_array: [{ id: 'total', label: 'Total', value: total }] }).lines;
+    expect(checkoutAmount(BUY_TAB, given, SHARJAH, 'yes')).toBeUndefined();
+    expect(checkoutAmount(BOOK_TAB, given, SHARJAH, 'yes')).toBeUndefined();
+  });
+
+  const tabFees: [FeeLineId, CheckoutTab][] = [
+    ['admin_fees', BUY_TAB],
+    ['reg_fees', BUY_TAB],
+    ['c_subtotal', BUY_TAB],
+    ['vat', BUY_TAB],
+    ['book_amount', BOOK_TAB],
+    ['c_subtotal', BOOK_TAB],
+    ['vat', BOOK_TAB],
+  ];
+  const tabName = (tab: CheckoutTab) => (tab === BOOK_TAB ? 'the book tab' : 'the buy tab');
+  it.each(tabFees.flatMap(([id, tab]) => ['abc', '-5', '', 'NaN'].map((odd) => [id, tabName(tab), odd, tab] as const)))(
+    'a line %s of %s holding %j makes the amount of the tab unknown',
+    (id, _name, odd, tab) => {
+      expect(checkoutAmount(tab, lines(line(id, odd), line('total', '300')), SHARJAH, 'yes')).toBeUndefined();
+      expect(checkoutAmount(tab, lines(line(id, '5'), line('total', '300')), SHARJAH, 'yes')).toBe('300');
+    },
+  );
+
+  it('a fee shown only on the other tab leaves the amount known', () => {
+    expect(checkoutAmount(BOOK_TAB, lines(line('admin_fees', 'abc'), line('total', '300')), SHARJAH, 'yes')).toBe(
+      '300',
+    );
   });
 
   it('"Yes" again after "No" restores the values and the number field', () => {

@@ -135,18 +135,23 @@ export function checkoutRows(
 }
 
 /**
- * The amount the selected tab pays: the "total" as it comes, or for a Dubai buyer without a
- * traffic file the total plus the traffic-file fee. Undefined when the tab's lines are not
- * there or hold no total: nothing may be sent then.
+ * The amount the selected tab pays, as a plain decimal: the "total", or for a Dubai buyer
+ * without a traffic file the total plus the traffic-file fee. Undefined when the tab's lines are
+ * not there, its total is not a positive number or one of its fees is not a number of 0 or
+ * more: nothing may be sent then.
  */
 export function checkoutAmount(
   tab: CheckoutTab,
   lines: FeeLines | undefined,
   city: unknown,
   answer: TrafficFileAnswer,
-): FeeValue | undefined {
+): string | undefined {
   if (!lines) return undefined;
-  return payableAmount(lines.total, lines.file_fee, addsFileFee(tab, city, answer));
+  const fees =
+    tab === BOOK_TAB
+      ? [lines.book_amount, lines.c_subtotal, lines.vat]
+      : [lines.admin_fees, lines.reg_fees, lines.c_subtotal, lines.vat];
+  return payableAmount(lines.total, lines.file_fee, addsFileFee(tab, city, answer), fees);
 }
 
 /** The payment query of a purchase or a booking of the plate. */

@@ -26,3 +26,16 @@ export function rf(size: number): number {
 export function rfPercent(percent: number): number {
   return rf((percent * STANDARD_SCREEN_HEIGHT) / 100);
 }
+
+/**
+ * A table of design values keyed by themselves, each read through `scale` on every access: a
+ * token follows a rotated or resized window as the functions above do.
+ */
+export function scaledSteps<S extends number>(
+  steps: readonly S[],
+  scale: (value: number) => number,
+): Readonly<Record<S, number>> {
+  const table = {} as Record<S, number>;
+  for (const step of steps) Object.defineProperty(table, step, { enumerable: true, get: () => scale(step) });
+  return Object.freeze(table);
+}

@@ -1,4 +1,4 @@
-import { readOptionalText } from './readers/fields';
+import { isRecord, readOptionalText } from './readers/fields';
 
 /**
  * The service's `message` in an answer body or a refusal, as text; undefined when it sent none
@@ -7,4 +7,14 @@ import { readOptionalText } from './readers/fields';
 export function messageText(source: unknown): string | undefined {
   if (typeof source !== 'object' || source === null) return undefined;
   return readOptionalText((source as { message?: unknown }).message);
+}
+
+/**
+ * The check of an answer that may carry a text for the user: a JSON object whose `message` is
+ * text, or missing (null counts as missing). Text where JSON was expected, an empty body, a list
+ * or a `message` that is an object or a list fails it.
+ */
+export function isMessageAnswer(data: unknown): boolean {
+  if (!isRecord(data)) return false;
+  return data.message === undefined || data.message === null || messageText(data) !== undefined;
 }

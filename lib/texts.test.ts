@@ -1,4 +1,4 @@
-import { isEnglish, pick, pickAll, rowDirection, textStart } from './texts';
+import { isEnglish, pick, pickAll } from './texts';
 
 describe('pick', () => {
   const table = { title: { en: 'My Deposit', ae: 'التأمين' }, pay: { en: 'Pay', ae: 'ادفع' } };
@@ -18,12 +18,14 @@ describe('pick', () => {
   });
 });
 
-describe('direction by language', () => {
-  it.each<[unknown, boolean, string, string]>([
-    ['en', true, 'row', 'left'],
-    ['ae', false, 'row-reverse', 'right'],
-    [undefined, false, 'row-reverse', 'right'],
-  ])('%p: English %p, rows %p, text from the %p', (lang, english, row, start) => {
-    expect([isEnglish(lang), rowDirection(lang), textStart(lang)]).toEqual([english, row, start]);
+describe('isEnglish', () => {
+  it.each<[unknown, boolean]>([
+    ['en', true],
+    ['ae', false],
+    // Only the exact code is English: a stored value of another shape reads as Arabic.
+    ['EN', false],
+    [undefined, false],
+  ])('%p: %p', (lang, english) => {
+    expect(isEnglish(lang)).toBe(english);
   });
 });

@@ -24,13 +24,3 @@ export function pickAll<K extends string, T>(lang: unknown, table: Record<K, Bil
 export function isEnglish(lang: unknown): boolean {
   return lang === 'en';
 }
-
-/** Rows run left to right in English and right to left in Arabic. */
-export function rowDirection(lang: unknown): 'row' | 'row-reverse' {
-  return isEnglish(lang) ? 'row' : 'row-reverse';
-}
-
-/** The side a text starts on: the left in English, the right in Arabic. */
-export function textStart(lang: unknown): 'left' | 'right' {
-  return isEnglish(lang) ? 'left' : 'right';
-}

@@ -5,10 +5,10 @@ import * as TaskManager from 'expo-task-manager';
 import React from 'react';
 import { AppState, Platform, Text } from 'react-native';
 
+import { useLanguage } from '../hooks/useTexts';
 import { BACKGROUND_PUSH_TASK } from '../platform/push';
 import { changeLang, showNotification } from '../store/actions';
 import { SHOW_NOTIFICATION } from '../store/actionTypes';
-import { useAppSelector } from '../store/hooks';
 import { createAppStore } from '../store/createAppStore';
 import { renderWithStore } from '../test/renderWithStore';
 import { startBackgroundPush } from './backgroundPush';
@@ -108,7 +108,7 @@ async function runBackgroundTask(data: unknown): Promise<unknown> {
 
 /** Redraws on every language change, as the home screen does. */
 function RedrawnHome() {
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   return (
     <Text>
       {lang}

@@ -7,6 +7,11 @@ import { renderWithStore } from '../test/renderWithStore';
 import AppRoot, { SPLASH_DURATION_MS } from './AppRoot';
 import { ROUTES, routesOf } from './routes';
 
+/** Whether the page asks for the short splash, which this file's settings allow (300 ms). */
+let mockAsksShortSplash = false;
+jest.mock('../platform/splashRequest', () => ({ pageAsksShortSplash: () => mockAsksShortSplash }));
+jest.mock('../settings', () => ({ ...jest.requireActual('../settings'), SHORT_SPLASH_MS: 300 }));
+
 /** Routes whose screen (or, for "header", every header bar) throws while drawing. */
 const mockBroken = new Set<string>();
 
@@ -44,6 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   mockBroken.clear();
+  mockAsksShortSplash = false;
 });
 
 function renderRoot(restore: () => Promise<unknown> = () => Promise.resolve(), auth = {}) {
@@ -146,6 +152,43 @@ describe('AppRoot', () => {
       finish();
     });
     expect(screen.getByText('route:HomeScreen')).toBeTruthy();
+  });
+
+  it('ends a short splash once its time is over and the stored state is back, not before', async () => {
+    mockAsksShortSplash = true;
+    let finish: () => void = () => undefined;
+    const restored = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const { store } = renderRoot(() => restored.then(() => store.dispatch(skipClick())));
+    await act(async () => {
+      jest.advanceTimersByTime(299);
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    // The time is over, but the restore is not: no stack yet, so no introduction flashing by.
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      finish();
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText('route:HomeScreen')).toBeTruthy();
+  });
+
+  it('ends a short splash on its time when the restore was quicker, and after a failed restore', async () => {
+    mockAsksShortSplash = true;
+    renderRoot(() => Promise.reject(new Error('storage unreadable')));
+    await act(async () => {
+      jest.advanceTimersByTime(299);
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText('route:SliderScreen')).toBeTruthy();
   });
 
   it('starts the restore once, together with the splash', async () => {

@@ -8,8 +8,9 @@ import Splash from '../components/Splash';
 import { useAppSelector } from '../store/hooks';
 import { STACKS } from './AppStacks';
 import { chooseStack } from './routes';
+import { SPLASH_DURATION_MS, splashDurationMs } from './splashDuration';
 
-export const SPLASH_DURATION_MS = 4500;
+export { SPLASH_DURATION_MS };
 
 type Props = {
   /** Puts the stored sign-in state back; started once, beside the splash timer. */
@@ -20,7 +21,8 @@ type Props = {
 
 /**
  * Shows the splash from the first frame while the state is restored and the type faces load,
- * for at least SPLASH_DURATION_MS, then the stack that the sign-in state chooses.
+ * for SPLASH_DURATION_MS (or the browser tests' short splash), then the stack that the sign-in
+ * state chooses.
  */
 export default function AppRoot({ restore, fontsReady = true }: Props) {
   const [splashDone, setSplashDone] = useState(false);
@@ -28,9 +30,19 @@ export default function AppRoot({ restore, fontsReady = true }: Props) {
   const isSkipClick = useAppSelector((state) => state.auth.isSkipClick);
 
   useEffect(() => {
-    restore().catch(() => undefined);
-    const timer = setTimeout(() => setSplashDone(true), SPLASH_DURATION_MS);
-    return () => clearTimeout(timer);
+    let mounted = true;
+    const restored = restore().catch(() => undefined);
+    const duration = splashDurationMs();
+    const end = () => {
+      if (mounted) setSplashDone(true);
+    };
+    // The full splash outlasts any restore; a short one could open a stack the stored state is
+    // about to replace, so it also waits for the restore.
+    const timer = setTimeout(() => (duration < SPLASH_DURATION_MS ? restored.then(end) : end()), duration);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
     // The restore runs once per run of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

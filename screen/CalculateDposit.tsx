@@ -5,20 +5,22 @@ import { TextInput } from 'react-native-paper';
 import AccountFrame from '../components/AccountFrame';
 import { DepositButton } from '../components/DepositButton';
 import { DepositTabs } from '../components/DepositTabs';
+import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_TEXTS, limitText } from '../lib/deposits';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 
 /** What a deposit would let the user bid: five times it, computed as it is typed. */
 export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDposit'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
-  const english = useIsEnglish();
+  const direction = useDirection();
   const [deposit, setDeposit] = useState('0');
-  const row = { flexDirection: english ? 'row' : 'row-reverse' } as const;
-  const align = { textAlign: english ? 'left' : 'right' } as const;
+  const row = { flexDirection: direction.row };
+  const align = { textAlign: direction.start };
   return (
     <AccountFrame title={texts.depositTitle} onBack={() => navigation.goBack()}>
       <DepositTabs current="CalculateDposit" navigation={navigation} />
@@ -48,19 +50,19 @@ export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDp
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', marginHorizontal: wp(5), marginTop: hp(2.5), gap: wp(3) },
-  label: { flex: 1, fontSize: rf(14), fontWeight: 'bold', color: palette.accent },
-  field: { width: '55%', backgroundColor: palette.white, fontSize: rf(14) },
+  row: { alignItems: 'center', marginHorizontal: spaceX[5], marginTop: spaceY[2.5], gap: spaceX[3] },
+  label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
+  field: { width: '55%', backgroundColor: palette.white, fontSize: typeSize[14] },
   limit: {
     width: '55%',
     minHeight: hp(6),
     lineHeight: hp(6),
-    paddingHorizontal: wp(3),
+    paddingHorizontal: spaceX[3],
     borderRadius: 4,
     borderWidth: 1,
     borderColor: palette.divider,
     backgroundColor: palette.surfaceGrey,
     color: palette.accent,
-    fontSize: rf(14),
+    fontSize: typeSize[14],
   },
 });

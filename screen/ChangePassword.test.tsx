@@ -1,18 +1,18 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { updatePassword } from '../api/ApiClient';
 import { PASSWORD_TEXTS } from '../lib/passwordChecks';
 import { showAlert } from '../platform/alert';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import ChangePassword from './ChangePassword';
 
-jest.mock('../api/ApiClient', () => ({ updatePassword: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const passwordApi = updatePassword as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const passwordApi = fakeClient.updatePassword;
+const alertMock = jest.mocked(showAlert);
 
 const STRONG = 'Abcdefg1!';
 
@@ -89,7 +89,7 @@ it.each([
 });
 
 it('sends one request per tap and stays disabled until the answer', async () => {
-  const answer = deferred<unknown>();
+  const answer = deferred<FakeAnswer>();
   passwordApi.mockReturnValue(answer.promise);
   renderScreen();
   await fill('Demo@1234', STRONG, STRONG);
@@ -102,7 +102,7 @@ it('sends one request per tap and stays disabled until the answer', async () => 
 });
 
 it('drops an answer that comes after the screen has gone', async () => {
-  const answer = deferred<unknown>();
+  const answer = deferred<FakeAnswer>();
   passwordApi.mockReturnValue(answer.promise);
   const { navigation, unmount } = renderScreen();
   await fill('Demo@1234', STRONG, STRONG);

@@ -8,7 +8,8 @@ import AccountFrame from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
 import ProfileTabs from '../components/ProfileTabs';
 import { useRequest } from '../hooks/useRequest';
-import { useLanguage, useTexts } from '../hooks/useTexts';
+import { useDirection } from '../hooks/useDirection';
+import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import {
   PASSWORD_TEXTS,
@@ -17,8 +18,9 @@ import {
   type PasswordChecks,
   type PasswordFields,
 } from '../lib/passwordChecks';
-import { hp, rf, wp } from '../lib/responsive';
-import { rowDirection, textStart } from '../lib/texts';
+import { rf } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { messageText } from '../lib/resultText';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
@@ -56,7 +58,7 @@ const FIELDS: Field[] = ['current', 'next', 'confirmation'];
 
 export default function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const texts = useTexts(TEXTS);
-  const lang = useLanguage();
+  const direction = useDirection();
   const [fields, setFields] = useState<PasswordFields>({ current: '', next: '', confirmation: '' });
   const [hidden, setHidden] = useState<Record<Field, boolean>>({ current: true, next: true, confirmation: true });
   const checks = useMemo(() => passwordChecks(fields.confirmation), [fields.confirmation]);
@@ -101,7 +103,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
             secureTextEntry={hidden[field]}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, { textAlign: textStart(lang) }]}
+            style={[styles.input, { textAlign: direction.start }]}
             underlineColor={palette.accent}
             activeUnderlineColor={palette.accent}
             right={
@@ -114,11 +116,11 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
           />
         ))}
         <View style={styles.checks}>
-          <Text style={[styles.heading, { textAlign: textStart(lang) }]}>{texts.heading}</Text>
+          <Text style={[styles.heading, { textAlign: direction.start }]}>{texts.heading}</Text>
           {CHECK_ORDER.map((check) => (
             <View
               key={check}
-              style={[styles.check, { flexDirection: rowDirection(lang) }]}
+              style={[styles.check, { flexDirection: direction.row }]}
               testID={`check-${check}`}
               accessibilityState={{ checked: checks[check] }}
             >
@@ -127,7 +129,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
                 size={rf(16)}
                 color={checks[check] ? palette.checkPassed : palette.outbid}
               />
-              <Text style={[styles.checkText, { textAlign: textStart(lang) }]}>{texts[check]}</Text>
+              <Text style={[styles.checkText, { textAlign: direction.start }]}>{texts[check]}</Text>
             </View>
           ))}
         </View>
@@ -138,15 +140,15 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: wp(8), marginTop: hp(1.5) },
-  input: { backgroundColor: 'transparent', fontSize: rf(14), marginTop: hp(0.5) },
+  form: { paddingHorizontal: spaceX[8], marginTop: spaceY[1.5] },
+  input: { backgroundColor: 'transparent', fontSize: typeSize[14], marginTop: spaceY[0.5] },
   checks: {
-    marginTop: hp(2.5),
-    padding: wp(4),
+    marginTop: spaceY[2.5],
+    padding: spaceX[4],
     borderRadius: 12,
     backgroundColor: palette.surfaceGrey,
   },
-  heading: { fontSize: rf(13), fontWeight: 'bold', color: palette.accent, marginBottom: hp(1) },
-  check: { alignItems: 'center', marginTop: hp(0.8) },
-  checkText: { flex: 1, fontSize: rf(12), color: palette.accent, marginHorizontal: wp(2) },
+  heading: { fontSize: typeSize[13], fontWeight: 'bold', color: palette.accent, marginBottom: spaceY[1] },
+  check: { alignItems: 'center', marginTop: spaceY[0.8] },
+  checkText: { flex: 1, fontSize: typeSize[12], color: palette.accent, marginHorizontal: spaceX[2] },
 });

@@ -9,7 +9,9 @@ import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_TEXTS } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, officeCoordinates, officeMapLink, optionTitle } from '../lib/paymentOptions';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { textTable } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
 import PinMap from '../platform/PinMap';
@@ -55,12 +57,12 @@ export default function ChqCashDeposit({ navigation }: ScreenProps<'ChqCashDepos
 const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
-    fontSize: rf(15),
+    fontSize: typeSize[15],
     fontWeight: 'bold',
     color: palette.accent,
-    marginTop: hp(2),
-    marginHorizontal: wp(5),
+    marginTop: spaceY[2],
+    marginHorizontal: spaceX[5],
   },
-  mapFrame: { marginTop: hp(2), marginHorizontal: wp(5), borderRadius: 8, overflow: 'hidden' },
+  mapFrame: { marginTop: spaceY[2], marginHorizontal: spaceX[5], borderRadius: 8, overflow: 'hidden' },
   map: { height: hp(35) },
 });

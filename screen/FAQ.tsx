@@ -8,14 +8,16 @@ import { useInformationPage } from '../hooks/useInformationPage';
 import { useLanguage } from '../hooks/useTexts';
 import { faqEntries, openEntry, type FaqEntry } from '../lib/faq';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
-import { textStart } from '../lib/texts';
+import { rf } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
+import { directionOf } from '../lib/direction';
 import type { ScreenProps } from '../navigation/types';
 
 type CardProps = { entry: FaqEntry; lang: string; onOpen: (id: Id) => void };
 
 const FaqCard = memo(function FaqCard({ entry, lang, onOpen }: CardProps) {
-  const align = textStart(lang);
+  const align = directionOf(lang).start;
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,14 +61,14 @@ export default function FAQ({ navigation, route }: ScreenProps<'FAQ'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: wp(5), paddingVertical: hp(2) },
+  content: { paddingHorizontal: spaceX[5], paddingVertical: spaceY[2] },
   card: {
     backgroundColor: palette.white,
     borderRadius: 10,
-    paddingVertical: hp(1.8),
-    paddingHorizontal: wp(4),
-    marginBottom: hp(1.5),
+    paddingVertical: spaceY[1.8],
+    paddingHorizontal: spaceX[4],
+    marginBottom: spaceY[1.5],
   },
-  question: { color: palette.primary, fontSize: rf(14), fontWeight: 'bold' },
-  answer: { color: palette.black, fontSize: rf(13), marginTop: hp(1), lineHeight: rf(19) },
+  question: { color: palette.primary, fontSize: typeSize[14], fontWeight: 'bold' },
+  answer: { color: palette.black, fontSize: typeSize[13], marginTop: spaceY[1], lineHeight: rf(19) },
 });

@@ -3,33 +3,27 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { GetFavoriteItems, PayDeposit, PostBid, addToFavorites } from '../api/ApiClient';
 import { showAlert } from '../platform/alert';
 import { shareLink } from '../platform/share';
 import { bidItem } from '../store/actions';
 import { FAVORITES } from '../store/actionTypes';
 import type { AuthState } from '../store/types';
 import { MINUTE, dubaiText } from '../test/dubaiText';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { flush, press, pressLastText, withFakeClock } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
 import Favorites from './Favorites';
 
-jest.mock('../api/ApiClient', () => ({
-  GetFavoriteItems: jest.fn(),
-  PostBid: jest.fn(),
-  PayDeposit: jest.fn(),
-  addToFavorites: jest.fn(),
-  expired: jest.fn(() => Promise.resolve(undefined)),
-}));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareLink: jest.fn(() => Promise.resolve()) }));
 
-const getFavorites = GetFavoriteItems as jest.Mock;
-const postBid = PostBid as jest.Mock;
-const payDeposit = PayDeposit as jest.Mock;
-const favoriteRequest = addToFavorites as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const getFavorites = fakeClient.GetFavoriteItems;
+const postBid = fakeClient.PostBid;
+const payDeposit = fakeClient.PayDeposit;
+const favoriteRequest = fakeClient.addToFavorites;
+const alertMock = jest.mocked(showAlert);
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
 
@@ -114,7 +108,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('loading', () => {
   test('asks once with the language and token; the spinner shows until the answer', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     getFavorites.mockReturnValueOnce(pending.promise);
     await renderFavorites(null);
     expect(getFavorites).toHaveBeenCalledTimes(1);
@@ -166,6 +160,16 @@ describe('sections', () => {
     expect(shownSections()).toEqual(['Mix Items']);
   });
 
+  test('a card whose countdown ends is reported to the service once and leaves its section', async () => {
+    await renderFavorites([duNumber(21, { end_date: dubaiText(NOW + MINUTE) }), mixItem(31)]);
+    expect(fakeClient.expired).not.toHaveBeenCalled();
+    await flush(2 * MINUTE);
+    expect(fakeClient.expired).toHaveBeenCalledTimes(1);
+    expect(fakeClient.expired).toHaveBeenCalledWith(21);
+    expect(screen.queryByText('05021')).toBeNull();
+    expect(shownSections()).toEqual(['Mix Items']);
+  });
+
   test('the section titles stay in English in Arabic', async () => {
     await renderFavorites([car(11)], { ...SIGNED_IN, lang: 'ae' });
     expect(shownSections()).toEqual(['Cars Market']);
@@ -207,7 +211,7 @@ describe('removing a favourite', () => {
   });
 
   test('a second tap while the removal is under way sends nothing more', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     favoriteRequest.mockReturnValueOnce(pending.promise);
     await renderFavorites([car(11)]);
     await press(screen.getByLabelText('Favourite'));
@@ -220,7 +224,7 @@ describe('removing a favourite', () => {
   });
 
   test('an answer after the screen has gone is dropped', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     favoriteRequest.mockReturnValueOnce(pending.promise);
     const { unmount, dispatched } = await renderFavorites([car(11)]);
     await press(screen.getByLabelText('Favourite'));
@@ -307,7 +311,7 @@ describe('bidding', () => {
   });
 
   test('while a bid is under way a second tap opens no dialog and sends nothing', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     postBid.mockReturnValueOnce(pending.promise);
     await renderFavorites([duNumber(21)]);
     await press(screen.getByText('Bid Now'));

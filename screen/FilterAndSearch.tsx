@@ -5,7 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import DarkSheetPage from '../components/DarkSheetPage';
 import PriceRangeSlider from '../components/PriceRangeSlider';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 const CATEGORIES = ['Property auction', 'Cars Auction', 'Car plates', 'Du Auction', 'Mix items'];
@@ -83,12 +85,18 @@ export default function FilterAndSearch({ navigation }: ScreenProps<'FilterAndSe
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: wp(5), paddingVertical: hp(3) },
-  heading: { color: palette.white, fontSize: rf(16), fontFamily: 'Gotham-Bold', marginTop: hp(2), marginBottom: hp(1) },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
-  choice: { backgroundColor: palette.white, borderRadius: 6, paddingVertical: hp(1), paddingHorizontal: wp(3) },
+  content: { paddingHorizontal: spaceX[5], paddingVertical: spaceY[3] },
+  heading: {
+    color: palette.white,
+    fontSize: typeSize[16],
+    fontFamily: typeFace.bold,
+    marginTop: spaceY[2],
+    marginBottom: spaceY[1],
+  },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spaceX[2] },
+  choice: { backgroundColor: palette.white, borderRadius: 6, paddingVertical: spaceY[1], paddingHorizontal: spaceX[3] },
   choiceOn: { backgroundColor: palette.primary },
-  choiceText: { color: palette.black, fontSize: rf(13) },
+  choiceText: { color: palette.black, fontSize: typeSize[13] },
   choiceTextOn: { color: palette.white },
   selectedTrack: { backgroundColor: palette.primary },
   track: { backgroundColor: palette.lightGrey },
@@ -102,11 +110,11 @@ const styles = StyleSheet.create({
   apply: {
     backgroundColor: palette.primary,
     borderRadius: 8,
-    paddingVertical: hp(1.6),
+    paddingVertical: spaceY[1.6],
     alignItems: 'center',
-    marginTop: hp(3),
+    marginTop: spaceY[3],
   },
-  applyText: { color: palette.white, fontSize: rf(15), fontFamily: 'Gotham-Bold' },
-  clear: { paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(1) },
-  clearText: { color: palette.white, fontSize: rf(14), textDecorationLine: 'underline' },
+  applyText: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold },
+  clear: { paddingVertical: spaceY[1.6], alignItems: 'center', marginTop: spaceY[1] },
+  clearText: { color: palette.white, fontSize: typeSize[14], textDecorationLine: 'underline' },
 });

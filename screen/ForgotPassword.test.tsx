@@ -1,17 +1,17 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ForgotPassword as requestPasswordReset } from '../api/ApiClient';
 import { showAlert } from '../platform/alert';
+import { fakeClient } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import ForgotPassword from './ForgotPassword';
 
-jest.mock('../api/ApiClient', () => ({ ForgotPassword: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const recover = requestPasswordReset as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const recover = fakeClient.ForgotPassword;
+const alertMock = jest.mocked(showAlert);
 
 function renderScreen() {
   const { navigation, props } = screenProps('ForgotPassword');

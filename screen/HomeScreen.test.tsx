@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
-import { checkVersionOfApp, get_alias, GetFavoriteItems, HomePageCategoryList, userProfile } from '../api/ApiClient';
+import type { HomePageCategoryList, get_alias } from '../api/ApiClient';
 import type { SubCategoryEntry } from '../api/records';
 import CachedPicture from '../components/CachedPicture';
 import { NotificationListner } from '../notifications/NotificationListner';
@@ -11,19 +11,13 @@ import { STORE_PAGES } from '../settings';
 import { changeLang } from '../store/actions';
 import { FAVORITES, USERPROFILE } from '../store/actionTypes';
 import type { AuthState } from '../store/types';
+import { fakeClient } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { settle } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
 import HomeScreen from './HomeScreen';
 
-jest.mock('../api/ApiClient', () => ({
-  checkVersionOfApp: jest.fn(),
-  get_alias: jest.fn(),
-  GetFavoriteItems: jest.fn(),
-  HomePageCategoryList: jest.fn(),
-  userProfile: jest.fn(),
-  HomeScreenBanner: jest.fn(async () => ({ status: false })),
-}));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/appVersion', () => ({ getInstalledVersion: jest.fn(async () => '2.0.1') }));
 // The push handlers have a suite of their own; here it only matters that the screen mounts them.
 jest.mock('../notifications/NotificationListner', () => ({ NotificationListner: jest.fn(() => null) }));
@@ -33,12 +27,13 @@ jest.mock('../components/CachedPicture', () => {
   return { __esModule: true, default: jest.fn(actual.default) };
 });
 const mockPicture = jest.mocked(CachedPicture);
+fakeClient.HomeScreenBanner.refused();
 
-const mockVersion = jest.mocked(checkVersionOfApp);
-const mockAlias = jest.mocked(get_alias);
-const mockFavorites = jest.mocked(GetFavoriteItems);
-const mockCategories = jest.mocked(HomePageCategoryList);
-const mockProfile = jest.mocked(userProfile);
+const mockVersion = fakeClient.checkVersionOfApp;
+const mockAlias = fakeClient.get_alias;
+const mockFavorites = fakeClient.GetFavoriteItems;
+const mockCategories = fakeClient.HomePageCategoryList;
+const mockProfile = fakeClient.userProfile;
 
 // 20:00 in Dubai is 16:00 UTC: two hours after the pinned clock.
 const NOW = new Date('2025-03-04T14:00:00Z');
@@ -219,6 +214,19 @@ describe('categories and counters', () => {
     expect(screen.queryByText('3')).toBeNull();
   });
 
+  it('merges counters that arrive just after the list, before it is drawn', async () => {
+    const answer = deferred<Answer<typeof HomePageCategoryList>>();
+    mockCategories.mockReturnValue(answer.promise);
+    await renderHome();
+    await act(async () => {
+      answer.resolve({ status: true, data: [PLATES, CARS] });
+      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+      database.set('categories', 'c5', { id: 5, mode: 0, total_items: 7, end_date: END });
+    });
+    await advance(500);
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+
   it('redraws only the card whose counter changed', async () => {
     database.set('categories', 'c5', { id: 5, mode: 0, total_items: 7, end_date: END });
     database.set('categories', 'c6', { id: 6, mode: 0, total_items: 2, end_date: END });
@@ -326,7 +334,7 @@ describe('the interface language', () => {
 
 describe('signed-in and guest loads', () => {
   it('stores the favourites and then the profile of a signed-in user', async () => {
-    mockProfile.mockResolvedValue({ status: true, data: { data: { username: 'anne', language: 'ae' } as never } });
+    mockProfile.mockResolvedValue({ status: true, data: { data: { username: 'anne', language: 'ae' } } });
     const { store, dispatched } = await renderHome(MEMBER);
     expect(mockFavorites).toHaveBeenCalledWith('en', 'tok');
     expect(mockProfile).toHaveBeenCalledWith('tok');

@@ -3,8 +3,8 @@ import React from 'react';
 
 import type { WebViewProps } from 'react-native-webview';
 
-import { WebViewApi } from '../api/ApiClient';
 import { openUrl } from '../platform/openUrl';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import FAQ from './FAQ';
@@ -12,21 +12,21 @@ import OurPartner from './OurPartner';
 import WebView from './WebView';
 import { settle } from '../test/screenActions';
 
-jest.mock('../api/ApiClient', () => ({ WebViewApi: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../components/FooterBar', () => () => null);
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
 const mockWebView = jest.fn((_props: WebViewProps) => null);
 jest.mock('react-native-webview', () => ({ WebView: (props: WebViewProps) => mockWebView(props) }));
 
-const pageApi = WebViewApi as jest.Mock;
+const pageApi = fakeClient.WebViewApi;
 
 const params = (link: string) => ({ link, isTitle: true, titleEnglish: 'T', titleArabic: 'T' });
 
 beforeEach(() => {
   pageApi.mockReset();
   mockWebView.mockClear();
-  (openUrl as jest.Mock).mockClear();
+  jest.mocked(openUrl).mockClear();
 });
 
 describe('WebView', () => {
@@ -138,7 +138,7 @@ describe('FAQ', () => {
     await settle();
     expect(screen.queryByTestId('page-loading')).toBeNull();
 
-    const late = deferred<unknown>();
+    const late = deferred<FakeAnswer>();
     pageApi.mockReturnValue(late.promise);
     const { unmount } = renderWithStore(<FAQ {...props} />, { auth: { lang: 'en' } });
     unmount();

@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
 
-import { AuctionList, PayDeposit, PostBid, addToFavorites } from '../api/ApiClient';
 import type { RootStackParamList } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { shareLink } from '../platform/share';
@@ -13,6 +12,7 @@ import { FAVORITES } from '../store/actionTypes';
 import { createAppStore } from '../store/createAppStore';
 import type { AuthState } from '../store/types';
 import { MINUTE, dubaiText } from '../test/dubaiText';
+import { fakeClient, sentPairs, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { flush } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
@@ -20,13 +20,7 @@ import { ROW_ACTIONS_WIDTH } from '../components/ProductRowActions';
 import { FOOTER_BAR_HEIGHT } from '../hooks/useFooterRoom';
 import ListOfProducts from './ListOfProducts';
 
-jest.mock('../api/ApiClient', () => ({
-  AuctionList: jest.fn(),
-  PostBid: jest.fn(),
-  PayDeposit: jest.fn(),
-  addToFavorites: jest.fn(),
-  expired: jest.fn(() => Promise.resolve(undefined)),
-}));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareLink: jest.fn(() => Promise.resolve()) }));
 // The web view is a native module; the test reads what it was given.
@@ -40,12 +34,12 @@ jest.mock('../components/HtmlView', () => {
   };
 });
 
-const auctionList = AuctionList as jest.Mock;
-const postBid = PostBid as jest.Mock;
-const payDeposit = PayDeposit as jest.Mock;
-const favoriteRequest = addToFavorites as jest.Mock;
-const alertMock = showAlert as jest.Mock;
-const shareMock = shareLink as jest.Mock;
+const auctionList = fakeClient.AuctionList;
+const postBid = fakeClient.PostBid;
+const payDeposit = fakeClient.PayDeposit;
+const favoriteRequest = fakeClient.addToFavorites;
+const alertMock = jest.mocked(showAlert);
+const shareMock = jest.mocked(shareLink);
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
 
@@ -189,7 +183,7 @@ describe('loading', () => {
     const items = Array.from({ length: 20 }, (_, at) => listing(at + 1));
     auctionList.mockResolvedValueOnce(page(items, { total_items: 45 }));
     await renderList();
-    const second = deferred<unknown>();
+    const second = deferred<FakeAnswer>();
     auctionList.mockReturnValueOnce(second.promise);
     const list = screen.getByTestId('product-list');
     const atRest = (above: number) => ({
@@ -230,6 +224,18 @@ describe('loading', () => {
     });
     expect(auctionList).toHaveBeenLastCalledWith('cars/timed/cars_live', 'en', 20, 0, 'tok', true);
     expect(titles()).toEqual(['Item 1', 'Item 2']);
+  });
+});
+
+describe('ended items', () => {
+  test('a card whose countdown ends is reported to the service once and leaves the list', async () => {
+    auctionList.mockResolvedValueOnce(page([listing(1, { end_date: dubaiText(NOW + MINUTE) }), listing(2)]));
+    await renderList();
+    expect(fakeClient.expired).not.toHaveBeenCalled();
+    await flush(2 * MINUTE);
+    expect(fakeClient.expired).toHaveBeenCalledTimes(1);
+    expect(fakeClient.expired).toHaveBeenCalledWith(1);
+    expect(titles()).toEqual(['Item 2']);
   });
 });
 
@@ -344,7 +350,7 @@ describe('bids', () => {
   });
 
   test('one request per tap: the bid action stays disabled until the answer', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<FakeAnswer>();
     postBid.mockReturnValueOnce(answer.promise);
     await openBid();
     await pressLastText('Bid Now!');
@@ -436,7 +442,8 @@ describe('purchases', () => {
     payDeposit.mockResolvedValueOnce({ status: true, data: '<html>pay</html>' });
     const { navigation } = await openBuy();
     await pressLastText('Buy Now');
-    const [token, query, language] = payDeposit.mock.calls[0]!;
+    const [token, sent, language] = payDeposit.mock.calls[0]!;
+    const query = sentPairs(sent);
     expect([token, language]).toEqual(['tok', 'en']);
     expect(query[0]).toEqual(['amount', 45000]);
     expect(query).toContainEqual(['type', 1]);
@@ -461,7 +468,7 @@ describe('purchases', () => {
   });
 
   test('a second "Buy Now" while the purchase is under way leaves no dialog that could send it again', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     payDeposit.mockReturnValueOnce(pending.promise);
     const { navigation } = await openBuy();
     await pressLastText('Buy Now');
@@ -508,7 +515,7 @@ describe('purchases', () => {
 
 describe('favourites and sharing', () => {
   test('a heart on an item not yet a favourite adds it, once per tap', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<FakeAnswer>();
     favoriteRequest.mockReturnValueOnce(answer.promise);
     auctionList.mockResolvedValueOnce(page([listing(1)]));
     const { dispatched } = await renderList();

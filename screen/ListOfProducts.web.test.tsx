@@ -3,26 +3,20 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { AuctionList } from '../api/ApiClient';
 import { SCROLL_REST_MS } from '../platform/scrollRest.web';
 import { dubaiText } from '../test/dubaiText';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { flush } from '../test/screenActions';
 import { screenProps } from '../test/screenProps';
 import { renderWithStore } from '../test/renderWithStore';
 import ListOfProducts from './ListOfProducts';
 
 jest.mock('../platform/scrollRest', () => jest.requireActual('../platform/scrollRest.web'));
-jest.mock('../api/ApiClient', () => ({
-  AuctionList: jest.fn(),
-  PostBid: jest.fn(),
-  PayDeposit: jest.fn(),
-  addToFavorites: jest.fn(),
-  expired: jest.fn(() => Promise.resolve(undefined)),
-}));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 // The web view is a native module; this list never shows it.
 jest.mock('../components/HtmlView', () => ({ __esModule: true, default: () => null }));
 
-const auctionList = AuctionList as jest.Mock;
+const auctionList = fakeClient.AuctionList;
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
 
@@ -84,7 +78,7 @@ test('a scroll that stands still near the end asks for the next 20, once while i
   await scrollAndRest(60);
   expect(auctionList).toHaveBeenCalledTimes(1);
 
-  let answer!: (value: unknown) => void;
+  let answer!: (value: FakeAnswer) => void;
   auctionList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   await fireEventAsync.scroll(screen.getByTestId('product-list'), scrolledTo(40));
   await flush(SCROLL_REST_MS - 1);

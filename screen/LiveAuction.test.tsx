@@ -5,11 +5,13 @@ import type { SubCategoryEntry } from '../api/records';
 import { bidItem, catItem } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import type { LiveListEntry } from '../store/types';
+import { fakeClient } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { screenProps } from '../test/screenProps';
 import LiveAuction from './LiveAuction';
 
-jest.mock('../api/ApiClient', () => ({ HomeScreenBanner: jest.fn(async () => ({ status: false })) }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
+fakeClient.HomeScreenBanner.refused();
 
 // 14:02:00 in Dubai is 10:02 UTC: two minutes after the pinned clock.
 const NOW = new Date('2025-03-04T10:00:00Z');

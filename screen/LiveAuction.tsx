@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import SubCategoryTiles, { TilePage } from '../components/SubCategoryTiles';
+import { useBanners } from '../hooks/useBanners';
 import { liveAuctionTiles } from '../lib/tiles';
 import type { ScreenProps } from '../navigation/types';
 
@@ -9,9 +10,10 @@ export default function LiveAuction({ navigation, route }: ScreenProps<'LiveAuct
   // Built once: later live changes reach the tiles through their overlay.
   const [tiles] = useState(() => liveAuctionTiles(route.params.data));
   const user = route.params.user === true;
+  const banners = useBanners();
 
   return (
-    <TilePage navigation={navigation} gradient>
+    <TilePage navigation={navigation} banners={banners} gradient>
       <SubCategoryTiles tiles={tiles} user={user} overlayOn="CAT" navigation={navigation} />
     </TilePage>
   );

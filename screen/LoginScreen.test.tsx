@@ -3,10 +3,10 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import React from 'react';
 import { StatusBar } from 'react-native';
 
-import { Login } from '../api/ApiClient';
 import type { LoginResponse } from '../api/records';
 import { showAlert } from '../platform/alert';
 import { SIGN_IN } from '../store/actionTypes';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import LoginScreen from './LoginScreen';
@@ -14,11 +14,11 @@ import LoginScreen from './LoginScreen';
 // With the icon font loaded first, icons draw at once instead of updating after the test.
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
-jest.mock('../api/ApiClient', () => ({ Login: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const login = Login as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const login = fakeClient.Login;
+const alertMock = jest.mocked(showAlert);
 
 const USER = { username: 'anne', email: 'anne@example.com', id: 7, ph_no: '0501234567' };
 
@@ -216,7 +216,7 @@ describe('LoginScreen submission', () => {
   });
 
   test('an answer that arrives after the screen has gone is dropped', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     login.mockReturnValue(pending.promise);
     const { navigation, dispatched, unmount } = renderScreen();
     await fillAndSubmit();

@@ -9,7 +9,8 @@ import { BusyButton } from '../components/BusyButton';
 import { CheckLine } from '../components/CheckLine';
 import { FormTextField } from '../components/FormTextField';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { messageText } from '../lib/resultText';
 import { useSubmission } from '../hooks/useSubmission';
 import { loginSchema, type LoginValues } from '../lib/validation';
@@ -92,8 +93,8 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginTop: hp(1.5) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(1.5) },
-  rememberLabel: { fontSize: rf(13), color: palette.accent, marginLeft: wp(1) },
-  forgot: { fontSize: rf(13), color: palette.accent },
+  spaced: { marginTop: spaceY[1.5] },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spaceY[1.5] },
+  rememberLabel: { fontSize: typeSize[13], color: palette.accent, marginLeft: spaceX[1] },
+  forgot: { fontSize: typeSize[13], color: palette.accent },
 });

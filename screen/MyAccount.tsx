@@ -4,10 +4,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AccountFrame from '../components/AccountFrame';
+import { useDirection } from '../hooks/useDirection';
 import { useLanguage, useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
-import { pick, rowDirection, type Bilingual } from '../lib/texts';
+import { rf, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
+import { pick, type Bilingual } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
 import { signOut } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
@@ -38,7 +41,7 @@ export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
   const dispatch = useAppDispatch();
   const lang = useLanguage();
   const texts = useTexts(TEXTS);
-  const row = rowDirection(lang);
+  const { row } = useDirection();
 
   const open = (route: HubRoute) => {
     // Already here: navigating to the screen shown would change nothing.
@@ -70,24 +73,30 @@ export default function MyAccount({ navigation }: ScreenProps<'MyAccount'>) {
 }
 
 const styles = StyleSheet.create({
-  entries: { marginTop: hp(2.5), paddingHorizontal: wp(8) },
+  entries: { marginTop: spaceY[2.5], paddingHorizontal: spaceX[8] },
   entry: {
     alignItems: 'center',
-    paddingVertical: hp(1.8),
+    paddingVertical: spaceY[1.8],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.divider,
   },
-  label: { fontSize: rf(15), fontWeight: 'bold', color: palette.accent, marginHorizontal: wp(2), flexShrink: 1 },
+  label: {
+    fontSize: typeSize[15],
+    fontWeight: 'bold',
+    color: palette.accent,
+    marginHorizontal: spaceX[2],
+    flexShrink: 1,
+  },
   signOut: {
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     width: wp(84),
-    marginTop: hp(3),
-    paddingVertical: hp(1.6),
+    marginTop: spaceY[3],
+    paddingVertical: spaceY[1.6],
     borderRadius: 8,
     backgroundColor: palette.primary,
   },
-  signOutText: { color: palette.white, fontSize: rf(15), fontWeight: 'bold', marginLeft: wp(2) },
+  signOutText: { color: palette.white, fontSize: typeSize[15], fontWeight: 'bold', marginLeft: spaceX[2] },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { get_deposit } from '../api/ApiClient';
@@ -6,14 +6,15 @@ import type { DepositSummary } from '../api/records';
 import AccountFrame from '../components/AccountFrame';
 import { DepositButton } from '../components/DepositButton';
 import { DepositTabs } from '../components/DepositTabs';
-import { useRequest } from '../hooks/useRequest';
+import { useDirection } from '../hooks/useDirection';
+import { useLoad } from '../hooks/useLoad';
 import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_ALERTS, DEPOSIT_TEXTS, summaryLines } from '../lib/deposits';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 
 function isRecord(value: unknown): value is DepositSummary {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,26 +23,23 @@ function isRecord(value: unknown): value is DepositSummary {
 /** The user's deposit and bidding limit as the service reports them. */
 export default function MyDeposit({ navigation }: ScreenProps<'MyDeposit'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
-  const english = useIsEnglish();
+  const direction = useDirection();
   // The summary request carries no language.
-  const { run } = useRequest((session) => get_deposit(session.token));
-  const [summary, setSummary] = useState<DepositSummary | undefined>(undefined);
-
-  useEffect(() => {
-    void run().then((outcome) => {
-      if (outcome?.kind === 'ok' && isRecord(outcome.data?.data)) setSummary(outcome.data.data);
-      if (outcome?.kind === 'refused') alertServiceMessage(DEPOSIT_ALERTS.title, outcome.failure);
-    });
-  }, [run]);
+  const { data: summary } = useLoad((session) => get_deposit(session.token), {
+    read: (answer) => (isRecord(answer?.data) ? answer.data : undefined),
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'refused') alertServiceMessage(DEPOSIT_ALERTS.title, outcome.failure);
+    },
+  });
 
   const lines = summary ? summaryLines(summary, texts) : undefined;
-  const row = { flexDirection: english ? 'row' : 'row-reverse' } as const;
+  const row = { flexDirection: direction.row };
   return (
     <AccountFrame title={texts.depositTitle} onBack={() => navigation.goBack()}>
       <DepositTabs current="MyDeposit" navigation={navigation} />
       {lines ? (
         <View style={[styles.summary, row]} testID="deposit-summary">
-          <Text style={[styles.label, { textAlign: english ? 'left' : 'right' }]}>{texts.generalDeposits}</Text>
+          <Text style={[styles.label, { textAlign: direction.start }]}>{texts.generalDeposits}</Text>
           <View style={styles.boxes}>
             <Text style={[styles.box, styles.depositBox]}>{lines.deposit}</Text>
             <Text style={[styles.box, styles.limitBox]}>{lines.limit}</Text>
@@ -56,23 +54,23 @@ export default function MyDeposit({ navigation }: ScreenProps<'MyDeposit'>) {
 const styles = StyleSheet.create({
   summary: {
     alignItems: 'center',
-    marginHorizontal: wp(4),
-    marginTop: hp(3),
-    paddingVertical: hp(1.5),
-    paddingHorizontal: wp(3),
+    marginHorizontal: spaceX[4],
+    marginTop: spaceY[3],
+    paddingVertical: spaceY[1.5],
+    paddingHorizontal: spaceX[3],
     borderRadius: 8,
     backgroundColor: palette.surfaceGrey,
-    gap: wp(3),
+    gap: spaceX[3],
   },
-  label: { flex: 1, fontSize: rf(14), fontWeight: 'bold', color: palette.accent },
-  boxes: { flexShrink: 1, maxWidth: '60%', gap: hp(0.8) },
+  label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
+  boxes: { flexShrink: 1, maxWidth: '60%', gap: spaceY[0.8] },
   box: {
     color: palette.white,
-    fontSize: rf(12),
+    fontSize: typeSize[12],
     fontWeight: 'bold',
     textAlign: 'center',
-    paddingVertical: hp(0.8),
-    paddingHorizontal: wp(3),
+    paddingVertical: spaceY[0.8],
+    paddingHorizontal: spaceX[3],
     borderRadius: 6,
     overflow: 'hidden',
   },

@@ -2,19 +2,19 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar, TextInput } from 'react-native';
 
-import { validateAccount } from '../api/ApiClient';
 import type { LoginResponse } from '../api/records';
 import type { RegistrationAnswer } from '../lib/registration';
 import { showAlert, type AlertButton } from '../platform/alert';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { screenProps } from '../test/screenProps';
 import OTPScreen from './OTPScreen';
 
-jest.mock('../api/ApiClient', () => ({ validateAccount: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const validate = validateAccount as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const validate = fakeClient.validateAccount;
+const alertMock = jest.mocked(showAlert);
 
 const REGISTERED: RegistrationAnswer = { user: { api_token: 'registration-token', email: 'anne@example.com' } };
 const SIGN_IN_WITH_USER: LoginResponse = {
@@ -124,7 +124,7 @@ describe('code check', () => {
   });
 
   it('drops an answer that arrives after the screen has gone', async () => {
-    let answer!: (value: unknown) => void;
+    let answer!: (value: FakeAnswer) => void;
     validate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { navigation, unmount } = renderScreen();
     await typeCode('12345');

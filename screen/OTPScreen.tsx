@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { validateAccount } from '../api/ApiClient';
 import { palette } from '../lib/palette';
 import { accountCheckToken } from '../lib/registration';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { messageText } from '../lib/resultText';
 import { useSubmission } from '../hooks/useSubmission';
 import type { ScreenProps } from '../navigation/types';
@@ -94,10 +96,16 @@ export default function OTPScreen({ navigation, route }: ScreenProps<'OTPScreen'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white, paddingHorizontal: wp(8) },
-  heading: { marginTop: hp(8), fontSize: rf(18), fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  line: { marginTop: hp(1.5), fontSize: rf(12), color: palette.muted, textAlign: 'center' },
-  cells: { marginTop: hp(5), justifyContent: 'space-between' },
+  screen: { flex: 1, backgroundColor: palette.white, paddingHorizontal: spaceX[8] },
+  heading: {
+    marginTop: spaceY[8],
+    fontSize: typeSize[18],
+    fontWeight: 'bold',
+    color: palette.accent,
+    textAlign: 'center',
+  },
+  line: { marginTop: spaceY[1.5], fontSize: typeSize[12], color: palette.muted, textAlign: 'center' },
+  cells: { marginTop: spaceY[5], justifyContent: 'space-between' },
   cell: {
     width: wp(13),
     height: hp(7),
@@ -107,16 +115,16 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.accent,
   },
   cellInUse: { borderBottomColor: palette.primary },
-  digit: { fontSize: rf(22), color: palette.accent },
-  empty: { fontSize: rf(22), color: palette.primary },
-  hint: { marginTop: hp(5), fontSize: rf(12), color: palette.muted, textAlign: 'center' },
+  digit: { fontSize: typeSize[22], color: palette.accent },
+  empty: { fontSize: typeSize[22], color: palette.primary },
+  hint: { marginTop: spaceY[5], fontSize: typeSize[12], color: palette.muted, textAlign: 'center' },
   requestButton: {
-    marginTop: hp(2),
+    marginTop: spaceY[2],
     height: hp(6.5),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.primaryHalf,
   },
-  requestText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold' },
+  requestText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
 });

@@ -8,7 +8,9 @@ import FooterBar from '../components/FooterBar';
 import { useInformationPage } from '../hooks/useInformationPage';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 const TEXTS = { heading: { en: 'Our Success Partners', ae: 'شركاؤنا في النجاح' } };
@@ -70,10 +72,16 @@ const CARD = wp(42);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: wp(5), paddingVertical: hp(2.5) },
-  heading: { fontSize: rf(20), fontWeight: 'bold', color: palette.accent, textAlign: 'center', marginBottom: hp(2) },
+  content: { paddingHorizontal: spaceX[5], paddingVertical: spaceY[2.5] },
+  heading: {
+    fontSize: typeSize[20],
+    fontWeight: 'bold',
+    color: palette.accent,
+    textAlign: 'center',
+    marginBottom: spaceY[2],
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  card: { width: CARD, marginBottom: hp(2.5), alignItems: 'center' },
+  card: { width: CARD, marginBottom: spaceY[2.5], alignItems: 'center' },
   picture: { width: CARD, height: CARD * 0.75, borderRadius: 12, overflow: 'hidden' },
-  title: { marginTop: hp(1), fontSize: rf(13), color: palette.accent, textAlign: 'center' },
+  title: { marginTop: spaceY[1], fontSize: typeSize[13], color: palette.accent, textAlign: 'center' },
 });

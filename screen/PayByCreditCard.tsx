@@ -9,6 +9,7 @@ import { DepositMethodTabs } from '../components/DepositMethodTabs';
 import { useKeyboardShown } from '../hooks/useKeyboardShown';
 import { usePaymentOption } from '../hooks/usePaymentOption';
 import { useRequest } from '../hooks/useRequest';
+import { useDirection } from '../hooks/useDirection';
 import { useLanguage, useTexts } from '../hooks/useTexts';
 import {
   DEPOSIT_ALERTS,
@@ -21,7 +22,9 @@ import {
 } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, depositMinimum, optionTitle } from '../lib/paymentOptions';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -30,7 +33,7 @@ import { showAlert } from '../platform/alert';
 export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCreditCard'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
   const lang = useLanguage();
-  const align = { textAlign: lang === 'en' ? 'left' : 'right' } as const;
+  const align = { textAlign: useDirection().start };
   const keyboardShown = useKeyboardShown();
   const option = usePaymentOption(PAYMENT_OPTION.card);
   const minimum = depositMinimum(option);
@@ -109,20 +112,26 @@ export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCredit
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
-  area: { marginHorizontal: wp(5), marginTop: hp(2) },
-  title: { textAlign: 'center', fontSize: rf(15), fontWeight: 'bold', color: palette.accent, marginBottom: hp(1.5) },
+  area: { marginHorizontal: spaceX[5], marginTop: spaceY[2] },
+  title: {
+    textAlign: 'center',
+    fontSize: typeSize[15],
+    fontWeight: 'bold',
+    color: palette.accent,
+    marginBottom: spaceY[1.5],
+  },
   notice: {
     backgroundColor: palette.primary,
     color: palette.white,
-    fontSize: rf(12),
+    fontSize: typeSize[12],
     textAlign: 'center',
-    paddingVertical: hp(1.2),
-    paddingHorizontal: wp(3),
+    paddingVertical: spaceY[1.2],
+    paddingHorizontal: spaceX[3],
     borderRadius: 6,
     overflow: 'hidden',
-    marginBottom: hp(2),
+    marginBottom: spaceY[2],
   },
-  field: { backgroundColor: palette.white, fontSize: rf(14) },
-  limit: { marginTop: hp(2) },
-  note: { color: palette.primary, fontSize: rf(12), marginTop: hp(0.6) },
+  field: { backgroundColor: palette.white, fontSize: typeSize[14] },
+  limit: { marginTop: spaceY[2] },
+  note: { color: palette.primary, fontSize: typeSize[12], marginTop: spaceY[0.6] },
 });

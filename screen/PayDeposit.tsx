@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AccountHeader from '../components/AccountHeader';
 import { palette } from '../lib/palette';
-import { useLanguage } from '../hooks/useTexts';
-import { hp, rf, wp } from '../lib/responsive';
-import { rowDirection } from '../lib/texts';
+import { useDirection } from '../hooks/useDirection';
+import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 
@@ -14,13 +15,13 @@ const BUTTONS = ['Profile', 'Change Password', 'More...'] as const;
 
 /** A static page that no control opens: the sheet starts at the top, with no band or title. */
 export default function PayDeposit({ navigation }: ScreenProps<'PayDeposit'>) {
-  const lang = useLanguage();
+  const { row } = useDirection();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScrollView style={styles.sheet} contentContainerStyle={{ paddingBottom: insets.bottom + hp(3) }}>
+      <ScrollView style={styles.sheet} contentContainerStyle={{ paddingBottom: insets.bottom + spaceY[3] }}>
         <AccountHeader />
-        <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+        <View style={[styles.row, { flexDirection: row }]}>
           {BUTTONS.map((label) => (
             <Pressable key={label} accessibilityRole="button" style={styles.tab}>
               <Text style={styles.tabText} numberOfLines={2}>
@@ -42,32 +43,38 @@ export default function PayDeposit({ navigation }: ScreenProps<'PayDeposit'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
-  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: hp(2) },
+  row: { alignSelf: 'center', width: wp(88), justifyContent: 'space-between', marginTop: spaceY[2] },
   tab: {
     width: wp(28.5),
-    paddingVertical: hp(1.2),
+    paddingVertical: spaceY[1.2],
     borderRadius: 8,
     alignItems: 'center',
     backgroundColor: palette.tabGrey,
   },
-  tabText: { fontSize: rf(11.5), fontWeight: 'bold', color: palette.black, textAlign: 'center' },
-  welcome: { marginTop: hp(3), marginHorizontal: wp(6), fontSize: rf(15), color: palette.accent, textAlign: 'center' },
+  tabText: { fontSize: typeSize[11.5], fontWeight: 'bold', color: palette.black, textAlign: 'center' },
+  welcome: {
+    marginTop: spaceY[3],
+    marginHorizontal: spaceX[6],
+    fontSize: typeSize[15],
+    color: palette.accent,
+    textAlign: 'center',
+  },
   box: {
     alignSelf: 'center',
     width: wp(88),
     height: hp(22),
-    marginTop: hp(2),
+    marginTop: spaceY[2],
     borderRadius: 14,
     backgroundColor: palette.tabGrey,
   },
   maps: {
     alignSelf: 'center',
     width: wp(88),
-    marginTop: hp(3),
-    paddingVertical: hp(1.6),
+    marginTop: spaceY[3],
+    paddingVertical: spaceY[1.6],
     borderRadius: 8,
     alignItems: 'center',
     backgroundColor: palette.primary,
   },
-  mapsText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold' },
+  mapsText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
 });

@@ -5,24 +5,36 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import PaymentWebView from '../components/PaymentWebView';
+import { useDirection } from '../hooks/useDirection';
+import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 
 const ARROW_SIZE = 26;
+
+const TEXTS = {
+  title: { en: 'PAYMENT', ae: 'دفع' },
+  failed: {
+    en: 'The payment page could not be opened. Please go back and try again.',
+    ae: 'تعذر فتح صفحة الدفع. يرجى الرجوع والمحاولة مرة أخرى.',
+  },
+};
 
 /** The payment page the service sent; the app learns nothing of what happens on it. */
 export default function PaymentScreen({ navigation, route }: ScreenProps<'PaymentScreen'>) {
   const insets = useSafeAreaInsets();
-  const isEnglish = useIsEnglish();
+  const texts = useTexts(TEXTS);
+  const direction = useDirection();
   const page = route.params?.data;
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
       <View
         testID="payment-band"
-        style={[styles.band, { paddingTop: insets.top + hp(1.5), flexDirection: isEnglish ? 'row' : 'row-reverse' }]}
+        style={[styles.band, { paddingTop: insets.top + spaceY[1.5], flexDirection: direction.row }]}
       >
         <Pressable
           accessibilityRole="button"
@@ -31,9 +43,9 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
           onPress={() => navigation.goBack()}
           style={styles.side}
         >
-          <AntDesign name={isEnglish ? 'arrow-left' : 'arrow-right'} size={ARROW_SIZE} color={palette.white} />
+          <AntDesign name={direction.backArrow} size={ARROW_SIZE} color={palette.white} />
         </Pressable>
-        <Text style={styles.title}>{isEnglish ? 'PAYMENT' : 'دفع'}</Text>
+        <Text style={styles.title}>{texts.title}</Text>
         <View style={styles.side} />
       </View>
       <View style={styles.sheet}>
@@ -41,11 +53,7 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
         {typeof page === 'string' ? (
           <PaymentWebView html={page} style={styles.page} />
         ) : (
-          <Text style={styles.error}>
-            {isEnglish
-              ? 'The payment page could not be opened. Please go back and try again.'
-              : 'تعذر فتح صفحة الدفع. يرجى الرجوع والمحاولة مرة أخرى.'}
-          </Text>
+          <Text style={styles.error}>{texts.failed}</Text>
         )}
       </View>
     </View>
@@ -54,9 +62,16 @@ export default function PaymentScreen({ navigation, route }: ScreenProps<'Paymen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
-  band: { alignItems: 'center', paddingHorizontal: wp(5), paddingBottom: hp(3) },
+  band: { alignItems: 'center', paddingHorizontal: spaceX[5], paddingBottom: spaceY[3] },
   side: { width: ARROW_SIZE + 8, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: rf(18), fontWeight: 'bold', letterSpacing: 1 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.white,
+    fontSize: typeSize[18],
+    fontWeight: 'bold',
+    letterSpacing: 1,
+  },
   sheet: {
     flex: 1,
     backgroundColor: palette.white,
@@ -68,9 +83,9 @@ const styles = StyleSheet.create({
   error: {
     width: wp(80),
     alignSelf: 'center',
-    marginTop: hp(6),
+    marginTop: spaceY[6],
     textAlign: 'center',
-    fontSize: rf(14),
+    fontSize: typeSize[14],
     color: palette.primary,
   },
 });

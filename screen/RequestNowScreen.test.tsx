@@ -1,18 +1,18 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { item_request } from '../api/ApiClient';
 import { showAlert } from '../platform/alert';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import RequestNowScreen from './RequestNowScreen';
 import RequestSend from './RequestSend';
 
-jest.mock('../api/ApiClient', () => ({ item_request: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const sendRequest = item_request as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const sendRequest = fakeClient.item_request;
+const alertMock = jest.mocked(showAlert);
 
 function renderPage(catId: number, subCat: number, lang = 'en') {
   const { navigation, props } = screenProps('RequestNowScreen', {
@@ -83,7 +83,7 @@ test('an empty field alerts "Kindly fill form" in English in both languages and 
 });
 
 test('a refusal shows the message, keeps the text and frees the button', async () => {
-  const answer = deferred<unknown>();
+  const answer = deferred<FakeAnswer>();
   sendRequest.mockReturnValue(answer.promise);
   renderPage(3, 301);
   await typeText('#Tag', '#Bidora');

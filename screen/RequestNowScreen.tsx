@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FooterBar from '../components/FooterBar';
 import { useDesiredRequest } from '../hooks/useDesiredRequest';
+import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import {
   NUMBER_ALERTS,
@@ -17,9 +18,10 @@ import {
   numberRequestQuery,
 } from '../lib/desiredRequests';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
-import { useIsEnglish } from '../store/hooks';
 
 const FOOTER_ROOM = 90;
 
@@ -28,7 +30,7 @@ export default function RequestNowScreen({ navigation, route }: ScreenProps<'Req
   const { cat_id: catId, sub_cat: subCat } = route.params;
   const mode = numberRequestMode(subCat);
   const texts = useTexts(NUMBER_TEXTS);
-  const isEnglish = useIsEnglish();
+  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const [typed, setTyped] = useState('');
 
@@ -40,7 +42,7 @@ export default function RequestNowScreen({ navigation, route }: ScreenProps<'Req
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: FOOTER_ROOM + insets.bottom }]}>
         <View style={styles.card}>
           <Text style={styles.heading}>{mode === 'number' ? texts.numberHeading : texts.tagHeading}</Text>
-          <View style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+          <View style={[styles.row, { flexDirection: direction.row }]}>
             <LinearGradient
               colors={numberRequestGradient(catId)}
               start={{ x: 1, y: 0.5 }}
@@ -57,7 +59,7 @@ export default function RequestNowScreen({ navigation, route }: ScreenProps<'Req
                 autoCapitalize="none"
                 autoCorrect={false}
                 accessibilityLabel={NUMBER_PLACEHOLDERS[mode]}
-                style={[styles.input, { textAlign: isEnglish ? 'left' : 'right' }]}
+                style={[styles.input, { textAlign: direction.start }]}
               />
             </LinearGradient>
             <Button
@@ -84,20 +86,26 @@ export default function RequestNowScreen({ navigation, route }: ScreenProps<'Req
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceGrey },
-  content: { flexGrow: 1, alignItems: 'center', paddingTop: hp(4) },
+  content: { flexGrow: 1, alignItems: 'center', paddingTop: spaceY[4] },
   card: {
     width: wp(90),
     backgroundColor: palette.white,
     borderRadius: 12,
-    paddingHorizontal: wp(4),
-    paddingVertical: hp(3),
+    paddingHorizontal: spaceX[4],
+    paddingVertical: spaceY[3],
   },
-  heading: { fontSize: rf(16), fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  row: { marginTop: hp(3), alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: typeSize[16], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
+  row: { marginTop: spaceY[3], alignItems: 'center', justifyContent: 'space-between' },
   field: { flex: 1, borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
-  input: { color: palette.white, fontSize: rf(16), fontWeight: 'bold', paddingHorizontal: wp(3), height: '100%' },
-  button: { marginHorizontal: wp(2), borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
+  input: {
+    color: palette.white,
+    fontSize: typeSize[16],
+    fontWeight: 'bold',
+    paddingHorizontal: spaceX[3],
+    height: '100%',
+  },
+  button: { marginHorizontal: spaceX[2], borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
   busy: { backgroundColor: palette.buttonGrey },
-  buttonLabel: { fontSize: rf(13), fontWeight: 'bold', marginHorizontal: wp(3) },
+  buttonLabel: { fontSize: typeSize[13], fontWeight: 'bold', marginHorizontal: spaceX[3] },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

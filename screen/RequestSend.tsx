@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '../hooks/useTexts';
 import { SENT_TEXTS } from '../lib/desiredRequests';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 
@@ -54,14 +56,20 @@ export default function RequestSend({ navigation }: ScreenProps<'RequestSend'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  content: { flexGrow: 1, alignItems: 'center', paddingVertical: hp(2) },
+  content: { flexGrow: 1, alignItems: 'center', paddingVertical: spaceY[2] },
   column: { width: wp(80), alignItems: 'center' },
   close: { alignSelf: 'flex-end', padding: 4 },
-  closeMark: { fontSize: rf(20), fontWeight: 'bold', color: palette.accent },
-  picture: { width: wp(60), height: hp(30), marginTop: hp(4) },
-  heading: { marginTop: hp(4), fontSize: rf(20), fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  line: { marginTop: hp(2), fontSize: rf(14), color: palette.muted, textAlign: 'center' },
-  button: { marginTop: hp(5), alignSelf: 'stretch', borderRadius: 8 },
+  closeMark: { fontSize: typeSize[20], fontWeight: 'bold', color: palette.accent },
+  picture: { width: wp(60), height: hp(30), marginTop: spaceY[4] },
+  heading: {
+    marginTop: spaceY[4],
+    fontSize: typeSize[20],
+    fontWeight: 'bold',
+    color: palette.accent,
+    textAlign: 'center',
+  },
+  line: { marginTop: spaceY[2], fontSize: typeSize[14], color: palette.muted, textAlign: 'center' },
+  button: { marginTop: spaceY[5], alignSelf: 'stretch', borderRadius: 8 },
   buttonContent: { height: hp(6.5) },
-  buttonLabel: { fontSize: rf(15), fontWeight: 'bold' },
+  buttonLabel: { fontSize: typeSize[15], fontWeight: 'bold' },
 });

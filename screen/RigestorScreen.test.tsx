@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ListCountries, Registor } from '../api/ApiClient';
 import type { CountryRecord } from '../api/records';
 import { showAlert } from '../platform/alert';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import RigestorScreen from './RigestorScreen';
@@ -13,12 +13,12 @@ import { settle } from '../test/screenActions';
 // With the icon font loaded first, icons draw at once instead of updating after the test.
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
-jest.mock('../api/ApiClient', () => ({ ListCountries: jest.fn(), Registor: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const listCountries = ListCountries as jest.Mock;
-const registor = Registor as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const listCountries = fakeClient.ListCountries;
+const registor = fakeClient.Registor;
+const alertMock = jest.mocked(showAlert);
 
 const COUNTRIES: CountryRecord[] = [
   {
@@ -273,7 +273,7 @@ describe('registration', () => {
   });
 
   it('sends once while a registration runs, with a spinner in place of the label', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<FakeAnswer>();
     registor.mockReturnValue(answer.promise);
     const { navigation } = await renderScreen();
     await fillForm();
@@ -297,7 +297,7 @@ describe('registration', () => {
   });
 
   it('drops an answer that arrives after the screen has gone', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<FakeAnswer>();
     registor.mockReturnValue(answer.promise);
     const { navigation, unmount } = await renderScreen();
     await fillForm();

@@ -22,7 +22,8 @@ import {
   type RegistrationAnswer,
   type RegistrationValues,
 } from '../lib/registration';
-import { hp, wp } from '../lib/responsive';
+import { wp } from '../lib/responsive';
+import { spaceY } from '../lib/spacing';
 import { useCountryList } from '../hooks/useCountryList';
 import { useSubmission } from '../hooks/useSubmission';
 import type { ScreenProps } from '../navigation/types';
@@ -184,7 +185,7 @@ export default function RigestorScreen({ navigation }: ScreenProps<'RigestorScre
 }
 
 const styles = StyleSheet.create({
-  spaced: { marginTop: hp(1.5) },
-  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: hp(1.5) },
+  spaced: { marginTop: spaceY[1.5] },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: spaceY[1.5] },
   phone: { width: wp(36) },
 });

@@ -4,7 +4,8 @@ import { TextInput } from 'react-native-paper';
 
 import DarkSheetPage from '../components/DarkSheetPage';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeFace, typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 /** The search page: what is typed stays in the field; nothing is searched. */
@@ -30,8 +31,8 @@ export default function Search(_props: ScreenProps<'Search'>) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: wp(5), paddingTop: hp(4) },
-  heading: { color: palette.white, fontSize: rf(22), fontFamily: 'Gotham-Bold' },
-  text: { color: palette.white, fontSize: rf(14), marginTop: hp(1), marginBottom: hp(3) },
+  sheet: { paddingHorizontal: spaceX[5], paddingTop: spaceY[4] },
+  heading: { color: palette.white, fontSize: typeSize[22], fontFamily: typeFace.bold },
+  text: { color: palette.white, fontSize: typeSize[14], marginTop: spaceY[1], marginBottom: spaceY[3] },
   field: { backgroundColor: palette.white },
 });

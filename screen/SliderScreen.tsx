@@ -15,7 +15,9 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../lib/palette';
-import { hp, wp } from '../lib/responsive';
+import { hp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeFace } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 import { introShowed, skipClick } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -83,7 +85,7 @@ export default function SliderScreen({ navigation }: ScreenProps<'SliderScreen'>
     }, SKIP_DELAY_MS);
   };
 
-  const bottomEdge = { paddingBottom: hp(6) + insets.bottom };
+  const bottomEdge = { paddingBottom: spaceY[6] + insets.bottom };
   const headingSize = slideFontSize(50, width, height);
   const subHeadingSize = slideFontSize(10, width, height);
 
@@ -168,20 +170,20 @@ function SlideButton({ label, outlined = false, compact = false, onPress }: Slid
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   overlay: { backgroundColor: palette.shade },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(6) },
-  heading: { color: palette.white, textAlign: 'center', fontWeight: 'bold', fontFamily: 'impact' },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: spaceX[6] },
+  heading: { color: palette.white, textAlign: 'center', fontWeight: 'bold', fontFamily: typeFace.display },
   subHeading: {
     color: palette.white,
     textAlign: 'center',
     fontWeight: 'bold',
-    fontFamily: 'Gotham-Bold',
-    marginTop: hp(1.5),
+    fontFamily: typeFace.bold,
+    marginTop: spaceY[1.5],
   },
-  lower: { paddingHorizontal: wp(8) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: hp(3) },
+  lower: { paddingHorizontal: spaceX[8] },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: spaceY[3] },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 5 },
-  outlined: { borderColor: palette.secondary, borderRadius: 8, marginTop: hp(1.5) },
-  contained: { borderRadius: 8, marginTop: hp(1.5) },
+  outlined: { borderColor: palette.secondary, borderRadius: 8, marginTop: spaceY[1.5] },
+  contained: { borderRadius: 8, marginTop: spaceY[1.5] },
   buttonContent: { height: hp(6) },
   skipRow: { alignItems: 'flex-end' },
 });

@@ -1,22 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SubCategoryList } from '../api/ApiClient';
+import type { SubCategoryList } from '../api/ApiClient';
 import CachedPicture from '../components/CachedPicture';
 import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../platform/liveDatabase';
 import { showAlert } from '../platform/alert';
 import { bidItem, catItem } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import type { AuthState } from '../store/types';
+import { fakeClient } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { settle } from '../test/screenActions';
 import { screenProps } from '../test/screenProps';
 import SubCategory from './SubCategory';
 
-jest.mock('../api/ApiClient', () => ({
-  SubCategoryList: jest.fn(),
-  HomeScreenBanner: jest.fn(async () => ({ status: false })),
-}));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // Each drawing of a tile draws its picture once: counting pictures counts tile redraws.
 jest.mock('../components/CachedPicture', () => {
@@ -24,8 +22,9 @@ jest.mock('../components/CachedPicture', () => {
   return { __esModule: true, default: jest.fn(actual.default) };
 });
 const mockPicture = jest.mocked(CachedPicture);
+fakeClient.HomeScreenBanner.refused();
 
-const mockList = jest.mocked(SubCategoryList);
+const mockList = fakeClient.SubCategoryList;
 
 // 20:00 in Dubai is 16:00 UTC: two hours after the pinned clock.
 const NOW = new Date('2025-03-04T14:00:00Z');

@@ -2,36 +2,29 @@ import React, { useEffect, useState } from 'react';
 
 import { SubCategoryList } from '../api/ApiClient';
 import SubCategoryTiles, { TilePage } from '../components/SubCategoryTiles';
+import { useBanners } from '../hooks/useBanners';
 import { useLatest } from '../hooks/useLatest';
-import { useRequest } from '../hooks/useRequest';
+import { useLoad } from '../hooks/useLoad';
 import { listsDevelopmentUser, subCategoryTiles, type TileProps } from '../lib/tiles';
 import type { ScreenProps } from '../navigation/types';
 import { getLiveDatabase } from '../platform/liveDatabase';
 import { useAppSelector } from '../store/hooks';
 
+const NO_TILES: TileProps[] = [];
+
 /** The tiles of one home category. */
 export default function SubCategory({ navigation, route }: ScreenProps<'SubCategory'>) {
   const categoryId = route.params.id;
   const userId = useAppSelector((state) => state.auth.id);
-
-  const [tiles, setTiles] = useState<TileProps[]>([]);
-  const [loading, setLoading] = useState(true);
   const [isDevUser, setIsDevUser] = useState(false);
+  const banners = useBanners();
 
   // The list loads and the listener opens once, for the category the screen was opened with.
-  const openedRef = useLatest({ categoryId, userId });
-  const { run: loadTiles } = useRequest((session, id: number) =>
-    SubCategoryList(id, session.lang, session.token, session.isSign),
-  );
-
-  useEffect(() => {
-    const id = openedRef.current.categoryId;
-    void loadTiles(id).then((outcome) => {
-      if (!outcome) return;
-      if (outcome.kind === 'ok') setTiles(subCategoryTiles(outcome.data, id));
-      setLoading(false);
-    });
-  }, [openedRef, loadTiles]);
+  const [opened] = useState(categoryId);
+  const openedRef = useLatest({ userId });
+  const tiles = useLoad((session) => SubCategoryList(opened, session.lang, session.token, session.isSign), {
+    read: (data) => subCategoryTiles(data, opened),
+  });
 
   useEffect(
     () =>
@@ -48,8 +41,8 @@ export default function SubCategory({ navigation, route }: ScreenProps<'SubCateg
   );
 
   return (
-    <TilePage navigation={navigation} loading={loading}>
-      <SubCategoryTiles tiles={tiles} user={isDevUser} overlayOn="bid" navigation={navigation} />
+    <TilePage navigation={navigation} banners={banners} loading={tiles.loading}>
+      <SubCategoryTiles tiles={tiles.data ?? NO_TILES} user={isDevUser} overlayOn="bid" navigation={navigation} />
     </TilePage>
   );
 }

@@ -2,15 +2,15 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { upload_receipt } from '../api/ApiClient';
 import PhotoSourceDialog from '../components/PhotoSourceDialog';
 import { showAlert } from '../platform/alert';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { deferred, screenProps } from '../test/screenProps';
 import UploadImage from './UploadImage';
 import { settle } from '../test/screenActions';
 
-jest.mock('../api/ApiClient', () => ({ upload_receipt: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -19,10 +19,10 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const uploadApi = upload_receipt as jest.Mock;
-const alertMock = showAlert as jest.Mock;
-const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
+const uploadApi = fakeClient.upload_receipt;
+const alertMock = jest.mocked(showAlert);
+const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 
 const asset = (name: string) => ({
   uri: `file:///${name}`,
@@ -92,7 +92,7 @@ it('enables "Submit" for an empty pick and sends an empty list', async () => {
 });
 
 it('sends one upload per tap, with a spinner until the answer, and shows nothing without one', async () => {
-  const answer = deferred<unknown>();
+  const answer = deferred<FakeAnswer>();
   uploadApi.mockReturnValue(answer.promise);
   renderScreen();
   await pickFromLibrary(['a.png']);

@@ -9,7 +9,9 @@ import ProfileTabs from '../components/ProfileTabs';
 import { useRequest } from '../hooks/useRequest';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { hp, rf, wp } from '../lib/responsive';
+import { hp, wp } from '../lib/responsive';
+import { spaceX, spaceY } from '../lib/spacing';
+import { typeSize } from '../lib/typography';
 import { messageText } from '../lib/resultText';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -112,10 +114,10 @@ export default function UploadImage({ navigation }: ScreenProps<'UploadImage'>) 
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: wp(8), marginTop: hp(2.5), alignItems: 'center' },
-  button: { alignSelf: 'stretch', borderRadius: 8, marginTop: hp(1.5) },
+  body: { paddingHorizontal: spaceX[8], marginTop: spaceY[2.5], alignItems: 'center' },
+  button: { alignSelf: 'stretch', borderRadius: 8, marginTop: spaceY[1.5] },
   submit: { borderColor: palette.primary },
-  label: { fontSize: rf(14), fontWeight: 'bold', paddingVertical: hp(0.4) },
-  pager: { width: PAGE_WIDTH, height: PAGE_HEIGHT, marginTop: hp(2.5), borderRadius: 14 },
+  label: { fontSize: typeSize[14], fontWeight: 'bold', paddingVertical: spaceY[0.4] },
+  pager: { width: PAGE_WIDTH, height: PAGE_HEIGHT, marginTop: spaceY[2.5], borderRadius: 14 },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT, borderRadius: 14 },
 });

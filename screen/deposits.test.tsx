@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { PayDeposit, get_deposit, payment_options } from '../api/ApiClient';
 import { showAlert } from '../platform/alert';
 import { keyboardListenerCount } from '../platform/keyboard';
 import { openUrl } from '../platform/openUrl';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { flush, press } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
@@ -14,19 +14,15 @@ import ChqCashDeposit from './ChqCashDeposit';
 import MyDeposit from './MyDeposit';
 import PayByCreditCard from './PayByCreditCard';
 
-jest.mock('../api/ApiClient', () => ({
-  get_deposit: jest.fn(),
-  payment_options: jest.fn(),
-  PayDeposit: jest.fn(),
-}));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
-const getDeposit = get_deposit as jest.Mock;
-const paymentOptions = payment_options as jest.Mock;
-const payDeposit = PayDeposit as jest.Mock;
-const alertMock = showAlert as jest.Mock;
-const openUrlMock = openUrl as jest.Mock;
+const getDeposit = fakeClient.get_deposit;
+const paymentOptions = fakeClient.payment_options;
+const payDeposit = fakeClient.PayDeposit;
+const alertMock = jest.mocked(showAlert);
+const openUrlMock = jest.mocked(openUrl);
 
 /** Whether the outlined field around `node` is drawn in error. */
 function markedInError(node: ReturnType<typeof screen.getByLabelText>): boolean {
@@ -56,7 +52,7 @@ afterEach(() => {
 });
 
 describe('MyDeposit', () => {
-  async function renderSummary(answer: unknown, lang = 'en') {
+  async function renderSummary(answer: FakeAnswer, lang = 'en') {
     getDeposit.mockResolvedValueOnce(answer);
     const { navigation, props } = screenProps('MyDeposit');
     renderWithStore(<MyDeposit {...props} />, { auth: { ...SIGNED_IN, lang } });
@@ -93,7 +89,7 @@ describe('MyDeposit', () => {
   });
 
   it('drops an answer that arrives after the screen has gone', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     getDeposit.mockReturnValueOnce(pending.promise);
     const { props } = screenProps('MyDeposit');
     const view = renderWithStore(<MyDeposit {...props} />, { auth: SIGNED_IN });
@@ -137,7 +133,7 @@ describe('CalculateDposit', () => {
 });
 
 describe('PayByCreditCard', () => {
-  async function renderCard(options: unknown) {
+  async function renderCard(options: FakeAnswer) {
     paymentOptions.mockResolvedValueOnce(options);
     const { navigation, props } = screenProps('PayByCreditCard');
     const view = renderWithStore(<PayByCreditCard {...props} />, { auth: SIGNED_IN });
@@ -204,7 +200,7 @@ describe('PayByCreditCard', () => {
 
   it('sends one request per tap and holds the button until the answer', async () => {
     await renderCard(undefined);
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     payDeposit.mockReturnValueOnce(pending.promise);
     fireEvent.changeText(amountField(), '1500');
     await press(button());

@@ -2,20 +2,20 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { getBids, get_purchases } from '../api/ApiClient';
 import { showAlert } from '../platform/alert';
+import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
 import { flush, press, pressLastText } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
 import MyBids from './MyBids';
 import MyPurchases from './MyPurchases';
 
-jest.mock('../api/ApiClient', () => ({ getBids: jest.fn(), get_purchases: jest.fn() }));
+jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fakeClientModule);
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const bidsRequest = getBids as jest.Mock;
-const purchasesRequest = get_purchases as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const bidsRequest = fakeClient.getBids;
+const purchasesRequest = fakeClient.get_purchases;
+const alertMock = jest.mocked(showAlert);
 
 const SIGNED_IN = { isSign: true, api_token: 'tok', id: 7, name: 'demo', email: 'demo@bidora.ae', lang: 'en' };
 
@@ -28,7 +28,7 @@ const BIDS = [
 
 const envelope = (data: unknown) => ({ status: true, data: { message: '', data } });
 
-async function renderBids(answer: unknown, lang = 'en') {
+async function renderBids(answer: FakeAnswer, lang = 'en') {
   bidsRequest.mockResolvedValueOnce(answer);
   const { navigation, props } = screenProps('MyBids');
   renderWithStore(<MyBids {...props} />, { auth: { ...SIGNED_IN, lang } });
@@ -102,7 +102,7 @@ describe('MyBids', () => {
   });
 
   it('shows the spinner until the answer, and takes it away when none comes', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     bidsRequest.mockReturnValueOnce(pending.promise);
     const { props } = screenProps('MyBids');
     renderWithStore(<MyBids {...props} />, { auth: SIGNED_IN });

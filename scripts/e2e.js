@@ -1,6 +1,10 @@
 // `npm run e2e -- [files...]`: only the browser tests (all, or the files named), against a fresh
-// web build served by the stand-in service in test mode. `--no-export` reuses the last build.
-const { BROWSER_TEST_SETTINGS, exportWeb, freePort, run, startService, resolveChromium, ROOT } = require('./lib');
+// web build; the e2e project's global setup gives each jest worker a stand-in service of its own
+// in test mode. `--no-export` reuses the last build.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { BROWSER_TEST_SETTINGS, browserTestWorkers, exportWeb, run, resolveChromium, ROOT } = require('./lib');
 
 async function main() {
   process.chdir(ROOT);
@@ -10,17 +14,13 @@ async function main() {
   const chromium = await resolveChromium();
   if (!chromium) throw new Error('No Chromium found: set CHROMIUM_PATH, or run npm install for the packaged one.');
   if (!reuse && !exportWeb('dist', BROWSER_TEST_SETTINGS)) throw new Error('The web export failed.');
-  const port = await freePort();
-  const service = await startService({ port, testMode: true, quiet: true });
-  try {
-    // The files go before the project option, which would take them for project names.
-    const ok = run('npx', ['jest', ...files, '--selectProjects', 'e2e', '--runInBand'], {
-      env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
-    });
-    process.exitCode = ok ? 0 : 1;
-  } finally {
-    service.kill('SIGTERM');
-  }
+  const named = files.filter((file) => fs.existsSync(path.resolve(ROOT, file))).length;
+  const workers = browserTestWorkers(named > 0 ? named : Infinity);
+  // The files go before the project option, which would take them for project names.
+  const ok = run('npx', ['jest', ...files, '--selectProjects', 'e2e', `--maxWorkers=${workers}`], {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
+  process.exitCode = ok ? 0 : 1;
 }
 
 main().catch((error) => {

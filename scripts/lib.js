@@ -2,6 +2,7 @@
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -14,19 +15,42 @@ function run(command, args, options = {}) {
 
 /**
  * Settings baked into the browser tests' build: unanswered requests end after 6 s instead of
- * 30 s, so the flows that make the service fall silent stay short.
+ * 30 s, uploads too instead of 5 minutes, so the flows that make the service fall silent stay
+ * short, and a flow may ask for a 300 ms splash instead of the 4.5 s one (the harness asks,
+ * unless the flow is about the splash).
  */
-const BROWSER_TEST_SETTINGS = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000' };
+const BROWSER_TEST_SETTINGS = {
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
+  EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '6000',
+  EXPO_PUBLIC_SHORT_SPLASH_MS: '300',
+};
 
 /**
- * Exports the web build into `outputDir` (relative to the repository root), with `settings` baked in;
- * `sourceMaps` writes a map beside each script (the page does not load it).
+ * How many browser test files run side by side: each worker drives a Chromium of its own, whose
+ * drawing takes more than one core, against a service of its own; `files` caps it.
  */
-function exportWeb(outputDir = 'dist', settings = {}, { sourceMaps = false } = {}) {
+function browserTestWorkers(files = Infinity) {
+  const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+  return Math.max(1, Math.min(files, Math.floor(cores / 2)));
+}
+
+/**
+ * The command that exports the web build into `outputDir` (relative to the repository root), with
+ * `settings` baked in; `sourceMaps` writes a map beside each script (the page does not load it).
+ */
+function webExportCommand(outputDir = 'dist', settings = {}, { sourceMaps = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  return run('npx', sourceMaps ? [...args, '--source-maps'] : args, {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
-  });
+  return {
+    command: 'npx',
+    args: sourceMaps ? [...args, '--source-maps'] : args,
+    env: { CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
+  };
+}
+
+/** Exports the web build as `webExportCommand` describes it. */
+function exportWeb(outputDir = 'dist', settings = {}, options = {}) {
+  const { command, args, env } = webExportCommand(outputDir, settings, options);
+  return run(command, args, { env: { ...process.env, ...env } });
 }
 
 function freePort() {
@@ -52,7 +76,8 @@ async function startService({ port, testMode, quiet, webRoot = WEB_BUILD }) {
       WEB_ROOT: path.resolve(ROOT, webRoot),
       TEST_MODE: testMode ? '1' : '',
     },
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    // The channel closes when this process ends, however it ends, and the service stops with it.
+    stdio: quiet ? ['ignore', 'ignore', 'inherit', 'ipc'] : ['inherit', 'inherit', 'inherit', 'ipc'],
   });
   const deadline = Date.now() + 30000;
   while (Date.now() < deadline) {
@@ -123,7 +148,9 @@ module.exports = {
   ROOT,
   WEB_BUILD,
   BROWSER_TEST_SETTINGS,
+  browserTestWorkers,
   run,
+  webExportCommand,
   exportWeb,
   freePort,
   startService,

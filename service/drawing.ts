@@ -172,11 +172,17 @@ export const roof =
 
 /** A convex polygon through the given corners, in order. */
 export function polygon(points: readonly (readonly [number, number])[]): Shape {
+  // The test runs once per pixel and corner: plain numbers, as destructuring each corner is
+  // compiled for the jest runs into a helper call that made a picture take seconds.
+  const xs = points.map((point) => point[0]);
+  const ys = points.map((point) => point[1]);
   return (x, y) => {
     let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i]!;
-      const [xj, yj] = points[j]!;
+    for (let i = 0, j = xs.length - 1; i < xs.length; j = i++) {
+      const xi = xs[i]!;
+      const yi = ys[i]!;
+      const xj = xs[j]!;
+      const yj = ys[j]!;
       if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     }
     return inside;

@@ -47,6 +47,8 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // Started by one of the scripts, which keeps a channel to it: the service ends with the script.
+  process.once('disconnect', stop);
 }
 
 main().catch((error: unknown) => {

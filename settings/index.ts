@@ -19,6 +19,13 @@ export const BASEURL = env(process.env.EXPO_PUBLIC_API_BASE_URL, `${DEFAULT_SERV
  */
 export const REQUEST_TIMEOUT_MS = Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000'));
 
+/**
+ * How long a request that carries files (a receipt, a document, a profile picture) may take,
+ * sending included, before it ends as "no answer", in milliseconds: full-size photos on a slow
+ * line need far longer than `REQUEST_TIMEOUT_MS`. 5 minutes by default.
+ */
+export const UPLOAD_TIMEOUT_MS = Number(env(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, '300000'));
+
 /** Store pages that the update dialog opens. */
 export const STORE_PAGES = {
   android: env(
@@ -53,6 +60,12 @@ export const DEFAULT_SOCIAL_LINKS = {
   whatsapp: 'https://wa.me/97140000000',
   tiktok: 'https://www.tiktok.com/en/',
 } as const;
+
+/**
+ * A shorter start-up splash in milliseconds, for the browser tests' build only: there a flow that
+ * is not about the splash may ask for it. 0, the default, leaves the 4.5 s splash to every start.
+ */
+export const SHORT_SPLASH_MS = Number(env(process.env.EXPO_PUBLIC_SHORT_SPLASH_MS, '0'));
 
 /** The line under the version on the splash screen. */
 export const SPLASH_SERVICE_LINE = env(

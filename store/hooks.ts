@@ -5,8 +5,3 @@ import type { RootState } from './types';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-
-/** True when the interface is in English; any other language reads as Arabic. */
-export function useIsEnglish(): boolean {
-  return useAppSelector((state) => state.auth.lang === 'en');
-}

@@ -1,5 +1,6 @@
 import type { Id } from '../api/records';
 import { sameLiveValue } from '../lib/liveDocs';
+import { isEnglish } from '../lib/texts';
 import type { AppAction } from './actions';
 import * as types from './actionTypes';
 import type { AuthState, BidState, CountState, LiveListEntry, NotificationPayload } from './types';
@@ -96,7 +97,7 @@ export function authReducer(state: AuthState = INITIAL_AUTH, incoming: IncomingA
     case types.SIGN_OUT:
       return { ...INITIAL_AUTH, introShowed: true, favorites: [] };
     case types.CHANGE_LANG:
-      return { ...state, lang: state.lang === 'en' ? 'ae' : 'en' };
+      return { ...state, lang: isEnglish(state.lang) ? 'ae' : 'en' };
     case types.USERPROFILE: {
       // A profile without a language of the interface's own keeps the one in use: an empty or
       // unknown value would switch every screen and drop the requests' language headers.

@@ -1,4 +1,5 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -12,14 +13,28 @@ export type RenderWithStoreOptions = RenderOptions & {
   /** Fields of `auth` to start from; the rest keep their initial values. */
   auth?: Partial<AuthState>;
   store?: AppStore;
+  /**
+   * The navigation handle of the screen, offered to everything drawn as a navigator offers it
+   * (`isFocused` included); without it the drawing is outside any navigator.
+   */
+  navigation?: FakeNavigation;
 };
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/** `ui` inside the screen's navigation context, as a navigator draws a screen. */
+function withNavigation(ui: React.ReactNode, navigation: FakeNavigation | undefined): React.ReactElement {
+  if (navigation === undefined) return <>{ui}</>;
+  const value = navigation as unknown as React.ComponentProps<typeof NavigationContext.Provider>['value'];
+  return <NavigationContext.Provider value={value}>{ui}</NavigationContext.Provider>;
+}
 
 /**
  * Renders `ui` inside the store and theme providers. Returns the render result, the store
  * and the list of actions dispatched after the start state was put in place.
  */
 export function renderWithStore(ui: React.ReactElement, options: RenderWithStoreOptions = {}) {
-  const { auth, store: given, ...renderOptions } = options;
+  const { auth, store: given, navigation, ...renderOptions } = options;
   const store = given ?? createAppStore();
   if (auth) store.dispatch(initialState({ ...INITIAL_AUTH, ...auth }));
   const dispatched: { type: string; payload?: unknown }[] = [];
@@ -30,11 +45,28 @@ export function renderWithStore(ui: React.ReactElement, options: RenderWithStore
   }) as typeof store.dispatch;
   const view = render(
     <Provider store={store}>
-      <PaperProvider>{ui}</PaperProvider>
+      <PaperProvider>{withNavigation(ui, navigation)}</PaperProvider>
     </Provider>,
     renderOptions,
   );
   return { ...view, store, dispatched };
+}
+
+/**
+ * Renders a hook inside the store provider, with `auth` as the start state's sign-in fields;
+ * with `navigation`, inside that screen's navigation context too.
+ */
+export function renderHookWithStore<Result>(
+  hook: () => Result,
+  auth: Partial<AuthState> = {},
+  navigation?: FakeNavigation,
+) {
+  const store = createAppStore();
+  store.dispatch(initialState({ ...INITIAL_AUTH, ...auth }));
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{withNavigation(children, navigation)}</Provider>
+  );
+  return { ...renderHook(hook, { wrapper }), store };
 }
 
 /** A navigation handle whose methods record their calls. */

@@ -3,13 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { interpolateColor, withDelay, withRepeat, withSequence } from 'react-native-reanimated';
 
-import { expired } from '../../api/ApiClient';
 import { TIMER_GREEN, TIMER_GREY, TIMER_RED } from '../../lib/timerBlink';
 import { redraw } from '../../test/productCards';
 import { renderWithStore } from '../../test/renderWithStore';
 import CardCountdown, { type CardCountdownProps } from './CardCountdown';
-
-jest.mock('../../api/ApiClient', () => ({ expired: jest.fn(() => Promise.resolve(undefined)) }));
 
 // The stand-in animation library holds `blink` at the value it was last given (the mock's
 // animations settle at once), so the cells show the colour at that value; the calls that
@@ -166,15 +163,13 @@ describe('flashing', () => {
 });
 
 describe('the end report', () => {
-  it('tells the service and the list once, however long the card stays', () => {
+  it('tells the list once, however long the card stays', () => {
     const { given, redraw } = renderCountdown({ endTime: NOW + 1_500 });
-    expect(expired).not.toHaveBeenCalled();
+    expect(given.handleItemShow).not.toHaveBeenCalled();
     advance(5_000);
     redraw({ endTime: NOW + HOUR });
     redraw({ endTime: NOW - 1 });
     advance(3_000);
-    expect(expired).toHaveBeenCalledTimes(1);
-    expect(expired).toHaveBeenCalledWith(101);
     expect(given.handleItemShow).toHaveBeenCalledTimes(1);
     expect(given.handleItemShow).toHaveBeenCalledWith(101);
   });
@@ -184,15 +179,7 @@ describe('the end report', () => {
     ['an unreadable end', 'soon'],
   ])('comes at once for %s', (_label, endTime) => {
     const { given } = renderCountdown({ endTime });
-    expect(expired).toHaveBeenCalledWith(101);
     expect(given.handleItemShow).toHaveBeenCalledWith(101);
     expect(cellColor()).toBe(TIMER_GREY);
-  });
-
-  it('does not wait for the service, nor mind that it never answers', () => {
-    jest.mocked(expired).mockReturnValueOnce(new Promise(() => {}));
-    const { given } = renderCountdown({ endTime: null });
-    expect(given.handleItemShow).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('0 H')).toBeTruthy();
   });
 });

@@ -11,7 +11,6 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { expired } from '../../api/ApiClient';
 import type { Id } from '../../api/records';
 import { readEnd, type EndValue } from '../../lib/dubaiClock';
 import {
@@ -43,8 +42,8 @@ const run = (to: number) => withTiming(to, { duration: BLINK_RUN_MS, easing: Eas
 
 /**
  * A product card's countdown: the three-cell timer with its cells coloured by the blink
- * rules, and the one report of the end (`expired` to the service, `handleItemShow` to the
- * list). Its state lives with the card; the timer's per-second ticks redraw only the cells.
+ * rules, and the one report of the end to the list (`handleItemShow`, which tells the service).
+ * Its state lives with the card; the timer's per-second ticks redraw only the cells.
  */
 function CardCountdown({
   itemId,
@@ -77,8 +76,6 @@ function CardCountdown({
     if (!isTimeEnd || reported.current) return;
     reported.current = true;
     const { itemId: id, handleItemShow: tellList } = latest.current;
-    // Fire and forget: whatever the service answers, the card stays as it is.
-    void expired(id);
     tellList?.(id);
   }, [isTimeEnd]);
 

@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { expired } from '../../api/ApiClient';
 import { readEnd } from '../../lib/dubaiClock';
 import { cardItem, gridCardProps } from '../../test/productCards';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -11,8 +10,6 @@ import ListOfProductHorizontal from './ListOfProductHorizontal';
 import ListOfProductHorizontalCar from './ListOfProductHorizontalCar';
 import ListOfProductHorizontalImage from './ListOfProductHorizontalImage';
 import type { GridCardProps, ProductCardItem } from './types';
-
-jest.mock('../../api/ApiClient', () => ({ expired: jest.fn(() => Promise.resolve(undefined)) }));
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
 
@@ -136,8 +133,7 @@ describe('ListOfProductHorizontal', () => {
   it('reports the end of a timed number without an end at once', () => {
     const { props } = renderCard(ListOfProductHorizontal, duNumber({ end_time: null }));
     expect(cells()).toEqual(['0 H', '0 M', '0 S']);
-    expect(expired).toHaveBeenCalledTimes(1);
-    expect(expired).toHaveBeenCalledWith(101);
+    expect(props.handleItemShow).toHaveBeenCalledTimes(1);
     expect(props.handleItemShow).toHaveBeenCalledWith(101);
   });
 
@@ -254,9 +250,9 @@ describe('ListOfProductHorizontalCar', () => {
   });
 
   it('draws no countdown and reports nothing for a timed car without an end', () => {
-    renderCard(ListOfProductHorizontalCar, car({ end_time: null }));
+    const { props } = renderCard(ListOfProductHorizontalCar, car({ end_time: null }));
     expect(cells()).toEqual([]);
-    expect(expired).not.toHaveBeenCalled();
+    expect(props.handleItemShow).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Bid Now' })).toBeTruthy();
   });
 });
@@ -272,7 +268,7 @@ describe('ListOfProductHorizontalImage', () => {
     expect(cells()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Villa in Jumeirah'));
     expect(props.navigation.navigate).not.toHaveBeenCalled();
-    expect(expired).not.toHaveBeenCalled();
+    expect(props.handleItemShow).not.toHaveBeenCalled();
   });
 
   it('shows title, location and amount, and opens the item on a tap', () => {
@@ -311,9 +307,9 @@ describe('ListOfProductHorizontalImage', () => {
   });
 
   it('draws no countdown and reports nothing for a timed item without an end', () => {
-    renderCard(ListOfProductHorizontalImage, property({ end_time: null }));
+    const { props } = renderCard(ListOfProductHorizontalImage, property({ end_time: null }));
     expect(cells()).toEqual([]);
-    expect(expired).not.toHaveBeenCalled();
+    expect(props.handleItemShow).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Bid Now' })).toBeTruthy();
   });
 });

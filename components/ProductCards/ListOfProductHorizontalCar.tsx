@@ -6,7 +6,7 @@ import { carTitle, CARD_TEXTS, endTimeText, pictureTitle } from '../../lib/cardT
 import { isLiveHall, isTimed, text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { sameCardProps } from '../../lib/productCard';
-import { rf } from '../../lib/responsive';
+import { typeFace, typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import { AmountLine, CardTimer, LiveAuctionBox } from './CardBoxes';
 import { BidButton, CardButton, FavoriteButton, ShareButton } from './CardButtons';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     paddingHorizontal: 6,
   },
-  bandText: { color: palette.white, fontSize: rf(11), fontFamily: 'Mont-Regular', textAlign: 'center' },
+  bandText: { color: palette.white, fontSize: typeSize[11], fontFamily: typeFace.regular, textAlign: 'center' },
 });
 
 export default React.memo(ListOfProductHorizontalCar, sameCardProps);

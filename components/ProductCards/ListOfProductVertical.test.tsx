@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { expired } from '../../api/ApiClient';
 import { readEnd } from '../../lib/dubaiClock';
 import { cardItem, listCardProps, redraw } from '../../test/productCards';
 import { renderWithStore } from '../../test/renderWithStore';
 import ListOfProductVertical from './ListOfProductVertical';
 import { sameCardProps } from '../../lib/productCard';
 import type { ProductCardItem } from './types';
-
-jest.mock('../../api/ApiClient', () => ({ expired: jest.fn(() => Promise.resolve(undefined)) }));
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);
 
@@ -82,13 +79,15 @@ describe('picture layout', () => {
   });
 
   it('shows a live hall auction with its date and venue and no amount', () => {
-    renderCard(cardItem({ type: 6, end_time: null, auction_details: { date: '12 Feb 2026', venue: 'Hall 3' } }, NOW));
+    const { props } = renderCard(
+      cardItem({ type: 6, end_time: null, auction_details: { date: '12 Feb 2026', venue: 'Hall 3' } }, NOW),
+    );
     expect(screen.getByText('Live Auction')).toBeTruthy();
     expect(screen.getByText('12 Feb 2026')).toBeTruthy();
     expect(screen.getByText('Hall 3')).toBeTruthy();
     expect(screen.queryByText(/AED/)).toBeNull();
     expect(cells()).toEqual([]);
-    expect(expired).not.toHaveBeenCalled();
+    expect(props.handleItemShow).not.toHaveBeenCalled();
   });
 
   it('shows the live box with empty lines when the auction details are missing', () => {
@@ -119,7 +118,7 @@ describe('picture layout', () => {
     expect(cells()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Villa in Jumeirah'));
     expect(props.navigation.navigate).not.toHaveBeenCalled();
-    expect(expired).not.toHaveBeenCalled();
+    expect(props.handleItemShow).not.toHaveBeenCalled();
   });
 });
 
@@ -191,11 +190,9 @@ describe('title layout', () => {
   it('reports the end of a timed item without an end at once, and only once', () => {
     const item = cardItem({ showImage: false, cat_id: 2, porductTitle: '0501234567', end_time: null }, NOW);
     const view = renderCard(item);
-    expect(expired).toHaveBeenCalledWith(101);
     expect(view.props.handleItemShow).toHaveBeenCalledWith(101);
     act(() => jest.advanceTimersByTime(5_000));
     redraw(view, <ListOfProductVertical {...view.props} productAmount="260000" />);
-    expect(expired).toHaveBeenCalledTimes(1);
     expect(view.props.handleItemShow).toHaveBeenCalledTimes(1);
   });
 });

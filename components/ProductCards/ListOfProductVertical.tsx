@@ -6,8 +6,11 @@ import { CARD_TEXTS, pictureTitle } from '../../lib/cardTexts';
 import { EMIRATE, isLiveHall, isPlate, isSold, isTimed } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { sameCardProps } from '../../lib/productCard';
-import { hp, rf, rfPercent, wp } from '../../lib/responsive';
-import { isEnglish, pick, rowDirection } from '../../lib/texts';
+import { hp, rfPercent, wp } from '../../lib/responsive';
+import { spaceX } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
+import { isEnglish, pick } from '../../lib/texts';
+import { directionOf } from '../../lib/direction';
 import NumberPlate from '../NumberPlate';
 import { AmountLine, AuctionEndsBox, CardTimer, LiveAuctionBox } from './CardBoxes';
 import { BuyBookButtons, CardButton } from './CardButtons';
@@ -38,7 +41,10 @@ function PictureLayout(props: ListCardProps) {
   // A live price of 0 means no bid has been placed yet: the list's own amount stands.
   const amount = readAmount(current_price) !== 0 ? current_price : productAmount;
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID={`product-row-${String(props.itemID)}`}>
+    <View
+      style={[styles.card, { flexDirection: directionOf(lang).row }]}
+      testID={`product-row-${String(props.itemID)}`}
+    >
       <CardPicture
         uri={image?.uri}
         label={title}
@@ -74,8 +80,9 @@ function TitleLayout(props: ListCardProps) {
   const { lang, type, cat_id, city } = props;
   const plate = isPlate(cat_id);
   const popup = () => props.handlePopup(props.itemID);
+  const { row } = directionOf(lang);
   return (
-    <View style={[styles.card, { flexDirection: rowDirection(lang) }]} testID={`product-row-${String(props.itemID)}`}>
+    <View style={[styles.card, { flexDirection: row }]} testID={`product-row-${String(props.itemID)}`}>
       <TitleGradient
         colors={props.grediantColor}
         onPress={() => openTitleItem(props)}
@@ -98,7 +105,7 @@ function TitleLayout(props: ListCardProps) {
         {isTimed(type) ? (
           <CardTimer {...props} />
         ) : (
-          <View style={[parts.actionRow, { flexDirection: rowDirection(lang) }]}>
+          <View style={[parts.actionRow, { flexDirection: row }]}>
             <BuyBookButtons
               lang={lang}
               plate={plate}
@@ -126,8 +133,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: wp(36), minHeight: hp(14) },
   titleBox: { width: wp(46), minHeight: hp(14) },
-  side: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: wp(2) },
-  title: { color: palette.black, fontSize: rf(13), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  side: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spaceX[2] },
+  title: { color: palette.black, fontSize: typeSize[13], fontFamily: typeFace.bold, textAlign: 'center' },
   action: { flex: 1, marginHorizontal: 2 },
 });
 

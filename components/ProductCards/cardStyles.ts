@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { wp } from '../../lib/responsive';
+import { spaceY } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
 
 /**
  * The box of a list card. The row actions behind a swipe row repeat it, so that an open row's
@@ -12,17 +14,17 @@ export const LIST_CARD = {
   /** Between the card and either side of the list, which is as wide as the window. */
   sideMargin: (wp(100) - wp(94)) / 2,
   radius: 10,
-  marginVertical: hp(0.6),
+  marginVertical: spaceY[0.6],
 } as const;
 
 /** The bid button's label and icon in a grid card, which is half the window wide. */
-export const BID_LABEL_SIZE = Math.min(rf(12), wp(3.4));
+export const BID_LABEL_SIZE = Math.min(typeSize[12], wp(3.4));
 
 /** The cells of a card's countdown. */
 export const timerStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', marginVertical: 4 },
   cell: { minWidth: wp(12), paddingVertical: 4, paddingHorizontal: 6, marginHorizontal: 1, alignItems: 'center' },
-  text: { color: palette.white, fontSize: rf(11), fontFamily: 'Gotham-Bold' },
+  text: { color: palette.white, fontSize: typeSize[11], fontFamily: typeFace.bold },
 });
 
 export const cardStyles = StyleSheet.create({
@@ -30,7 +32,7 @@ export const cardStyles = StyleSheet.create({
   gradientBox: { overflow: 'hidden' },
   gradient: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
   box: { borderRadius: 5, paddingVertical: 4, paddingHorizontal: 6, alignItems: 'center', marginVertical: 4 },
-  boxText: { color: palette.white, fontSize: rf(11), textAlign: 'center', fontFamily: 'Gotham-Bold' },
+  boxText: { color: palette.white, fontSize: typeSize[11], textAlign: 'center', fontFamily: typeFace.bold },
   button: {
     borderRadius: 5,
     paddingVertical: 6,
@@ -40,10 +42,10 @@ export const cardStyles = StyleSheet.create({
     marginVertical: 3,
   },
   disabled: { opacity: 0.5 },
-  buttonText: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  buttonText: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.bold, textAlign: 'center' },
   bidButton: { flexDirection: 'row', flex: 1, marginHorizontal: 1, paddingHorizontal: 3 },
   // Bounded by the width too: the label and its icon share a third of a grid card.
-  bidText: { color: palette.white, fontSize: BID_LABEL_SIZE, fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  bidText: { color: palette.white, fontSize: BID_LABEL_SIZE, fontFamily: typeFace.bold, textAlign: 'center' },
   bidIcon: { marginHorizontal: 2 },
   // Small enough that the bid button beside two of them keeps its label on one line at 360 wide.
   iconButton: {
@@ -54,8 +56,8 @@ export const cardStyles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 1,
   },
-  whiteTitle: { color: palette.white, fontSize: rf(14), fontFamily: 'Gotham-Bold', textAlign: 'center' },
-  amount: { color: palette.black, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
-  location: { color: palette.primary, fontSize: rf(11), fontFamily: 'Mont-Regular' },
+  whiteTitle: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold, textAlign: 'center' },
+  amount: { color: palette.black, fontSize: typeSize[13], fontFamily: typeFace.bold },
+  location: { color: palette.primary, fontSize: typeSize[11], fontFamily: typeFace.regular },
   actionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
 });

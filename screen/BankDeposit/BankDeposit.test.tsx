@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { payment_options, upload_receipt } from '../../api/ApiClient';
 import { showAlert } from '../../platform/alert';
+import { fakeClient, sentFields, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { flush, press } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import BankDeposit from '.';
 
-jest.mock('../../api/ApiClient', () => ({ payment_options: jest.fn(), upload_receipt: jest.fn() }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -18,10 +18,10 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const paymentOptions = payment_options as jest.Mock;
-const uploadReceipt = upload_receipt as jest.Mock;
-const alertMock = showAlert as jest.Mock;
-const launchLibrary = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const paymentOptions = fakeClient.payment_options;
+const uploadReceipt = fakeClient.upload_receipt;
+const alertMock = jest.mocked(showAlert);
+const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
 const SIGNED_IN = { isSign: true, api_token: 'tok', id: 7, name: 'demo', email: 'demo@bidora.ae', lang: 'en' };
 const BANK = {
@@ -35,12 +35,19 @@ const BANK = {
   ],
 };
 const picked = (...names: string[]) => ({
-  canceled: false,
-  assets: names.map((name) => ({ uri: `file:///${name}`, fileName: name, mimeType: 'image/jpeg', type: 'image' })),
+  canceled: false as const,
+  assets: names.map((name) => ({
+    uri: `file:///${name}`,
+    fileName: name,
+    mimeType: 'image/jpeg',
+    type: 'image' as const,
+    width: 1,
+    height: 1,
+  })),
 });
 const accepted = { status: true, data: { message: '', data: { title: 'Receipt received', msg: 'Thank you' } } };
 
-async function renderBank(options: unknown = { status: true, data: { data: [BANK] } }, lang = 'en') {
+async function renderBank(options: FakeAnswer = { status: true, data: { data: [BANK] } }, lang = 'en') {
   paymentOptions.mockResolvedValueOnce(options);
   const { props } = screenProps('BankDeposit');
   const view = renderWithStore(<BankDeposit {...props} />, { auth: { ...SIGNED_IN, lang } });
@@ -95,7 +102,8 @@ describe('BankDeposit', () => {
     uploadReceipt.mockResolvedValue(accepted);
     await press(payButton());
     expect(uploadReceipt).toHaveBeenCalledTimes(1);
-    const [token, form, action] = uploadReceipt.mock.calls[0]!;
+    const [token, sent, action] = uploadReceipt.mock.calls[0]!;
+    const form = sentFields(sent);
     expect([token, action]).toEqual(['tok', 0]);
     expect(Object.keys(form)).toEqual(['amount', 'receiptUpload']);
     expect(form.amount).toBe('2500');
@@ -132,7 +140,7 @@ describe('BankDeposit', () => {
     await renderBank(undefined);
     await pick('a.jpg');
     fireEvent.changeText(amountField(), '100');
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     uploadReceipt.mockReturnValueOnce(pending.promise);
     await press(payButton());
     await press(payButton());

@@ -1,17 +1,18 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
 import type { BankRow } from '../../lib/paymentOptions';
-import { hp, rf, wp } from '../../lib/responsive';
-import { useIsEnglish } from '../../store/hooks';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 
 /** The bank's details, one shaded row in two; the user can select and copy every text. */
 export const BankTable = memo(function BankTable({ rows }: { rows: readonly BankRow[] }) {
-  const english = useIsEnglish();
-  const direction = { flexDirection: english ? 'row' : 'row-reverse' } as const;
-  const start = { textAlign: english ? 'left' : 'right' } as const;
-  const end = { textAlign: english ? 'right' : 'left' } as const;
+  const sides = useDirection();
+  const direction = { flexDirection: sides.row };
+  const start = { textAlign: sides.start };
+  const end = { textAlign: sides.end };
   return (
     <View style={styles.table} testID="bank-table">
       {rows.map((row, index) => (
@@ -29,9 +30,9 @@ export const BankTable = memo(function BankTable({ rows }: { rows: readonly Bank
 });
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: wp(5), marginTop: hp(2.5) },
-  row: { paddingVertical: hp(1.2), paddingHorizontal: wp(3), gap: wp(3) },
+  table: { marginHorizontal: spaceX[5], marginTop: spaceY[2.5] },
+  row: { paddingVertical: spaceY[1.2], paddingHorizontal: spaceX[3], gap: spaceX[3] },
   shaded: { backgroundColor: palette.shadedRow },
-  label: { flex: 2, fontSize: rf(12), fontWeight: 'bold', color: palette.accent },
-  value: { flex: 3, fontSize: rf(12), color: palette.accent },
+  label: { flex: 2, fontSize: typeSize[12], fontWeight: 'bold', color: palette.accent },
+  value: { flex: 3, fontSize: typeSize[12], color: palette.accent },
 });

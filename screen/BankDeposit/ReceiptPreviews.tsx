@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hp, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import type { PickedImage } from '../../platform/imagePicker';
 
 const BOX_HEIGHT = hp(22);
@@ -35,7 +36,7 @@ export const ReceiptPreviews = memo(function ReceiptPreviews({ images }: { image
 });
 
 const styles = StyleSheet.create({
-  box: { height: BOX_HEIGHT, marginHorizontal: wp(5), marginTop: hp(1.5) },
-  row: { height: BOX_HEIGHT, flexDirection: 'row', gap: wp(2) },
+  box: { height: BOX_HEIGHT, marginHorizontal: spaceX[5], marginTop: spaceY[1.5] },
+  row: { height: BOX_HEIGHT, flexDirection: 'row', gap: spaceX[2] },
   preview: { flex: 1, height: BOX_HEIGHT, borderRadius: 6 },
 });

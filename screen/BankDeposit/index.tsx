@@ -6,14 +6,15 @@ import AccountFrame from '../../components/AccountFrame';
 import { DepositButton } from '../../components/DepositButton';
 import { DepositMethodTabs } from '../../components/DepositMethodTabs';
 import { usePaymentOption } from '../../hooks/usePaymentOption';
+import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { DEPOSIT_TEXTS, showsNotPositive } from '../../lib/deposits';
 import { palette } from '../../lib/palette';
 import { PAYMENT_OPTION, bankRows, optionTitle } from '../../lib/paymentOptions';
-import { hp, rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { textTable } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import { BankTable } from './BankTable';
 import { ReceiptPreviews } from './ReceiptPreviews';
 import { useReceiptUpload } from './useReceiptUpload';
@@ -29,7 +30,7 @@ export default function BankDeposit({ navigation }: ScreenProps<'BankDeposit'>) 
   const option = usePaymentOption(PAYMENT_OPTION.bank);
   const receipt = useReceiptUpload();
   const notPositive = showsNotPositive(receipt.amount);
-  const align = { textAlign: useIsEnglish() ? 'left' : 'right' } as const;
+  const align = { textAlign: useDirection().start };
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -66,24 +67,24 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   title: {
     textAlign: 'center',
-    fontSize: rf(15),
+    fontSize: typeSize[15],
     fontWeight: 'bold',
     color: palette.accent,
-    marginTop: hp(2),
-    marginHorizontal: wp(5),
+    marginTop: spaceY[2],
+    marginHorizontal: spaceX[5],
   },
-  field: { marginHorizontal: wp(5), marginTop: hp(2), backgroundColor: palette.white, fontSize: rf(14) },
-  note: { color: palette.primary, fontSize: rf(12), marginTop: hp(0.6), marginHorizontal: wp(5) },
+  field: { marginHorizontal: spaceX[5], marginTop: spaceY[2], backgroundColor: palette.white, fontSize: typeSize[14] },
+  note: { color: palette.primary, fontSize: typeSize[12], marginTop: spaceY[0.6], marginHorizontal: spaceX[5] },
   upload: {
-    marginHorizontal: wp(5),
-    marginTop: hp(2),
-    paddingVertical: hp(2),
-    paddingHorizontal: wp(3),
+    marginHorizontal: spaceX[5],
+    marginTop: spaceY[2],
+    paddingVertical: spaceY[2],
+    paddingHorizontal: spaceX[3],
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: palette.faint,
     borderRadius: 8,
     alignItems: 'center',
   },
-  uploadLabel: { color: palette.accent, fontSize: rf(13), fontWeight: 'bold', textAlign: 'center' },
+  uploadLabel: { color: palette.accent, fontSize: typeSize[13], fontWeight: 'bold', textAlign: 'center' },
 });

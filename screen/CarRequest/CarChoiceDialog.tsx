@@ -6,7 +6,8 @@ import { ChoiceDialog } from '../../components/ChoiceDialog';
 import { useLanguage } from '../../hooks/useTexts';
 import { CAR_ALERTS, INSURED_CHOICES, type CarMakeEntry, type CarModelEntry } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
-import { hp, rf } from '../../lib/responsive';
+import { spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import type { ChoiceMode } from './useCarRequest';
 
@@ -68,6 +69,6 @@ export default function CarChoiceDialog(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: hp(4) },
-  notice: { marginVertical: hp(4), textAlign: 'center', fontSize: rf(14), color: palette.accent },
+  spinner: { marginVertical: spaceY[4] },
+  notice: { marginVertical: spaceY[4], textAlign: 'center', fontSize: typeSize[14], color: palette.accent },
 });

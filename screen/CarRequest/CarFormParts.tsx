@@ -3,10 +3,13 @@ import { Controller, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Switch } from 'react-native-paper';
 
+import type { Direction } from '../../lib/direction';
 import { FieldMessage } from '../../components/FieldMessage';
 import type { CarRequestValues } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 
 type TextKey = 'regionalSpes' | 'kilometers' | 'price' | 'year' | 'phoneNumber';
 
@@ -15,13 +18,13 @@ type TextFieldProps = {
   name: TextKey;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
-  isEnglish: boolean;
+  direction: Direction;
   /** Checks the whole form, so that the errors of fields not yet visited show too. */
   onCheck: () => void;
 };
 
 /** A text field of the form, with the error the last check found for it. */
-export function CarTextField({ control, name, placeholder, keyboardType, isEnglish, onCheck }: TextFieldProps) {
+export function CarTextField({ control, name, placeholder, keyboardType, direction, onCheck }: TextFieldProps) {
   return (
     <Controller
       control={control}
@@ -42,9 +45,9 @@ export function CarTextField({ control, name, placeholder, keyboardType, isEngli
             placeholderTextColor={palette.faint}
             keyboardType={keyboardType}
             accessibilityLabel={placeholder}
-            style={[styles.box, styles.input, { textAlign: isEnglish ? 'left' : 'right' }]}
+            style={[styles.box, styles.input, { textAlign: direction.start }]}
           />
-          <ErrorLine message={error?.message} isEnglish={isEnglish} />
+          <ErrorLine message={error?.message} direction={direction} />
         </View>
       )}
     />
@@ -52,9 +55,9 @@ export function CarTextField({ control, name, placeholder, keyboardType, isEngli
 }
 
 /** The field's error, on the side its text starts from. */
-function ErrorLine({ message, isEnglish }: { message?: string; isEnglish: boolean }) {
+function ErrorLine({ message, direction }: { message?: string; direction: Direction }) {
   return (
-    <View style={{ alignItems: isEnglish ? 'flex-start' : 'flex-end' }}>
+    <View style={{ alignItems: direction.alignStart }}>
       <FieldMessage message={message} />
     </View>
   );
@@ -65,12 +68,12 @@ type ChoiceButtonProps = {
   value: string;
   placeholder: string;
   error?: string;
-  isEnglish: boolean;
+  direction: Direction;
   onPress: () => void;
 };
 
 /** A form value filled by a choice dialog: the value chosen, or the grey placeholder. */
-export function CarChoiceButton({ value, placeholder, error, isEnglish, onPress }: ChoiceButtonProps) {
+export function CarChoiceButton({ value, placeholder, error, direction, onPress }: ChoiceButtonProps) {
   return (
     <View style={styles.entry}>
       <Pressable
@@ -81,16 +84,12 @@ export function CarChoiceButton({ value, placeholder, error, isEnglish, onPress 
       >
         <Text
           numberOfLines={1}
-          style={[
-            styles.choiceText,
-            value === '' ? styles.placeholder : null,
-            { textAlign: isEnglish ? 'left' : 'right' },
-          ]}
+          style={[styles.choiceText, value === '' ? styles.placeholder : null, { textAlign: direction.start }]}
         >
           {value === '' ? placeholder : value}
         </Text>
       </Pressable>
-      <ErrorLine message={error} isEnglish={isEnglish} />
+      <ErrorLine message={error} direction={direction} />
     </View>
   );
 }
@@ -99,16 +98,16 @@ type SwitchRowProps = {
   label: string;
   value: boolean;
   onChange: (on: boolean) => void;
-  isEnglish: boolean;
+  direction: Direction;
   testID?: string;
 };
 
 /** A switch with its label; green when on, the row mirrored in Arabic. */
-export function AgreementSwitch({ label, value, onChange, isEnglish, testID }: SwitchRowProps) {
+export function AgreementSwitch({ label, value, onChange, direction, testID }: SwitchRowProps) {
   return (
-    <View testID={testID} style={[styles.switchRow, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+    <View testID={testID} style={[styles.switchRow, { flexDirection: direction.row }]}>
       <Switch value={value} onValueChange={onChange} color={palette.switchOn} accessibilityLabel={label} />
-      <Text style={[styles.switchLabel, { textAlign: isEnglish ? 'left' : 'right' }]}>{label}</Text>
+      <Text style={[styles.switchLabel, { textAlign: direction.start }]}>{label}</Text>
     </View>
   );
 }
@@ -133,27 +132,27 @@ export function WideButton({ label, color, disabled = false, onPress }: WideButt
 
 const styles = StyleSheet.create({
   wide: {
-    marginTop: hp(2),
+    marginTop: spaceY[2],
     minHeight: hp(6),
     borderRadius: 8,
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1),
+    paddingHorizontal: spaceX[3],
+    paddingVertical: spaceY[1],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wideLabel: { color: palette.white, fontSize: rf(12), fontWeight: 'bold', textAlign: 'center' },
-  entry: { marginTop: hp(1.5) },
+  wideLabel: { color: palette.white, fontSize: typeSize[12], fontWeight: 'bold', textAlign: 'center' },
+  entry: { marginTop: spaceY[1.5] },
   box: {
     minHeight: hp(6),
     borderRadius: 8,
     backgroundColor: palette.white,
-    paddingHorizontal: wp(3),
+    paddingHorizontal: spaceX[3],
     justifyContent: 'center',
   },
-  input: { fontSize: rf(13), color: palette.accent },
-  choice: { paddingVertical: hp(1) },
-  choiceText: { fontSize: rf(13), color: palette.accent },
+  input: { fontSize: typeSize[13], color: palette.accent },
+  choice: { paddingVertical: spaceY[1] },
+  choiceText: { fontSize: typeSize[13], color: palette.accent },
   placeholder: { color: palette.faint },
-  switchRow: { alignItems: 'center', marginTop: hp(2) },
-  switchLabel: { flex: 1, marginHorizontal: wp(2), fontSize: rf(12), color: palette.accent },
+  switchRow: { alignItems: 'center', marginTop: spaceY[2] },
+  switchLabel: { flex: 1, marginHorizontal: spaceX[2], fontSize: typeSize[12], color: palette.accent },
 });

@@ -2,14 +2,14 @@ import { act, fireEvent, fireEventAsync, screen, within } from '@testing-library
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { list_make, list_modal, PayDeposit } from '../../api/ApiClient';
 import { showAlert } from '../../platform/alert';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { deferred, screenProps } from '../../test/screenProps';
 import CarRequest from './index';
 import { settle } from '../../test/screenActions';
 
-jest.mock('../../api/ApiClient', () => ({ list_make: jest.fn(), list_modal: jest.fn(), PayDeposit: jest.fn() }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -18,11 +18,11 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-const makesMock = list_make as jest.Mock;
-const modelsMock = list_modal as jest.Mock;
-const payMock = PayDeposit as jest.Mock;
-const alertMock = showAlert as jest.Mock;
-const libraryMock = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const makesMock = fakeClient.list_make;
+const modelsMock = fakeClient.list_modal;
+const payMock = fakeClient.PayDeposit;
+const alertMock = jest.mocked(showAlert);
+const libraryMock = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
 const MAKES = [
   { id: 1, name: 'Toyota' },
@@ -114,7 +114,7 @@ const FEE_SWITCH = 'Agree to pay the Auctions fees AED 250 + VAT or 2% of the la
 beforeEach(() => {
   jest.clearAllMocks();
   makesMock.mockResolvedValue({ status: true, data: MAKES });
-  modelsMock.mockImplementation(async (makeId: number) => ({ status: true, data: MODELS[makeId] ?? [] }));
+  modelsMock.mockImplementation(async (makeId) => ({ status: true, data: MODELS[Number(makeId)] ?? [] }));
 });
 
 test('the first press on the empty form shows all eight errors, sends nothing and disables the button', async () => {
@@ -175,7 +175,7 @@ test.each([
   ['0.5', '0.01'],
   ['1234.56', '24.6912'],
 ])('a price of %s pays exactly amount %s, type 4 and track 2, without a language, once per tap', async (price, fee) => {
-  const answer = deferred<unknown>();
+  const answer = deferred<FakeAnswer>();
   payMock.mockReturnValue(answer.promise);
   const { navigation } = renderPage();
   await fillForm(price);
@@ -220,8 +220,8 @@ test('the model dialog asks for a make first', async () => {
 });
 
 test('only the models of the make chosen last are offered, whatever order the answers come in', async () => {
-  const slow = deferred<unknown>();
-  modelsMock.mockImplementation((makeId: number) =>
+  const slow = deferred<FakeAnswer>();
+  modelsMock.mockImplementation((makeId) =>
     makeId === 6 ? slow.promise : Promise.resolve({ status: true, data: MODELS[1] }),
   );
   renderPage();

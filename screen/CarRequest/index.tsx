@@ -4,15 +4,16 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDirection } from '../../hooks/useDirection';
 import FooterBar from '../../components/FooterBar';
 import PhotoSourceDialog from '../../components/PhotoSourceDialog';
 import { useTexts } from '../../hooks/useTexts';
 import { CAR_TEXTS } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
+import { spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { CAR_MARKET_PICTURE_URL } from '../../settings';
-import { useIsEnglish } from '../../store/hooks';
 import CarChoiceDialog from './CarChoiceDialog';
 import { AgreementSwitch, CarChoiceButton, CarTextField, WideButton } from './CarFormParts';
 import { useCarRequest } from './useCarRequest';
@@ -24,11 +25,11 @@ const PLACEHOLDER = require('../../assets/images/Placeholder.png');
 export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
   const page = useCarRequest(navigation);
   const texts = useTexts(CAR_TEXTS);
-  const isEnglish = useIsEnglish();
+  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const { control, errors, checkAll, lists } = page;
   const { values } = page;
-  const field = { control, isEnglish, onCheck: checkAll };
+  const field = { control, direction, onCheck: checkAll };
 
   return (
     <View style={styles.screen}>
@@ -54,7 +55,7 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
               value={values.make}
               placeholder={texts.make}
               error={errors.make?.message}
-              isEnglish={isEnglish}
+              direction={direction}
               onPress={() => page.openChoice('make')}
             />
             <CarTextField {...field} name="regionalSpes" placeholder={texts.regionalSpes} />
@@ -64,7 +65,7 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
               value={values.model}
               placeholder={texts.model}
               error={errors.model?.message}
-              isEnglish={isEnglish}
+              direction={direction}
               onPress={() => page.openChoice('modal')}
             />
             <CarTextField {...field} name="year" placeholder={texts.year} keyboardType="numeric" />
@@ -72,7 +73,7 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
               value={values.insured}
               placeholder={texts.insured}
               error={errors.insured?.message}
-              isEnglish={isEnglish}
+              direction={direction}
               onPress={() => page.openChoice('insured')}
             />
             <CarTextField {...field} name="phoneNumber" placeholder={texts.phoneNumber} keyboardType="phone-pad" />
@@ -85,13 +86,13 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
               label={texts.terms}
               value={page.termsAgreed}
               onChange={page.setTermsAgreed}
-              isEnglish={isEnglish}
+              direction={direction}
             />
             <AgreementSwitch
               label={texts.fee}
               value={page.feeAgreed}
               onChange={page.setFeeAgreed}
-              isEnglish={isEnglish}
+              direction={direction}
             />
 
             <WideButton
@@ -130,7 +131,7 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceGrey },
   picture: { width: '100%', height: hp(30) },
-  band: { alignItems: 'center', paddingVertical: hp(2) },
+  band: { alignItems: 'center', paddingVertical: spaceY[2] },
   column: { width: wp(80) },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -5,10 +5,13 @@ import { Switch } from 'react-native-paper';
 
 import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import type { BlinkReport } from '../../components/CountdownTimer';
+import { useDirection } from '../../hooks/useDirection';
 import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { amountText, leads, type BidAmount } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { isEnglish } from '../../lib/texts';
 import ItemCountdown from './ItemCountdown';
 import ItemHeart from './ItemHeart';
@@ -45,8 +48,7 @@ export default function BidPanel(props: BidPanelProps) {
   const texts = useTexts(ITEM_TEXTS);
   const lead = useItemPage((page) => leads(props.userId, page.bidder));
   const english = isEnglish(useLanguage());
-  const row = english ? 'row' : 'row-reverse';
-  const align = english ? 'left' : 'right';
+  const { row, start: align } = useDirection();
   return (
     <View style={styles.panel} testID="bid-panel">
       <ItemCountdown
@@ -225,12 +227,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.bar,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: wp(4),
-    paddingBottom: hp(1),
+    paddingHorizontal: spaceX[4],
+    paddingBottom: spaceY[1],
   },
-  note: { color: palette.white, fontWeight: 'bold', textAlign: 'center', marginTop: hp(1), fontSize: rf(13) },
-  stepRow: { alignItems: 'center', marginTop: hp(1.5), gap: wp(2) },
-  label: { color: palette.white, fontSize: rf(14), fontWeight: 'bold', flexShrink: 1, width: wp(20) },
+  note: { color: palette.white, fontWeight: 'bold', textAlign: 'center', marginTop: spaceY[1], fontSize: typeSize[13] },
+  stepRow: { alignItems: 'center', marginTop: spaceY[1.5], gap: spaceX[2] },
+  label: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', flexShrink: 1, width: wp(20) },
   step: {
     width: wp(10),
     height: wp(10),
@@ -239,26 +241,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { color: palette.white, fontSize: rf(20), fontWeight: 'bold' },
+  stepText: { color: palette.white, fontSize: typeSize[20], fontWeight: 'bold' },
   amountBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.white,
     borderRadius: 8,
-    paddingHorizontal: wp(2),
+    paddingHorizontal: spaceX[2],
     height: wp(11),
   },
-  amountInput: { flex: 1, minWidth: 0, fontSize: rf(15), color: palette.black, paddingVertical: 0 },
-  affix: { color: palette.muted, fontSize: rf(13), marginLeft: wp(1) },
-  boxes: { marginTop: hp(1.2), gap: wp(3) },
-  box: { flex: 1, backgroundColor: palette.white, borderRadius: 8, padding: wp(2), alignItems: 'center' },
-  boxLabel: { color: palette.muted, fontSize: rf(12) },
-  boxValue: { color: palette.black, fontSize: rf(15), fontWeight: 'bold' },
-  switches: { marginTop: hp(1), gap: wp(2) },
-  switchRow: { flex: 1, alignItems: 'center', gap: wp(1) },
-  switchText: { color: palette.white, fontSize: rf(12), flexShrink: 1 },
-  actions: { marginTop: hp(1), alignItems: 'stretch', gap: wp(3), height: hp(6) },
+  amountInput: { flex: 1, minWidth: 0, fontSize: typeSize[15], color: palette.black, paddingVertical: 0 },
+  affix: { color: palette.muted, fontSize: typeSize[13], marginLeft: spaceX[1] },
+  boxes: { marginTop: spaceY[1.2], gap: spaceX[3] },
+  box: { flex: 1, backgroundColor: palette.white, borderRadius: 8, padding: spaceX[2], alignItems: 'center' },
+  boxLabel: { color: palette.muted, fontSize: typeSize[12] },
+  boxValue: { color: palette.black, fontSize: typeSize[15], fontWeight: 'bold' },
+  switches: { marginTop: spaceY[1], gap: spaceX[2] },
+  switchRow: { flex: 1, alignItems: 'center', gap: spaceX[1] },
+  switchText: { color: palette.white, fontSize: typeSize[12], flexShrink: 1 },
+  actions: { marginTop: spaceY[1], alignItems: 'stretch', gap: spaceX[3], height: hp(6) },
   card: {
     width: hp(6),
     backgroundColor: palette.white,
@@ -266,8 +268,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bidNow: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: wp(2) },
-  bidNowText: { color: palette.white, fontSize: rf(17), fontWeight: 'bold' },
+  bidNow: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: spaceX[2] },
+  bidNowText: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold' },
   disabled: { opacity: 0.5 },
   heart: { width: hp(6) },
 });

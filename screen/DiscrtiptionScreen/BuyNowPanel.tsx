@@ -2,10 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { useLanguage, useTexts } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
+import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
-import { rowDirection } from '../../lib/texts';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 
 type Props = { onBuy: () => void };
@@ -13,7 +15,7 @@ type Props = { onBuy: () => void };
 /** A fixed-price item's panel: the terms switch and "Buy Now!", which asks before buying. */
 export default function BuyNowPanel({ onBuy }: Props) {
   const texts = useTexts(ITEM_TEXTS);
-  const row = rowDirection(useLanguage());
+  const { row } = useDirection();
   // Nothing else reads it: the purchase does not wait for it.
   const [agreed, setAgreed] = useState(true);
   return (
@@ -30,9 +32,9 @@ export default function BuyNowPanel({ onBuy }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.bar, padding: wp(4), gap: hp(1.2) },
-  switchRow: { alignItems: 'center', gap: wp(2) },
-  switchText: { color: palette.white, fontSize: rf(13), flexShrink: 1 },
+  panel: { backgroundColor: palette.bar, padding: spaceX[4], gap: spaceY[1.2] },
+  switchRow: { alignItems: 'center', gap: spaceX[2] },
+  switchText: { color: palette.white, fontSize: typeSize[13], flexShrink: 1 },
   button: {
     backgroundColor: palette.primary,
     borderRadius: 8,
@@ -40,5 +42,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: rf(17), fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold' },
 });

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { BidIcon } from '../../components/BidBuyConfirmDialog';
-import { useLanguage } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
-import { isEnglish } from '../../lib/texts';
+import { hp, rf } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 
 type Props = {
   visible: boolean;
@@ -25,9 +26,7 @@ type Props = {
 
 /** The item page's confirm dialog: the question, the item, an optional note and two buttons. */
 export default function ConfirmFrame(props: Props) {
-  const english = isEnglish(useLanguage());
-  const row = english ? 'row' : 'row-reverse';
-  const align = english ? 'left' : 'right';
+  const { row, start: align } = useDirection();
   const busy = props.confirmBusy === true;
   return (
     <Portal>
@@ -59,21 +58,27 @@ export default function ConfirmFrame(props: Props) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, borderRadius: 12 },
-  question: { fontSize: rf(16), fontWeight: 'bold', color: palette.black },
-  subject: { fontSize: rf(17), color: palette.primary, textAlign: 'center', marginTop: hp(1.5), fontWeight: 'bold' },
-  note: { fontSize: rf(13), color: palette.muted, marginTop: hp(1.5) },
-  buttons: { marginTop: hp(2.5), gap: wp(3) },
+  question: { fontSize: typeSize[16], fontWeight: 'bold', color: palette.black },
+  subject: {
+    fontSize: typeSize[17],
+    color: palette.primary,
+    textAlign: 'center',
+    marginTop: spaceY[1.5],
+    fontWeight: 'bold',
+  },
+  note: { fontSize: typeSize[13], color: palette.muted, marginTop: spaceY[1.5] },
+  buttons: { marginTop: spaceY[2.5], gap: spaceX[3] },
   button: {
     flex: 1,
     minHeight: hp(5.5),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wp(1.5),
-    paddingHorizontal: wp(2),
+    gap: spaceX[1.5],
+    paddingHorizontal: spaceX[2],
   },
   cancel: { backgroundColor: palette.bar },
   confirm: { backgroundColor: palette.primary },
   busy: { opacity: 0.6 },
-  buttonText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold', textAlign: 'center' },
+  buttonText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', textAlign: 'center' },
 });

@@ -2,37 +2,31 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { GetAuctionItem, PayDeposit, PostBid, addToFavorites, item_request } from '../../api/ApiClient';
 import type { ProductCardItem } from '../../lib/productCard';
-import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
+import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SERVER_ERROR, SIGN_IN_FIRST } from '../../lib/bidTexts';
 import { palette } from '../../lib/palette';
 import { showAlert } from '../../platform/alert';
 import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../../platform/liveDatabase';
 import { changeLang } from '../../store/actions';
 import type { AuthState } from '../../store/types';
 import { MINUTE, dubaiText } from '../../test/dubaiText';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { flush, press, pressLastText, withFakeClock } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import DescriptionScreen from './index';
 
-jest.mock('../../api/ApiClient', () => ({
-  GetAuctionItem: jest.fn(),
-  PostBid: jest.fn(),
-  PayDeposit: jest.fn(),
-  addToFavorites: jest.fn(),
-  item_request: jest.fn(),
-}));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 // The tabs have their own tests; here they would only draw more.
 jest.mock('./DetailTabs', () => () => null);
 
-const getItem = GetAuctionItem as jest.Mock;
-const postBid = PostBid as jest.Mock;
-const payDeposit = PayDeposit as jest.Mock;
-const favoriteRequest = addToFavorites as jest.Mock;
-const enquiry = item_request as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const getItem = fakeClient.GetAuctionItem;
+const postBid = fakeClient.PostBid;
+const payDeposit = fakeClient.PayDeposit;
+const favoriteRequest = fakeClient.addToFavorites;
+const enquiry = fakeClient.item_request;
+const alertMock = jest.mocked(showAlert);
 
 const NOW = Date.UTC(2026, 5, 1, 10, 0, 0);
 const ALIAS = 'du-numbers';
@@ -85,7 +79,7 @@ afterEach(() => setLiveDatabase(undefined));
 /** `link` null: the item comes from the favourites, which pass no list path. */
 async function open(auth: Partial<AuthState>, item = routeItem(), link: string | null = LINK) {
   const { props, navigation } = screenProps('DescriptionScreen', { data: item, link: link ?? undefined });
-  const view = renderWithStore(<DescriptionScreen {...props} />, { auth });
+  const view = renderWithStore(<DescriptionScreen {...props} />, { auth, navigation });
   await flush();
   return { ...view, navigation };
 }
@@ -98,7 +92,7 @@ const backgroundOf = (testID: string) =>
 
 describe('the load and the live document', () => {
   it('shows the spinner until the load, then the title, bid count 0 and the opening bid plus one step', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<FakeAnswer>();
     getItem.mockReturnValueOnce(held.promise);
     const { props } = screenProps('DescriptionScreen', { data: routeItem(), link: LINK });
     renderWithStore(<DescriptionScreen {...props} />, { auth: GUEST });
@@ -230,7 +224,7 @@ describe('bidding', () => {
   });
 
   it('sends one bid per tap and keeps "Bid Now" disabled until the answer', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<FakeAnswer>();
     postBid.mockReturnValueOnce(held.promise);
     await open(SIGNED_IN);
     await press(bidNow());
@@ -252,8 +246,21 @@ describe('bidding', () => {
     expect(alertMock).toHaveBeenCalledWith(...alert);
   });
 
+  it.each<[string, unknown]>([
+    ['a body that is not JSON', '<html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['a message that is not text', { message: { en: 'Bid placed' } }],
+  ])('a bid answered 200 with %s is not placed: the refusal text shows', async (_case, body) => {
+    postBid.mockResolvedValueOnce({ status: true, data: body });
+    await open(SIGNED_IN);
+    await press(bidNow());
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith('Message', SERVER_ERROR);
+    expect(bidNow()).toBeEnabled();
+  });
+
   it('drops a bid answer that comes after the screen has gone', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<FakeAnswer>();
     postBid.mockReturnValueOnce(held.promise);
     const { unmount } = await open(SIGNED_IN);
     await press(bidNow());
@@ -301,7 +308,7 @@ describe('bidding', () => {
 
 describe('the heart', () => {
   it('is red for a favourite, removes it with action 0 and turns grey after the store changes', async () => {
-    const held = deferred<unknown>();
+    const held = deferred<FakeAnswer>();
     favoriteRequest.mockReturnValueOnce(held.promise);
     const { store } = await open({ ...SIGNED_IN, favorites: ['7'] });
     expect(backgroundOf('item-heart').backgroundColor).toBe(palette.outbid);
@@ -399,5 +406,75 @@ describe('buy now and the live hall', () => {
       'en',
     );
     expect(alertMock).toHaveBeenCalledWith('Message', 'Registered');
+  });
+});
+
+describe('answers that come while another screen is in front', () => {
+  /** A screen opened over the item page (another item, the image viewer) takes the focus. */
+  const leave = (navigation: { isFocused: jest.Mock; emit: (event: string) => void }) => {
+    navigation.isFocused.mockReturnValue(false);
+    navigation.emit('blur');
+  };
+  const comeBack = (navigation: { isFocused: jest.Mock; emit: (event: string) => void }) => {
+    navigation.isFocused.mockReturnValue(true);
+    navigation.emit('focus');
+  };
+
+  it.each<[string, FakeAnswer]>([
+    ['accepted', { status: true, data: { message: 'Bid placed late' } }],
+    ['refused', { status: false, message: 'Too low' }],
+    ['unanswered', undefined],
+  ])('a bid answer, %s, opens nothing over the other screen and frees "Bid Now"', async (_case, result) => {
+    const held = deferred<FakeAnswer>();
+    postBid.mockReturnValueOnce(held.promise);
+    const { navigation } = await open(SIGNED_IN);
+    await press(bidNow());
+    leave(navigation);
+    await act(async () => held.resolve(result));
+    await flush();
+    comeBack(navigation);
+    await flush();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.queryByText('Bid placed late')).toBeNull();
+    expect(bidNow()).toBeEnabled();
+  });
+
+  it('the registration answer opens no alert over the other screen', async () => {
+    const held = deferred<FakeAnswer>();
+    enquiry.mockReturnValueOnce(held.promise);
+    const item = routeItem({ cat_id: 5, type: 6, city: 7, letter: 'A', number: '77' });
+    const { navigation } = await open(
+      {
+        ...SIGNED_IN,
+        profile: { username: 'Demo', email: 'd@b.ae', ph_no: '0521', country: 1, provider: 1, language: 'en' },
+      },
+      item,
+      'plates/live/live-hall',
+    );
+    await press(screen.getByText('Register Now!'));
+    await fireEventAsync.changeText(screen.getByLabelText('Message'), 'Count me in');
+    await press(screen.getByLabelText('Ok'));
+    expect(enquiry).toHaveBeenCalledTimes(1);
+    leave(navigation);
+    await act(async () => held.resolve({ status: true, data: { message: 'Registered' } }));
+    await flush();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('the heart answer opens no alert over the other screen, and the heart still follows it', async () => {
+    const held = deferred<FakeAnswer>();
+    favoriteRequest.mockReturnValueOnce(held.promise);
+    const { navigation, store } = await open({ ...SIGNED_IN, favorites: [] });
+    await press(screen.getByTestId('item-heart'));
+    expect(favoriteRequest).toHaveBeenCalledWith('tok', 7, 2, 'en', 1);
+    leave(navigation);
+    await act(async () => held.resolve({ status: true, data: { message: 'Added' } }));
+    await flush();
+    comeBack(navigation);
+    await flush();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(store.getState().auth.favorites).toEqual([7]);
+    expect(backgroundOf('item-heart').backgroundColor).toBe(palette.outbid);
+    expect(screen.getByTestId('item-heart')).toBeEnabled();
   });
 });

@@ -2,24 +2,23 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { item_request } from '../../api/ApiClient';
 import type { ItemDetail, ProfileRecord } from '../../api/records';
-import type { ApiResult } from '../../api/types';
 import type { ProductCardItem } from '../../lib/productCard';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
 import { OFFICE_COORDINATES } from '../../settings';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { cardItem, redraw } from '../../test/productCards';
 import { fakeNavigation, renderWithStore } from '../../test/renderWithStore';
 import { deferred } from '../../test/screenProps';
 import type { AuthState } from '../../store/types';
 import DetailTabs from './DetailTabs';
 
-jest.mock('../../api/ApiClient', () => ({ item_request: jest.fn() }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
 
-const mockRequest = jest.mocked(item_request);
+const mockRequest = fakeClient.item_request;
 
 const PROFILE: ProfileRecord = {
   username: 'Demo User',
@@ -225,8 +224,8 @@ describe('enquiry', () => {
   });
 
   it('sends type 1 once per tap, shows the answer and keeps the message', async () => {
-    const answer = deferred<ApiResult<unknown>>();
-    mockRequest.mockReturnValue(answer.promise as never);
+    const answer = deferred<FakeAnswer>();
+    mockRequest.mockReturnValue(answer.promise);
     openEnquiry({ ...SIGNED_IN, lang: 'ae' }, { id: 502001, type: 2 });
     fireEvent.changeText(screen.getByLabelText('رسالة'), 'Is the price final?');
     const send = screen.getByRole('button', { name: 'إرسال' });
@@ -272,8 +271,8 @@ describe('enquiry', () => {
   });
 
   it('drops an answer that comes after the screen has gone', async () => {
-    const answer = deferred<ApiResult<unknown>>();
-    mockRequest.mockReturnValue(answer.promise as never);
+    const answer = deferred<FakeAnswer>();
+    mockRequest.mockReturnValue(answer.promise);
     const view = openEnquiry();
     fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
     fireEvent.press(submit());

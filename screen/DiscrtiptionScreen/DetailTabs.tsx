@@ -3,15 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ItemDetail } from '../../api/records';
 import type { ProductCardItem } from '../../lib/productCard';
+import { useDirection } from '../../hooks/useDirection';
 import { useLanguage } from '../../hooks/useTexts';
 import { isProperty, text } from '../../lib/codes';
 import { nextSelection, recordOf, tabsFor, type DetailTab, type TabContent } from '../../lib/detailTabs';
 import { palette } from '../../lib/palette';
-import { rf, wp } from '../../lib/responsive';
+import { spaceX } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import type { AppNavigation } from '../../navigation/types';
 import EnquiryForm from './EnquiryForm';
-import { useRowDirection } from './tabs/Bullets';
 import { BenefitsTab, CarDetailsTab, FeeTab, LabelledDetailsTab, TermsTab } from './tabs/DetailLists';
 import { LocationTab } from './tabs/LocationTab';
 import { NotesTab } from './tabs/NotesTab';
@@ -86,7 +87,7 @@ function TabContentView({ content, item, detail, enquiry }: ContentProps) {
 /** The item page's tabs under the bidding panel; their content follows the item's category. */
 export default function DetailTabs({ item, detail, loading = false, enquiry: shared }: DetailTabsProps) {
   const lang = useLanguage();
-  const { row } = useRowDirection();
+  const { row } = useDirection();
   const own = useEnquiry(item);
   const enquiry = shared ?? own;
   const [selected, setSelected] = useState<number | null>(null);
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
   // The rows mirror themselves for Arabic; a mirrored parent must not turn them back.
   tabs: { width: '100%', direction: 'ltr' },
   bar: { flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 4 },
-  tab: { paddingHorizontal: wp(2.5), paddingVertical: 8 },
-  tabLabel: { fontSize: rf(13), fontWeight: 'bold' },
-  content: { paddingHorizontal: wp(4), paddingBottom: 12 },
+  tab: { paddingHorizontal: spaceX[2.5], paddingVertical: 8 },
+  tabLabel: { fontSize: typeSize[13], fontWeight: 'bold' },
+  content: { paddingHorizontal: spaceX[4], paddingBottom: 12 },
   spinner: { marginTop: 24 },
 });

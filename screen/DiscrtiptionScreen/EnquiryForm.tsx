@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
-import { hp, rf } from '../../lib/responsive';
-import { useRowDirection } from './tabs/Bullets';
+import { hp } from '../../lib/responsive';
+import { typeSize } from '../../lib/typography';
 import { TAB_TEXTS } from './tabs/tabTexts';
 import type { Enquiry } from './useEnquiry';
 
@@ -14,7 +15,7 @@ import type { Enquiry } from './useEnquiry';
  */
 export default function EnquiryForm({ enquiry }: { enquiry: Enquiry }) {
   const texts = useTexts(TAB_TEXTS);
-  const { align } = useRowDirection();
+  const { start: align } = useDirection();
   const { form, setMessage, send, sending, editable } = enquiry;
   const disabled = !editable || sending;
   const field = [styles.field, { textAlign: align }];
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginVertical: 5,
-    fontSize: rf(13),
+    fontSize: typeSize[13],
     minHeight: hp(5.5),
   },
   message: { minHeight: hp(14) },
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  submitText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold' },
+  submitText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
 });

@@ -15,7 +15,9 @@ import CountdownTimer, { type BlinkReport } from '../../components/CountdownTime
 import { useTexts } from '../../hooks/useTexts';
 import { BLINK_DELAY_MS, BLINK_RUN_MS, itemTimerColors, itemTimerFlashes } from '../../lib/itemTimer';
 import { palette } from '../../lib/palette';
-import { rf, wp } from '../../lib/responsive';
+import { wp } from '../../lib/responsive';
+import { spaceX } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 
 type Props = {
@@ -75,24 +77,24 @@ function ItemCountdown({ expiry, expired, ended, lead, lastMinutes, handleTimer,
 export default React.memo(ItemCountdown);
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', marginTop: -wp(5) },
+  area: { alignItems: 'center', marginTop: -spaceX[5] },
   row: { flexDirection: 'row', justifyContent: 'center' },
   cell: {
     minWidth: wp(16),
-    paddingVertical: wp(2),
-    paddingHorizontal: wp(2),
+    paddingVertical: spaceX[2],
+    paddingHorizontal: spaceX[2],
     alignItems: 'center',
     borderRightWidth: 1,
     borderColor: palette.white,
   },
-  cellText: { color: palette.white, fontSize: rf(15), fontWeight: 'bold' },
+  cellText: { color: palette.white, fontSize: typeSize[15], fontWeight: 'bold' },
   endedBox: {
     alignSelf: 'center',
-    marginTop: -wp(5),
+    marginTop: -spaceX[5],
     backgroundColor: palette.endedGrey,
     borderRadius: 10,
-    paddingVertical: wp(2.5),
-    paddingHorizontal: wp(6),
+    paddingVertical: spaceX[2.5],
+    paddingHorizontal: spaceX[6],
   },
-  endedText: { color: palette.white, fontWeight: 'bold', textAlign: 'center', fontSize: rf(15) },
+  endedText: { color: palette.white, fontWeight: 'bold', textAlign: 'center', fontSize: typeSize[15] },
 });

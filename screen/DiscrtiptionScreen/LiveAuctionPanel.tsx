@@ -5,7 +5,9 @@ import type { AuctionDetails } from '../../lib/productCard';
 import { useTexts } from '../../hooks/useTexts';
 import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 
 type Props = { details: AuctionDetails | null | undefined; onRegister: () => void };
@@ -28,10 +30,16 @@ export default function LiveAuctionPanel({ details, onRegister }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.bar, padding: wp(4), gap: hp(1.5) },
-  box: { backgroundColor: palette.primary, borderRadius: 10, padding: wp(3), alignItems: 'center', gap: hp(0.5) },
-  title: { color: palette.white, fontSize: rf(17), fontWeight: 'bold' },
-  line: { color: palette.white, fontSize: rf(13), textAlign: 'center' },
+  panel: { backgroundColor: palette.bar, padding: spaceX[4], gap: spaceY[1.5] },
+  box: {
+    backgroundColor: palette.primary,
+    borderRadius: 10,
+    padding: spaceX[3],
+    alignItems: 'center',
+    gap: spaceY[0.5],
+  },
+  title: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold' },
+  line: { color: palette.white, fontSize: typeSize[13], textAlign: 'center' },
   button: {
     backgroundColor: palette.outbid,
     borderRadius: 8,
@@ -39,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: rf(16), fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold' },
 });

@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { useLanguage, useTexts } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
+import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
-import { textStart } from '../../lib/texts';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 import type { InterestForm } from './useRegisterInterest';
 
@@ -30,7 +32,7 @@ type Props = {
 /** The live hall registration: name, e-mail and number from the profile, and a message. */
 function RegisterInterestDialog({ visible, form, canEdit, sending, onMessage, onOk, onDismiss }: Props) {
   const texts = useTexts(ITEM_TEXTS);
-  const align = textStart(useLanguage());
+  const align = useDirection().start;
   const field: StyleProp<TextStyle> = [styles.field, { textAlign: align }];
   return (
     <Portal>
@@ -67,19 +69,19 @@ function RegisterInterestDialog({ visible, form, canEdit, sending, onMessage, on
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, borderRadius: 12 },
-  content: { gap: hp(1.2) },
+  content: { gap: spaceY[1.2] },
   field: {
     borderWidth: 1,
     borderColor: palette.divider,
     borderRadius: 8,
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(1),
-    fontSize: rf(14),
+    paddingHorizontal: spaceX[3],
+    paddingVertical: spaceY[1],
+    fontSize: typeSize[14],
     color: palette.black,
   },
   message: { minHeight: hp(12), textAlignVertical: 'top' },
   ok: { height: hp(5.5), borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  okText: { color: palette.white, fontSize: rf(16), fontWeight: 'bold' },
+  okText: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold' },
 });
 
 // Drawn again only for new props: the screen around it redraws with every live change.

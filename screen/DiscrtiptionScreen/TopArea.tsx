@@ -9,7 +9,9 @@ import type { ProductCardItem } from '../../lib/productCard';
 import { isDu, isPlate, text } from '../../lib/codes';
 import { detailItem, type DetailPicture } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
-import { hp, rf, rfPercent, wp } from '../../lib/responsive';
+import { hp, rfPercent, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import type { AppNavigation } from '../../navigation/types';
 
 const DU_PICTURE = require('../../assets/images/Duinside.png') as number;
@@ -76,14 +78,14 @@ const styles = StyleSheet.create({
     minHeight: hp(30),
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: hp(2),
-    paddingBottom: hp(7),
+    paddingTop: spaceY[2],
+    paddingBottom: spaceY[7],
   },
   network: { width: wp(30), height: hp(14) },
-  titles: { alignItems: 'center', paddingHorizontal: wp(4), marginTop: hp(1) },
-  number: { color: palette.white, fontSize: rf(34), fontWeight: 'bold' },
-  package: { color: palette.white, fontSize: rf(16), marginTop: hp(0.5), textAlign: 'center' },
-  plate: { alignItems: 'center', marginVertical: hp(2) },
+  titles: { alignItems: 'center', paddingHorizontal: spaceX[4], marginTop: spaceY[1] },
+  number: { color: palette.white, fontSize: typeSize[34], fontWeight: 'bold' },
+  package: { color: palette.white, fontSize: typeSize[16], marginTop: spaceY[0.5], textAlign: 'center' },
+  plate: { alignItems: 'center', marginVertical: spaceY[2] },
 });
 
 export default React.memo(TopArea);

@@ -3,12 +3,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BidResultDialog from '../../components/BidResultDialog';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
+import { useDirection } from '../../hooks/useDirection';
 import { useLanguage } from '../../hooks/useTexts';
 import { isLiveHall, isTimed } from '../../lib/codes';
 import { autoBidSubject, biddingClosed, buySubject, detailItem, favoriteIndex } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
-import { isEnglish } from '../../lib/texts';
+import { spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
@@ -39,6 +40,7 @@ const DetailTabs = memo(DetailTabsView);
 export default function DescriptionScreen({ navigation, route }: ScreenProps<'DescriptionScreen'>) {
   const { data: item, link } = route.params;
   const lang = useLanguage();
+  const { writing } = useDirection();
   const userId = useAppSelector((state) => state.auth.id);
   const isSign = useAppSelector((state) => state.auth.isSign);
   const favorites = useAppSelector((state) => state.auth.favorites);
@@ -72,7 +74,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   // The id as the favourites hold it, so that the shared toggle and the store find it there.
   const favoriteId = favorite ? (favorites[heldAt] ?? item.id) : item.id;
   const onFavorite = useCallback(() => void toggle(favoriteId, item.cat_id), [toggle, favoriteId, item.cat_id]);
-  const scrollRoom = useMemo(() => ({ paddingBottom: panelHeight + hp(2) }), [panelHeight]);
+  const scrollRoom = useMemo(() => ({ paddingBottom: panelHeight + spaceY[2] }), [panelHeight]);
   const onCard = useCallback(() => {
     if (isSign) navigation.navigate('PayByCreditCard');
     else showAlert('info', SIGN_UP_FIRST);
@@ -93,7 +95,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
       <View style={styles.page} testID="item-page">
         <ScrollView contentContainerStyle={scrollRoom} keyboardShouldPersistTaps="handled">
           <TopArea item={item} detail={detail} gallery={gallery} galleryPages={galleryPages} navigation={navigation} />
-          <View style={[styles.sheet, { direction: isEnglish(lang) ? 'ltr' : 'rtl' }]}>
+          <View style={[styles.sheet, { direction: writing }]}>
             {timed ? (
               <Badge kind="bids" />
             ) : liveHall ? null : (
@@ -175,8 +177,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.itemPage,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    marginTop: -hp(2),
-    paddingTop: hp(1),
+    marginTop: -spaceY[2],
+    paddingTop: spaceY[1],
     minHeight: hp(30),
   },
 });

@@ -1,12 +1,11 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GetAuctionItem, item_request } from '../../api/ApiClient';
-import type { ApiResult } from '../../api/types';
 import type { ProductCardItem } from '../../lib/productCard';
 import { showAlert } from '../../platform/alert';
 import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../../platform/liveDatabase';
 import type { AuthState } from '../../store/types';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { flush, press, withFakeClock } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
@@ -16,7 +15,7 @@ import DescriptionScreen from './index';
 // The tabs within the item page: the live-hall registration and the Enquiry tab edit and send
 // one enquiry form, and live updates leave the tabs alone.
 
-jest.mock('../../api/ApiClient', () => ({ GetAuctionItem: jest.fn(), item_request: jest.fn() }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./DetailTabs', () => {
   const actual = jest.requireActual('./DetailTabs');
@@ -60,14 +59,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   database = createMemoryDatabase();
   setLiveDatabase(database);
-  jest.mocked(GetAuctionItem).mockResolvedValue({ status: true, data: { data: { item: { number: '77' } } } } as never);
+  fakeClient.GetAuctionItem.mockResolvedValue({ status: true, data: { data: { item: { number: '77' } } } });
 });
 
 afterEach(() => setLiveDatabase(undefined));
 
 test('a message typed in the registration shows in the Enquiry tab, and one send serves both', async () => {
-  const answer = deferred<ApiResult<unknown>>();
-  jest.mocked(item_request).mockReturnValue(answer.promise as never);
+  const answer = deferred<FakeAnswer>();
+  fakeClient.item_request.mockReturnValue(answer.promise);
   const { props } = screenProps('DescriptionScreen', { data: HALL_PLATE, link: 'plates/live/live-hall' });
   renderWithStore(<DescriptionScreen {...props} />, { auth: SIGNED_IN });
   await flush();
@@ -75,7 +74,7 @@ test('a message typed in the registration shows in the Enquiry tab, and one send
   await press(screen.getByText('Register Now!'));
   await fireEventAsync.changeText(screen.getByLabelText('Message'), 'Count me in');
   await press(screen.getByLabelText('Ok'));
-  expect(item_request).toHaveBeenCalledTimes(1);
+  expect(fakeClient.item_request).toHaveBeenCalledTimes(1);
 
   await press(screen.getByRole('tab', { name: 'Enquiry' }));
   // The dialog may still be on its way out: every message field holds the one form's message.
@@ -85,7 +84,7 @@ test('a message typed in the registration shows in the Enquiry tab, and one send
   // The registration's request is still under way: the tab waits for it too.
   expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({ busy: true });
   await press(screen.getByRole('button', { name: 'Submit' }));
-  expect(item_request).toHaveBeenCalledTimes(1);
+  expect(fakeClient.item_request).toHaveBeenCalledTimes(1);
 
   await act(async () => answer.resolve({ status: true, data: { message: 'Registered' } }));
   expect(showAlert).toHaveBeenCalledWith('Message', 'Registered');

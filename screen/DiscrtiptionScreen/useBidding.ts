@@ -6,11 +6,12 @@ import { RESULT_DIALOG_MS } from '../../components/BidResultDialog';
 import type { ProductCardItem } from '../../lib/productCard';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
-import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
+import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SERVER_ERROR, SIGN_IN_FIRST } from '../../lib/bidTexts';
 import { biddingClosed, detailItem, stepDown, stepUp } from '../../lib/itemPage';
-import { messageText } from '../../lib/resultText';
+import { isMessageAnswer, messageText } from '../../lib/resultText';
 import { openHome, type ChromeNavigation } from '../../navigation/chrome';
 import { showAlert } from '../../platform/alert';
+import { alertServiceMessage } from '../../platform/serviceAlert';
 import { useAppSelector } from '../../store/hooks';
 import type { ItemPageStore } from './useItemPageState';
 
@@ -43,6 +44,7 @@ export function useBidding(item: ProductCardItem, store: ItemPageStore, navigati
   const isSign = useAppSelector((store) => store.auth.isSign);
   const { run, busy } = useRequest((session, form: BidForm) => PostBid(session.token, form, session.lang), {
     exclusive: true,
+    accepts: isMessageAnswer,
   });
   const latest = useLatest({ item, isSign, navigation });
   const [bidMessage, setBidMessage] = useState<string | null>(null);
@@ -79,10 +81,10 @@ export function useBidding(item: ProductCardItem, store: ItemPageStore, navigati
     }
     const form: BidForm = { item_id: current.id, amount: page.nextBid, auto_bid: page.autoBid ? 1 : 0 };
     void run(form).then((outcome) => {
-      // Dropped: the screen has gone (or a bid was already under way).
+      // Dropped: the screen has gone or is not in front (or a bid was already under way).
       if (outcome === undefined) return;
       if (outcome.kind === 'ok') showMessage(messageText(outcome.data) ?? '');
-      else if (outcome.kind === 'refused') showAlert('Message', messageText(outcome.failure));
+      else if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure, SERVER_ERROR);
       else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
     });
   }, [latest, store, run, showMessage]);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../api/records';
 import { FavoriteConfirmDialog, FavoriteResultDialog } from '../../components/FavoriteDialogs';
 import FooterBar from '../../components/FooterBar';
+import { useLanguage } from '../../hooks/useTexts';
 import { useFooterHeight } from '../../hooks/useFooterRoom';
 
 import { useBidBuyFlow } from '../../hooks/useBidBuyFlow';
@@ -12,12 +13,12 @@ import { useLatest } from '../../hooks/useLatest';
 import { followItemRoute, itemRoute } from '../../lib/itemRoute';
 import { palette } from '../../lib/palette';
 import type { ProductCardItem } from '../../lib/productCard';
-import { hp, rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { shareMessage } from '../../lib/shareText';
 import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { shareLink } from '../../platform/share';
-import { useAppSelector } from '../../store/hooks';
 import FavoriteCard, { type SharedCardProps } from './FavoriteCard';
 import { useFavoriteSections } from './useFavoriteSections';
 import Spinner from '../../components/Spinner';
@@ -26,7 +27,7 @@ import Spinner from '../../components/Spinner';
 export default function Favorites({ navigation, route }: ScreenProps<'Favorites'>) {
   const footerHeight = useFooterHeight();
   const params = route.params;
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const { sections, loading, empty, findItem, handleItemShow, removeItem } = useFavoriteSections();
 
   const [selected, setSelected] = useState<ProductCardItem | null>(null);
@@ -158,15 +159,15 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: palette.primary, fontSize: rf(15), textAlign: 'center', paddingHorizontal: wp(6) },
-  column: { paddingVertical: hp(1) },
-  section: { marginBottom: hp(1.5) },
+  emptyText: { color: palette.primary, fontSize: typeSize[15], textAlign: 'center', paddingHorizontal: spaceX[6] },
+  column: { paddingVertical: spaceY[1] },
+  section: { marginBottom: spaceY[1.5] },
   sectionTitle: {
     color: palette.black,
-    fontSize: rf(16),
+    fontSize: typeSize[16],
     fontWeight: 'bold',
     textAlign: 'center',
-    marginVertical: hp(1),
+    marginVertical: spaceY[1],
   },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
 });

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { GetFavoriteItems } from '../../api/ApiClient';
 import type { Id } from '../../api/records';
-import { useLatest } from '../../hooks/useLatest';
-import { useMountedRef } from '../../hooks/useMounted';
+import { useEndReport } from '../../hooks/useEndReport';
+import { useLoad } from '../../hooks/useLoad';
 import {
   dropEndedFavorite,
-  favoritesFromAnswer,
+  favoriteSections,
   mergeFavoriteLiveValues,
   removeFavoriteItem,
   type FavoriteSection,
@@ -26,57 +26,45 @@ export type FavoriteSections = {
   removeItem: (id: Id) => void;
 };
 
+const readSections = (body: unknown) => favoriteSections(body);
+
 /** The user's favourites: loaded once, with the live values laid over them as they change. */
 export function useFavoriteSections(): FavoriteSections {
-  const lang = useAppSelector((state) => state.auth.lang);
-  const apiToken = useAppSelector((state) => state.auth.api_token);
   const live = useAppSelector((state) => state.bid);
-  const sessionRef = useLatest({ lang, apiToken });
-  const mountedRef = useMountedRef();
+  const { data, loading, outcome, current, update } = useLoad(
+    (session) => GetFavoriteItems(session.lang, session.token),
+    {
+      read: readSections,
+    },
+  );
+  const sections = data ?? null;
 
-  const [sections, setSections] = useState<FavoriteSection[] | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [empty, setEmpty] = useState(false);
-  const sectionsRef = useRef(sections);
-
-  const changeSections = useCallback((change: (held: FavoriteSection[]) => FavoriteSection[]) => {
-    const held = sectionsRef.current;
-    if (!held) return;
-    const next = change(held);
-    if (next === held) return;
-    sectionsRef.current = next;
-    setSections(next);
-  }, []);
-
-  useEffect(() => {
-    const { lang: language, apiToken: token } = sessionRef.current;
-    void GetFavoriteItems(String(language), token).then((answer) => {
-      if (!mountedRef.current) return;
-      const loaded = favoritesFromAnswer(answer);
-      sectionsRef.current = loaded;
-      setSections(loaded);
-      setEmpty(loaded === null);
-      setLoading(false);
-    });
-  }, [sessionRef, mountedRef]);
+  const changeSections = useCallback(
+    (change: (held: FavoriteSection[]) => FavoriteSection[]) => update((held) => (held ? change(held) : held)),
+    [update],
+  );
 
   useEffect(() => {
     changeSections((held) => mergeFavoriteLiveValues(held, live));
   }, [live, changeSections]);
 
-  const findItem = useCallback((id: Id) => {
-    for (const section of sectionsRef.current ?? []) {
-      const found = section.data.find((item) => item.id === id);
-      if (found) return found;
-    }
-    return undefined;
-  }, []);
+  const findItem = useCallback(
+    (id: Id) => {
+      for (const section of current() ?? []) {
+        const found = section.data.find((item) => item.id === id);
+        if (found) return found;
+      }
+      return undefined;
+    },
+    [current],
+  );
 
-  const handleItemShow = useCallback(
-    (id: Id) => changeSections((held) => dropEndedFavorite(held, id)),
-    [changeSections],
+  const handleItemShow = useEndReport(
+    useCallback((id: Id) => changeSections((held) => dropEndedFavorite(held, id)), [changeSections]),
   );
   const removeItem = useCallback((id: Id) => changeSections((held) => removeFavoriteItem(held, id)), [changeSections]);
 
+  // A refusal or no answer shows the empty text, as an answer without favourites does.
+  const empty = outcome !== undefined && sections === null;
   return { sections, loading, empty, findItem, handleItemShow, removeItem };
 }

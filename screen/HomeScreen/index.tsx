@@ -6,14 +6,15 @@ import CategoryCard from '../../components/CategoryCard';
 import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
 import Spinner from '../../components/Spinner';
+import { useLanguage } from '../../hooks/useTexts';
+import { useBanners } from '../../hooks/useBanners';
 import { useFooterRoom } from '../../hooks/useFooterRoom';
 import UpdateRequiredDialog from '../../components/UpdateRequiredDialog';
 import { gradients, palette } from '../../lib/palette';
-import { wp } from '../../lib/responsive';
+import { spaceX } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { NotificationListner } from '../../notifications/NotificationListner';
 import { STORE_PAGES } from '../../settings';
-import { useAppSelector } from '../../store/hooks';
 import { useHomeCategories } from './useHomeCategories';
 import { useLiveItemFeed } from './useLiveItemFeed';
 import { isIOS, useVersionCheck } from './useVersionCheck';
@@ -21,10 +22,11 @@ import { isIOS, useVersionCheck } from './useVersionCheck';
 const FOOTER_ROOM = 90;
 
 export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const footerRoom = useFooterRoom(FOOTER_ROOM);
   const { loading, categories, isDevUser, refreshing, refresh } = useHomeCategories();
   const version = useVersionCheck(navigation);
+  const banners = useBanners();
   useLiveItemFeed();
 
   const openStorePage = () => {
@@ -47,7 +49,7 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         contentContainerStyle={[styles.content, { paddingBottom: footerRoom }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <ImageSlider showText />
+        <ImageSlider showText banners={banners} />
         {loading ? (
           <Spinner size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
         ) : (
@@ -71,8 +73,8 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: FOOTER_ROOM },
-  spinner: { marginTop: wp(10) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: wp(4) },
+  spinner: { marginTop: spaceX[10] },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: spaceX[4] },
   cell: { width: '50%', alignItems: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

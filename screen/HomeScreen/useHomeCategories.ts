@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GetFavoriteItems, HomePageCategoryList, userProfile } from '../../api/ApiClient';
 import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc } from '../../api/records';
+import { useLanguage } from '../../hooks/useTexts';
 import { useLatest } from '../../hooks/useLatest';
-import { useMountedRef } from '../../hooks/useMounted';
+import { useLoad } from '../../hooks/useLoad';
+import { useRequest } from '../../hooks/useRequest';
 import { completeCategories, isDevelopmentUser, mergeCounters } from '../../lib/categoryCounters';
 import { isRecord } from '../../lib/codes';
 import { readCategoryCounter, readListingItems } from '../../lib/readers/answers';
@@ -15,6 +17,8 @@ import { isIOS } from './useVersionCheck';
 function logListenerError(what: string) {
   return (error: Error) => console.log(`home screen: ${what} listener failed`, error);
 }
+
+const NO_CATEGORIES: HomeCategory[] = [];
 
 export type HomeCategories = {
   /** True until the first list answer (or the lack of one). */
@@ -33,99 +37,58 @@ export type HomeCategories = {
 export function useHomeCategories(): HomeCategories {
   const dispatch = useAppDispatch();
   const isSign = useAppSelector((state) => state.auth.isSign);
-  const lang = useAppSelector((state) => state.auth.lang);
-  const apiToken = useAppSelector((state) => state.auth.api_token);
+  const lang = useLanguage();
   const userId = useAppSelector((state) => state.auth.id);
-
-  const [loading, setLoading] = useState(true);
-  const [categories, setCategories] = useState<HomeCategory[]>([]);
   const [isDevUser, setIsDevUser] = useState(false);
-  const [categoriesLoaded, setCategoriesLoaded] = useState(false);
-
-  const mountedRef = useMountedRef();
-  const loadInFlight = useRef(false);
-  // The loads read the sign-in state of the moment they run, not of the first draw.
-  const sessionRef = useLatest({ isSign, lang, apiToken });
   // What the counter merge reads; each change of them runs the merge from its own event.
-  const merge = useRef({ counters: [] as CategoryCounterDoc[], loaded: false, isDevUser: false });
+  const merge = useRef({ counters: [] as CategoryCounterDoc[], isDevUser: false });
 
-  const mergeCounterList = useCallback(() => {
-    const { counters, loaded, isDevUser: devUser } = merge.current;
-    if (!loaded || counters.length === 0) return;
-    setCategories((current) =>
-      current.length === 0 ? current : mergeCounters(current, counters, { isDevUser: devUser, reorderEnds: !isIOS() }),
-    );
-  }, []);
+  const { run: loadFavorites } = useRequest((session) => GetFavoriteItems(session.lang, session.token));
+  const { run: loadProfile } = useRequest((session) => userProfile(session.token));
+  // The first load and every pull bring the favourites and the profile after the list; a load
+  // for another language alone does not.
+  const personalWanted = useRef(true);
 
-  const setLoaded = useCallback(
-    (loaded: boolean) => {
-      merge.current.loaded = loaded;
-      setCategoriesLoaded(loaded);
-      mergeCounterList();
-    },
-    [mergeCounterList],
-  );
+  const loadPersonal = useCallback(async () => {
+    const [favoritesOutcome, profileOutcome] = await Promise.all([loadFavorites(), loadProfile()]);
+    if (favoritesOutcome?.kind === 'ok') {
+      const items: unknown = favoritesOutcome.data?.data;
+      dispatch(favorites(readListingItems(items).map((item) => item.id as Id)));
+    }
+    const profile = profileOutcome?.kind === 'ok' ? profileOutcome.data?.data : undefined;
+    if (isRecord(profile)) dispatch(userProfile_Action(profile));
+  }, [dispatch, loadFavorites, loadProfile]);
 
-  // A change of language while a load runs asks for one more load once it is done.
-  const reloadWanted = useRef(false);
-
-  const loadOnce = useCallback(
-    async (withPersonal: boolean) => {
-      const { isSign: signedIn, lang: language, apiToken: token } = sessionRef.current;
-      setLoaded(false);
-      const answer = await HomePageCategoryList(language, signedIn, token);
-      if (!mountedRef.current) return;
-      // The ribbons are written in the language asked for: an answer for a language no longer
-      // shown is dropped, and the load that the change asked for brings the current one.
-      if (answer?.status && sessionRef.current.lang === language) setCategories(completeCategories(answer.data));
-      setLoading(false);
-      setLoaded(true);
-      if (!signedIn || !withPersonal) return;
-
-      const [favoritesAnswer, profileAnswer] = await Promise.all([
-        GetFavoriteItems(language, token),
-        userProfile(token),
-      ]);
-      if (!mountedRef.current) return;
-      if (favoritesAnswer?.status) {
-        const items: unknown = favoritesAnswer.data?.data;
-        dispatch(favorites(readListingItems(items).map((item) => item.id as Id)));
-      }
-      const profile = profileAnswer?.status ? profileAnswer.data?.data : undefined;
-      if (isRecord(profile)) dispatch(userProfile_Action(profile));
-    },
-    [dispatch, setLoaded, mountedRef, sessionRef],
-  );
-
-  /** The categories, and for a signed-in user the favourites and profile unless only the language changed. */
-  const loadCategories = useCallback(
-    async (withPersonal = true) => {
-      if (loadInFlight.current) {
-        reloadWanted.current = true;
-        return;
-      }
-      loadInFlight.current = true;
-      try {
-        await loadOnce(withPersonal);
-        while (reloadWanted.current && mountedRef.current) {
-          reloadWanted.current = false;
-          await loadOnce(false);
-        }
-      } finally {
-        loadInFlight.current = false;
-      }
-    },
-    [loadOnce, mountedRef],
-  );
+  const latest = useLatest({ isSign, loadPersonal });
 
   // The categories' names and ribbons follow the interface language, which signing in can
-  // change (the profile names the user's language).
-  const loadedLang = useRef(lang);
-  useEffect(() => {
-    if (loadedLang.current === lang) return;
-    loadedLang.current = lang;
-    void loadCategories(false);
-  }, [lang, loadCategories]);
+  // change (the profile names the user's language); an answer in a language no longer shown
+  // is dropped.
+  const list = useLoad((session) => HomePageCategoryList(session.lang, session.isSign, session.token), {
+    key: lang,
+    exclusive: true,
+    read: completeCategories,
+    onOutcome: () => {
+      applyCounters();
+      if (!personalWanted.current) return;
+      personalWanted.current = false;
+      if (latest.current.isSign) void latest.current.loadPersonal();
+    },
+  });
+  const { update, reload, isLoading } = list;
+
+  const applyCounters = useCallback(() => {
+    const { counters, isDevUser: devUser } = merge.current;
+    if (counters.length === 0) return;
+    update((current) =>
+      current.length === 0 ? current : mergeCounters(current, counters, { isDevUser: devUser, reorderEnds: !isIOS() }),
+    );
+  }, [update]);
+
+  // While a load is under way the counters wait for its answer, which takes them all.
+  const mergeCounterList = useCallback(() => {
+    if (!isLoading()) applyCounters();
+  }, [isLoading, applyCounters]);
 
   useEffect(() => {
     if (!isSign) return undefined;
@@ -143,10 +106,6 @@ export function useHomeCategories(): HomeCategories {
     );
   }, [isSign, userId, mergeCounterList]);
 
-  useEffect(() => {
-    void loadCategories();
-  }, [loadCategories]);
-
   useEffect(
     () =>
       getLiveDatabase().onCollectionGroup(
@@ -161,8 +120,16 @@ export function useHomeCategories(): HomeCategories {
   );
 
   const refresh = useCallback(() => {
-    void loadCategories();
-  }, [loadCategories]);
+    personalWanted.current = true;
+    void reload();
+  }, [reload]);
 
-  return { loading, categories, isDevUser, refreshing: !loading && !categoriesLoaded, refresh };
+  const firstAnswered = list.outcome !== undefined;
+  return {
+    loading: !firstAnswered,
+    categories: list.data ?? NO_CATEGORIES,
+    isDevUser,
+    refreshing: firstAnswered && list.loading,
+    refresh,
+  };
 }

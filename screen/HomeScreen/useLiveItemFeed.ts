@@ -1,27 +1,27 @@
 import { useEffect } from 'react';
 
 import { get_alias } from '../../api/ApiClient';
-import { useLatest } from '../../hooks/useLatest';
+import { useLoad } from '../../hooks/useLoad';
 import { LiveItemFeed } from '../../store/liveItemFeed';
 import { getLiveDatabase } from '../../platform/liveDatabase';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+
+function readAliases(data: unknown): string[] | undefined {
+  return Array.isArray(data) ? data.filter((alias): alias is string => typeof alias === 'string') : undefined;
+}
 
 /** The live item feed of every alias collection, written to the store while the screen is there. */
 export function useLiveItemFeed(): void {
   const dispatch = useAppDispatch();
-  const langRef = useLatest(useAppSelector((state) => state.auth.lang));
+  // Asked for once: the alias list is in the language of the moment the screen came.
+  const { data: aliases } = useLoad((session) => get_alias(session.lang), { read: readAliases });
 
+  // The feed lives and dies with this effect: no answer reaches a feed that was stopped, and an
+  // answer that comes after the screen has gone starts none.
   useEffect(() => {
+    if (!aliases) return undefined;
     const feed = new LiveItemFeed({ database: getLiveDatabase(), dispatch });
-    // Tied to this feed, not to the screen: a feed that was stopped is never started.
-    let stopped = false;
-    void get_alias(langRef.current).then((answer) => {
-      if (stopped || !answer?.status || !Array.isArray(answer.data)) return;
-      feed.start(answer.data.filter((alias): alias is string => typeof alias === 'string'));
-    });
-    return () => {
-      stopped = true;
-      feed.stop();
-    };
-  }, [dispatch, langRef]);
+    feed.start(aliases);
+    return () => feed.stop();
+  }, [aliases, dispatch]);
 }

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { checkVersionOfApp } from '../../api/ApiClient';
 import type { VersionCheck } from '../../api/records';
-import { useMountedRef } from '../../hooks/useMounted';
+import { useLoad } from '../../hooks/useLoad';
 import { isRecord } from '../../lib/codes';
 import { readVersionCheck } from '../../lib/readers/answers';
 import type { ScreenProps } from '../../navigation/types';
@@ -14,22 +14,21 @@ const NO_UPDATE: VersionCheck = { need_update: 0, option: '' };
 // The browser build takes the Android branch wherever the platforms differ.
 export const isIOS = () => Platform.OS === 'ios';
 
+function readAnswer(body: unknown): VersionCheck {
+  return isRecord(body) && isRecord(body.data) ? readVersionCheck(body.data) : NO_UPDATE;
+}
+
+async function checkVersion() {
+  const installed = await getInstalledVersion();
+  return checkVersionOfApp(isIOS() ? 'ios' : 'android', installed ?? '');
+}
+
 /** What the service says of the installed version: asked when mounted and on every return. */
 export function useVersionCheck(navigation: ScreenProps<'HomeScreen'>['navigation']): VersionCheck {
-  const [version, setVersion] = useState<VersionCheck>(NO_UPDATE);
-  const mountedRef = useMountedRef();
+  const { data, reload } = useLoad(checkVersion, { read: readAnswer });
 
-  const checkVersion = useCallback(async () => {
-    const installed = await getInstalledVersion();
-    const answer = await checkVersionOfApp(isIOS() ? 'ios' : 'android', installed ?? '');
-    if (!mountedRef.current || !answer?.status) return;
-    const body: unknown = answer.data;
-    setVersion(isRecord(body) && isRecord(body.data) ? readVersionCheck(body.data) : NO_UPDATE);
-  }, [mountedRef]);
-
-  // When mounted, and whenever the screen is shown again after another one.
+  // Again whenever the screen is shown after another one (the first check runs when mounted).
   useEffect(() => {
-    void checkVersion();
     let hidden = false;
     const stopBlur = navigation.addListener('blur', () => {
       hidden = true;
@@ -37,13 +36,13 @@ export function useVersionCheck(navigation: ScreenProps<'HomeScreen'>['navigatio
     const stopFocus = navigation.addListener('focus', () => {
       if (!hidden) return;
       hidden = false;
-      void checkVersion();
+      void reload();
     });
     return () => {
       stopBlur();
       stopFocus();
     };
-  }, [navigation, checkVersion]);
+  }, [navigation, reload]);
 
-  return version;
+  return data ?? NO_UPDATE;
 }

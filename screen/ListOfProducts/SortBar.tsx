@@ -5,8 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SortName, SortSwitches } from '../../lib/listSorts';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
-import { pick, rowDirection, type Bilingual } from '../../lib/texts';
+import { rf } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
+import { pick, type Bilingual } from '../../lib/texts';
+import { directionOf } from '../../lib/direction';
 import { ICON_LABELS } from '../../lib/iconLabels';
 
 const SORTS: { name: SortName; label: Bilingual; timedOnly: boolean }[] = [
@@ -28,7 +31,7 @@ type SortBarProps = {
 /** The sort switches above the list and the list/grid switch. */
 function SortBar({ lang, sorts, timed, onSort, listMode, onToggleMode }: SortBarProps) {
   return (
-    <View style={[styles.sortRow, { flexDirection: rowDirection(lang) }]}>
+    <View style={[styles.sortRow, { flexDirection: directionOf(lang).row }]}>
       {SORTS.filter((sort) => !sort.timedOnly || timed).map((sort) => {
         const on = sorts[sort.name];
         const color = on ? palette.white : palette.primary;
@@ -58,19 +61,19 @@ function SortBar({ lang, sorts, timed, onSort, listMode, onToggleMode }: SortBar
 }
 
 const styles = StyleSheet.create({
-  sortRow: { alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1), gap: wp(2) },
+  sortRow: { alignItems: 'center', paddingHorizontal: spaceX[2], paddingVertical: spaceY[1], gap: spaceX[2] },
   sortButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingVertical: hp(0.8),
-    paddingHorizontal: wp(3),
+    paddingVertical: spaceY[0.8],
+    paddingHorizontal: spaceX[3],
     borderRadius: 6,
     borderWidth: 1,
     borderColor: palette.primary,
   },
-  sortText: { fontSize: rf(13), fontFamily: 'Gotham-Bold' },
-  modeButton: { marginHorizontal: wp(2), padding: 4 },
+  sortText: { fontSize: typeSize[13], fontFamily: typeFace.bold },
+  modeButton: { marginHorizontal: spaceX[2], padding: 4 },
 });
 
 // Drawn again only for new props: the screen around it redraws with every live change.

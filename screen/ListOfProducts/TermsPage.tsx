@@ -6,7 +6,7 @@ import HtmlView from '../../components/HtmlView';
 import { useFooterHeight } from '../../hooks/useFooterRoom';
 import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 
 type TermsProps = {
   terms: Record<string, unknown>;
@@ -43,6 +43,6 @@ export default function TermsPage({ terms, openedPage, onOpen }: TermsProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  termsButtons: { padding: wp(4), gap: hp(1) },
+  termsButtons: { padding: spaceX[4], gap: spaceY[1] },
   termsButton: { borderColor: palette.primary },
 });

@@ -5,6 +5,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import BidBuyConfirmDialog from '../../components/BidBuyConfirmDialog';
 import BidResultDialog from '../../components/BidResultDialog';
 import FooterBar from '../../components/FooterBar';
+import { useLanguage } from '../../hooks/useTexts';
 import { useFooterHeight } from '../../hooks/useFooterRoom';
 import GridCard from '../../components/ProductCards/GridCard';
 import ListOfProductVertical from '../../components/ProductCards/ListOfProductVertical';
@@ -14,7 +15,8 @@ import { isTimed } from '../../lib/codes';
 import { isPreviousList, type ListRoute } from '../../lib/listState';
 import { palette } from '../../lib/palette';
 import { withoutKey, type ProductCardItem } from '../../lib/productCard';
-import { rf, wp } from '../../lib/responsive';
+import { spaceX } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import { isNearListEnd, type ScrollMetrics } from '../../lib/scrollMetrics';
 import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
@@ -38,7 +40,7 @@ const NO_ROWS: readonly ProductCardItem[] = [];
 export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
   const { navigation, route } = props;
   const params = route.params;
-  const lang = String(useAppSelector((state) => state.auth.lang));
+  const lang = useLanguage();
   const userId = useAppSelector((state) => state.auth.id);
 
   const listRoute: ListRoute = useMemo(
@@ -328,6 +330,6 @@ const styles = StyleSheet.create({
   // The two cards and their margins leave a little of the width: it goes to both sides alike.
   gridRow: { justifyContent: 'center' },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: palette.primary, fontSize: rf(15), textAlign: 'center', paddingHorizontal: wp(6) },
+  emptyText: { color: palette.primary, fontSize: typeSize[15], textAlign: 'center', paddingHorizontal: spaceX[6] },
   footerSpinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id } from '../../api/records';
+import { useLanguage } from '../../hooks/useTexts';
 import { useBidBuyFlow, type BidBuyFlow } from '../../hooks/useBidBuyFlow';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import { useLatest } from '../../hooks/useLatest';
@@ -11,7 +12,6 @@ import { shareMessage } from '../../lib/shareText';
 import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { shareLink } from '../../platform/share';
-import { useAppSelector } from '../../store/hooks';
 
 type Dialog = { open: boolean; selected: Id | null };
 const CLOSED: Dialog = { open: false, selected: null };
@@ -39,7 +39,7 @@ export function useListActions(
   listRef: { readonly current: ListState },
   markItemFavorite: (id: Id, isFavorite: boolean) => void,
 ): ListActions {
-  const lang = useAppSelector((state) => state.auth.lang);
+  const lang = useLanguage();
   const openedRef = useLatest({ lang, params: route.params, navigation });
   const [dialog, setDialog] = useState<Dialog>(CLOSED);
   const dialogRef = useRef(dialog);

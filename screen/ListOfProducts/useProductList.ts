@@ -3,9 +3,11 @@ import { useStore } from 'react-redux';
 
 import { AuctionList } from '../../api/ApiClient';
 import type { Id } from '../../api/records';
+import { useEndReport } from '../../hooks/useEndReport';
 import { useLatest } from '../../hooks/useLatest';
-import { useMountedRef } from '../../hooks/useMounted';
+import { useRequest } from '../../hooks/useRequest';
 import { mergeLiveValues } from '../../lib/listLiveMerge';
+import { resultOf } from '../../lib/outcome';
 import {
   applyFavoriteMarks,
   createListState,
@@ -53,11 +55,16 @@ export function useProductList(listRoute: ListRoute): ProductList {
   // merged from a store subscription, so a change that leaves the list as it was draws nothing.
   const store = useStore<RootState>();
   const knownRef = useLatest({ route: listRoute, favorites });
-  const lang = useAppSelector((state) => state.auth.lang);
-  const token = useAppSelector((state) => state.auth.api_token);
-  const isSign = useAppSelector((state) => state.auth.isSign);
-  const sessionRef = useLatest({ lang, token, isSign });
-  const mountedRef = useMountedRef();
+  const { run: fetchPage } = useRequest((session, request: PageRequest) =>
+    AuctionList(
+      knownRef.current.route.link ?? '',
+      session.lang,
+      request.limit,
+      request.offset,
+      session.token,
+      session.isSign,
+    ),
+  );
 
   const [list, setList] = useState<ListState>(createListState);
   const listRef = useRef(list);
@@ -81,22 +88,16 @@ export function useProductList(listRoute: ListRoute): ProductList {
     [rowRecords],
   );
 
+  // The list's own state tells a page from a reload and keeps only the latest request's answer;
+  // the request drops one that comes after a newer request or after the screen has gone.
   const send = useCallback(
     async (request: PageRequest, kind: 'page' | 'reload') => {
-      const { lang: language, token: apiToken, isSign: signedIn } = sessionRef.current;
-      const answer = await AuctionList(
-        knownRef.current.route.link ?? '',
-        String(language),
-        request.limit,
-        request.offset,
-        apiToken,
-        signedIn,
-      );
-      if (!mountedRef.current) return;
+      const outcome = await fetchPage(request);
+      if (outcome === undefined) return;
       const receive = kind === 'page' ? receivePage : receiveReload;
-      update((state) => receive(state, request.seq, answer, context()));
+      update((state) => receive(state, request.seq, resultOf(outcome), context()));
     },
-    [update, context, knownRef, sessionRef, mountedRef],
+    [update, context, fetchPage],
   );
 
   const loadPage = useCallback(() => {
@@ -129,9 +130,8 @@ export function useProductList(listRoute: ListRoute): ProductList {
     update((state) => applyFavoriteMarks(state, context()));
   }, [favorites, update, context]);
 
-  const handleItemShow = useCallback(
-    (id: Id) => update((state) => dropEndedItem(state, id, context())),
-    [update, context],
+  const handleItemShow = useEndReport(
+    useCallback((id: Id) => update((state) => dropEndedItem(state, id, context())), [update, context]),
   );
   const markItemFavorite = useCallback(
     (id: Id, isFavorite: boolean) => update((state) => markFavorite(state, id, isFavorite, context())),

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import {
   SOCIAL_KEYS,
   secureSite,
@@ -49,7 +51,7 @@ function openSocial(links: SocialLinkSet, key: SocialKey): void {
 export function MenuFooter({ links }: { links: SocialLinkSet }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom + hp(1.5) }]}>
+    <View style={[styles.footer, { paddingBottom: insets.bottom + spaceY[1.5] }]}>
       <View style={styles.icons}>
         {SOCIAL_KEYS.map((key) => (
           <Pressable
@@ -103,16 +105,16 @@ function ContactButton({ icon, label, onPress }: { icon: IconName; label: string
 const styles = StyleSheet.create({
   footer: {
     backgroundColor: palette.band,
-    paddingTop: hp(1.5),
-    paddingHorizontal: wp(4),
+    paddingTop: spaceY[1.5],
+    paddingHorizontal: spaceX[4],
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.buttonGrey,
   },
-  icons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: wp(2) },
+  icons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: spaceX[2] },
   icon: { padding: 6 },
-  company: { color: palette.white, fontSize: rf(14), fontWeight: 'bold', marginTop: hp(1) },
-  contacts: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: hp(1) },
+  company: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', marginTop: spaceY[1] },
+  contacts: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: spaceY[1] },
   contact: {
     width: wp(44),
     flexDirection: 'row',
@@ -120,10 +122,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.primary,
     borderRadius: 6,
-    paddingVertical: hp(1),
-    paddingHorizontal: wp(2),
+    paddingVertical: spaceY[1],
+    paddingHorizontal: spaceX[2],
   },
-  contactText: { color: palette.white, fontSize: rf(12), marginLeft: wp(1.5), flexShrink: 1 },
-  address: { color: palette.faint, fontSize: rf(10.5), marginTop: hp(1), textAlign: 'center' },
-  site: { color: palette.white, fontSize: rf(12), marginTop: hp(0.5), textDecorationLine: 'underline' },
+  contactText: { color: palette.white, fontSize: typeSize[12], marginLeft: spaceX[1.5], flexShrink: 1 },
+  address: { color: palette.faint, fontSize: typeSize[10.5], marginTop: spaceY[1], textAlign: 'center' },
+  site: { color: palette.white, fontSize: typeSize[12], marginTop: spaceY[0.5], textDecorationLine: 'underline' },
 });

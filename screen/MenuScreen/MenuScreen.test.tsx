@@ -1,25 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { socialLink } from '../../api/ApiClient';
 import { openUrl } from '../../platform/openUrl';
 import { DEFAULT_SOCIAL_LINKS } from '../../settings';
 import { SIGN_OUT } from '../../store/actionTypes';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { deferred, screenProps } from '../../test/screenProps';
 import MenuScreen from './index';
 import { settle } from '../../test/screenActions';
 
-jest.mock('../../api/ApiClient', () => ({ socialLink: jest.fn() }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
-const social = socialLink as jest.Mock;
-const opened = openUrl as jest.Mock;
+const social = fakeClient.socialLink;
+const opened = jest.mocked(openUrl);
 
 const SIGNED_IN = { isSign: true, id: 42, name: 'john smith', email: 'john@example.com', lang: 'en' };
 const PAGE_LABELS = ['About Bidora', 'Our Services', ' FAQs', ' Terms & Conditions', ' Our Partners', ' Contact Us'];
 
-async function renderMenu(auth: object = {}, answer: unknown = undefined) {
+async function renderMenu(auth: object = {}, answer: FakeAnswer = undefined) {
   social.mockResolvedValue(answer);
   const { navigation, props } = screenProps('MenuScreen');
   const view = renderWithStore(<MenuScreen {...props} />, { auth: { lang: 'en', ...auth } });
@@ -75,7 +75,7 @@ describe('MenuScreen entries', () => {
 
 describe('MenuScreen footer links', () => {
   it('opens the built-in links while the service has not answered', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     social.mockReturnValue(pending.promise);
     const { props } = screenProps('MenuScreen');
     renderWithStore(<MenuScreen {...props} />, { auth: { lang: 'en' } });

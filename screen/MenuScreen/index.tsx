@@ -2,11 +2,14 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
+import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { capitalizeWords } from '../../lib/names';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
-import { isEnglish, pick, textStart } from '../../lib/texts';
+import { rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
+import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { signOut } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -21,10 +24,11 @@ const TEXTS = {
 
 export default function MenuScreen({ navigation }: ScreenProps<'MenuScreen'>) {
   const dispatch = useAppDispatch();
-  const { isSign, id, name, email, lang } = useAppSelector((state) => state.auth);
+  const { isSign, id, name, email } = useAppSelector((state) => state.auth);
+  const lang = useLanguage();
+  const direction = useDirection();
   const texts = useTexts(TEXTS);
   const links = useSocialLinks();
-  const align = isEnglish(lang) ? 'flex-start' : 'flex-end';
 
   const open = (entry: MenuEntry) => {
     if (entry.route === 'MyAccount') navigation.navigate('MyAccount');
@@ -49,10 +53,10 @@ export default function MenuScreen({ navigation }: ScreenProps<'MenuScreen'>) {
           </View>
         </View>
 
-        <View style={[styles.entries, { alignItems: align }]}>
+        <View style={[styles.entries, { alignItems: direction.alignStart }]}>
           {menuEntriesFor(isSign).map((entry) => (
             <Pressable key={entry.key} accessibilityRole="link" onPress={() => open(entry)} style={styles.entry}>
-              <Text style={[styles.entryText, { textAlign: textStart(lang) }]}>{pick(lang, entry.label)}</Text>
+              <Text style={[styles.entryText, { textAlign: direction.start }]}>{pick(lang, entry.label)}</Text>
             </Pressable>
           ))}
         </View>
@@ -84,7 +88,7 @@ export default function MenuScreen({ navigation }: ScreenProps<'MenuScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: wp(7), paddingVertical: hp(3) },
+  content: { paddingHorizontal: spaceX[7], paddingVertical: spaceY[3] },
   greeting: { alignItems: 'center' },
   avatar: {
     width: wp(18),
@@ -95,16 +99,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  greetingLines: { alignItems: 'center', marginTop: hp(1.5), alignSelf: 'stretch' },
-  welcome: { color: palette.white, fontSize: rf(14) },
-  name: { color: palette.white, fontSize: rf(17), fontWeight: 'bold', marginTop: 2 },
-  email: { color: palette.faint, fontSize: rf(12), marginTop: 2 },
-  entries: { marginTop: hp(3) },
-  entry: { paddingVertical: hp(1.3), alignSelf: 'stretch' },
-  entryText: { color: palette.white, fontSize: rf(16), fontWeight: 'bold' },
-  buttons: { marginTop: hp(2) },
-  button: { borderRadius: 8, paddingVertical: hp(1.6), alignItems: 'center', marginTop: hp(1.5) },
+  greetingLines: { alignItems: 'center', marginTop: spaceY[1.5], alignSelf: 'stretch' },
+  welcome: { color: palette.white, fontSize: typeSize[14] },
+  name: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold', marginTop: 2 },
+  email: { color: palette.faint, fontSize: typeSize[12], marginTop: 2 },
+  entries: { marginTop: spaceY[3] },
+  entry: { paddingVertical: spaceY[1.3], alignSelf: 'stretch' },
+  entryText: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold' },
+  buttons: { marginTop: spaceY[2] },
+  button: { borderRadius: 8, paddingVertical: spaceY[1.6], alignItems: 'center', marginTop: spaceY[1.5] },
   payButton: { backgroundColor: palette.primary },
   signOutButton: { borderWidth: 1, borderColor: palette.white },
-  buttonText: { color: palette.white, fontSize: rf(14), fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
 });

@@ -4,12 +4,14 @@ import { Button } from 'react-native-paper';
 
 import TotalLine from '../../components/TotalLine';
 import { bookingLines, bookingTitle, type BookingRecord } from '../../lib/bookings';
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 
 type Props = {
   booking: BookingRecord;
-  english: boolean;
+  direction: Direction;
   payLabel: string;
   /** While a payment is under way no other one starts. */
   busy: boolean;
@@ -17,15 +19,15 @@ type Props = {
 };
 
 /** One booked plate: its title, its fee lines in the service's order and "Pay Now". */
-export const BookingRow = memo(function BookingRow({ booking, english, payLabel, busy, onPay }: Props) {
+export const BookingRow = memo(function BookingRow({ booking, direction, payLabel, busy, onPay }: Props) {
   const lines = useMemo(() => bookingLines(booking), [booking]);
   return (
     <View style={styles.row} testID="booking-row">
-      <Text style={[styles.title, { textAlign: english ? 'left' : 'right' }]}>{bookingTitle(booking)}</Text>
+      <Text style={[styles.title, { textAlign: direction.start }]}>{bookingTitle(booking)}</Text>
       {lines.map((line, index) => (
         <TotalLine key={`${index}-${line.id}`} label={line.label} value={line.value} variant="row" />
       ))}
-      <View style={[styles.actions, { flexDirection: english ? 'row' : 'row-reverse' }]}>
+      <View style={[styles.actions, { flexDirection: direction.row }]}>
         <Button
           mode="contained"
           buttonColor={palette.primary}
@@ -43,9 +45,9 @@ export const BookingRow = memo(function BookingRow({ booking, english, payLabel,
 });
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: hp(1.5), gap: hp(0.3) },
-  title: { fontSize: rf(15), fontWeight: 'bold', color: palette.accent, marginBottom: hp(0.5) },
-  actions: { justifyContent: 'flex-end', marginTop: hp(1) },
+  row: { paddingVertical: spaceY[1.5], gap: spaceY[0.3] },
+  title: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.accent, marginBottom: spaceY[0.5] },
+  actions: { justifyContent: 'flex-end', marginTop: spaceY[1] },
   pay: { borderRadius: 6 },
-  payLabel: { fontSize: rf(12), fontWeight: 'bold', marginHorizontal: wp(4) },
+  payLabel: { fontSize: typeSize[12], fontWeight: 'bold', marginHorizontal: spaceX[4] },
 });

@@ -2,19 +2,19 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dialog } from 'react-native-paper';
 
-import { PayDeposit, getBookings } from '../../api/ApiClient';
 import { showAlert } from '../../platform/alert';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { flush, press, pressLastText } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import MyBookings from '.';
 
-jest.mock('../../api/ApiClient', () => ({ getBookings: jest.fn(), PayDeposit: jest.fn() }));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const bookingsRequest = getBookings as jest.Mock;
-const payDeposit = PayDeposit as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const bookingsRequest = fakeClient.getBookings;
+const payDeposit = fakeClient.PayDeposit;
+const alertMock = jest.mocked(showAlert);
 
 const SIGNED_IN = { isSign: true, api_token: 'tok', id: 7, name: 'demo', email: 'demo@bidora.ae', lang: 'en' };
 
@@ -155,7 +155,7 @@ describe('MyBookings', () => {
 
   it('sends one payment per tap and holds "Pay Now" until the answer, even one that never comes', async () => {
     await renderBookings([SHARJAH]);
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     payDeposit.mockReturnValueOnce(pending.promise);
     await payRow(0);
     await payRow(0);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -6,35 +6,31 @@ import { getBookings } from '../../api/ApiClient';
 import AccountFrame from '../../components/AccountFrame';
 import { HistoryTabs } from '../../components/HistoryTabs';
 import { TrafficFileDialog } from '../../components/TrafficFileDialog';
-import { useRequest } from '../../hooks/useRequest';
+import { useDirection } from '../../hooks/useDirection';
+import { useLoad } from '../../hooks/useLoad';
 import { useTexts } from '../../hooks/useTexts';
 import { BOOKING_TEXTS, bookingRecords, type BookingRecord } from '../../lib/bookings';
 import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import { BookingRow } from './BookingRow';
 import { useBookingPayment } from './useBookingPayment';
+
+const NO_BOOKINGS: BookingRecord[] = [];
 
 /** The plates the user has booked, with their fee lines and the payment of their balance. */
 export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
   const texts = useTexts(BOOKING_TEXTS);
-  const english = useIsEnglish();
-  const { run } = useRequest((session) => getBookings(session.token, session.lang));
-  const [bookings, setBookings] = useState<BookingRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const direction = useDirection();
+  const { data: bookings = NO_BOOKINGS, loading } = useLoad((session) => getBookings(session.token, session.lang), {
+    read: (answer) => bookingRecords(answer?.data),
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure);
+    },
+  });
   const payment = useBookingPayment(navigation);
-
-  useEffect(() => {
-    void run().then((outcome) => {
-      if (outcome === undefined) return;
-      if (outcome.kind === 'ok') setBookings(bookingRecords(outcome.data?.data));
-      else if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure);
-      setLoading(false);
-    });
-  }, [run]);
 
   return (
     <AccountFrame title={texts.title} onBack={() => navigation.goBack()} scrolls={false}>
@@ -47,7 +43,7 @@ export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
             <View key={`${index}-${text(booking.id)}`} style={index > 0 && styles.divided}>
               <BookingRow
                 booking={booking}
-                english={english}
+                direction={direction}
                 payLabel={texts.payNow}
                 busy={payment.busy}
                 onPay={payment.payNow}
@@ -62,8 +58,8 @@ export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, marginHorizontal: wp(5), marginTop: hp(2) },
-  content: { paddingBottom: hp(2) },
-  spinner: { marginTop: hp(8) },
+  area: { flex: 1, marginHorizontal: spaceX[5], marginTop: spaceY[2] },
+  content: { paddingBottom: spaceY[2] },
+  spinner: { marginTop: spaceY[8] },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
 });

@@ -3,26 +3,28 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   termsLabel: string;
   confirmLabel: string;
   agreed: boolean;
-  isEnglish: boolean;
+  direction: Direction;
   onAgree: (agreed: boolean) => void;
   onConfirm: () => void;
 };
 
 /** The black area at the bottom: the terms switch and "Confirm"; the switch does not hold the button back. */
-export default function CheckoutFooter({ termsLabel, confirmLabel, agreed, isEnglish, onAgree, onConfirm }: Props) {
+export default function CheckoutFooter({ termsLabel, confirmLabel, agreed, direction, onAgree, onConfirm }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.area, { paddingBottom: insets.bottom + hp(1.5) }]}>
-      <View style={[styles.terms, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+    <View style={[styles.area, { paddingBottom: insets.bottom + spaceY[1.5] }]}>
+      <View style={[styles.terms, { flexDirection: direction.row }]}>
         <Switch value={agreed} onValueChange={onAgree} color={palette.primary} accessibilityLabel={termsLabel} />
-        <Text style={[styles.termsText, { textAlign: isEnglish ? 'left' : 'right' }]}>{termsLabel}</Text>
+        <Text style={[styles.termsText, { textAlign: direction.start }]}>{termsLabel}</Text>
       </View>
       <Pressable style={styles.confirm} onPress={onConfirm} accessibilityRole="button">
         <Text style={styles.confirmText}>{confirmLabel}</Text>
@@ -32,15 +34,15 @@ export default function CheckoutFooter({ termsLabel, confirmLabel, agreed, isEng
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: palette.black, paddingHorizontal: wp(5), paddingTop: hp(1.5) },
-  terms: { alignItems: 'center', gap: wp(2) },
-  termsText: { flex: 1, color: palette.white, fontSize: rf(13) },
+  area: { backgroundColor: palette.black, paddingHorizontal: spaceX[5], paddingTop: spaceY[1.5] },
+  terms: { alignItems: 'center', gap: spaceX[2] },
+  termsText: { flex: 1, color: palette.white, fontSize: typeSize[13] },
   confirm: {
-    marginTop: hp(1.2),
+    marginTop: spaceY[1.2],
     backgroundColor: palette.primary,
     borderRadius: 8,
-    paddingVertical: hp(1.4),
+    paddingVertical: spaceY[1.4],
     alignItems: 'center',
   },
-  confirmText: { color: palette.white, fontSize: rf(15), fontFamily: 'Gotham-Bold' },
+  confirmText: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold },
 });

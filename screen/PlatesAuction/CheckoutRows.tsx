@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import TotalLine from '../../components/TotalLine';
 import { palette } from '../../lib/palette';
 import type { CheckoutRow, TrafficFileAnswer } from '../../lib/plateCheckout';
@@ -9,7 +10,7 @@ import { TrafficFileNumber, TrafficFileQuestion } from './TrafficFileQuestion';
 type Props = {
   rows: readonly CheckoutRow[];
   loading: boolean;
-  isEnglish: boolean;
+  direction: Direction;
   texts: { trafficQuestion: string; trafficNumber: string };
   answer: TrafficFileAnswer;
   onAnswer: (answer: TrafficFileAnswer) => void;
@@ -21,7 +22,7 @@ type Props = {
 export default function CheckoutRows({
   rows,
   loading,
-  isEnglish,
+  direction,
   texts,
   answer,
   onAnswer,
@@ -39,7 +40,7 @@ export default function CheckoutRows({
                 key={row.key}
                 question={texts.trafficQuestion}
                 answer={answer}
-                isEnglish={isEnglish}
+                direction={direction}
                 onAnswer={onAnswer}
               />
             );
@@ -49,7 +50,7 @@ export default function CheckoutRows({
                 key={row.key}
                 caption={texts.trafficNumber}
                 value={fileNumber}
-                isEnglish={isEnglish}
+                direction={direction}
                 onChange={onFileNumber}
               />
             );

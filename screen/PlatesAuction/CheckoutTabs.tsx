@@ -1,25 +1,27 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { BOOK_TAB, BUY_TAB, type CheckoutTab } from '../../lib/plateCheckout';
-import { hp, rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   tab: CheckoutTab;
   labels: { buyTab: string; bookTab: string };
-  isEnglish: boolean;
+  direction: Direction;
   onSelect: (tab: CheckoutTab) => void;
 };
 
 /** "Buy Now" and "Book Now!": the selected one red, the other white. */
-export default function CheckoutTabs({ tab, labels, isEnglish, onSelect }: Props) {
+export default function CheckoutTabs({ tab, labels, direction, onSelect }: Props) {
   const entries: [CheckoutTab, string][] = [
     [BUY_TAB, labels.buyTab],
     [BOOK_TAB, labels.bookTab],
   ];
   return (
-    <View style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+    <View style={[styles.row, { flexDirection: direction.row }]}>
       {entries.map(([value, label]) => {
         const selected = value === tab;
         return (
@@ -42,9 +44,9 @@ export default function CheckoutTabs({ tab, labels, isEnglish, onSelect }: Props
 
 const styles = StyleSheet.create({
   // Room on the end side for the heart that sits on the sheet's top edge.
-  row: { gap: wp(3), marginTop: hp(4), marginBottom: hp(2) },
-  tab: { flex: 1, borderRadius: 20, paddingVertical: hp(1.2), alignItems: 'center', justifyContent: 'center' },
+  row: { gap: spaceX[3], marginTop: spaceY[4], marginBottom: spaceY[2] },
+  tab: { flex: 1, borderRadius: 20, paddingVertical: spaceY[1.2], alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.white },
-  label: { fontSize: rf(14), fontFamily: 'Gotham-Bold' },
+  label: { fontSize: typeSize[14], fontFamily: typeFace.bold },
 });

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ConfirmDialogFrame from '../../components/ConfirmDialogFrame';
 import { useLanguage } from '../../hooks/useTexts';
+import { directionOf } from '../../lib/direction';
 import { palette } from '../../lib/palette';
-import { rf, wp } from '../../lib/responsive';
-import { rowDirection } from '../../lib/texts';
+import { spaceX } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   visible: boolean;
@@ -32,7 +33,7 @@ export default function PlateConfirmDialog({ visible, question, plate, labels, b
       subjectStyle={styles.plate}
       testID="plate-confirm-dialog"
     >
-      <View style={[styles.buttons, { flexDirection: rowDirection(lang) }]}>
+      <View style={[styles.buttons, { flexDirection: directionOf(lang).row }]}>
         <Pressable style={[styles.button, styles.cancel]} onPress={onDismiss} accessibilityRole="button">
           <Text style={styles.buttonText}>{labels.cancel}</Text>
         </Pressable>
@@ -51,11 +52,11 @@ export default function PlateConfirmDialog({ visible, question, plate, labels, b
 }
 
 const styles = StyleSheet.create({
-  plate: { fontSize: rf(16), marginVertical: 14 },
-  buttons: { justifyContent: 'space-between', gap: wp(3) },
+  plate: { fontSize: typeSize[16], marginVertical: 14 },
+  buttons: { justifyContent: 'space-between', gap: spaceX[3] },
   button: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: palette.bar },
   confirm: { backgroundColor: palette.primary },
   disabled: { opacity: 0.5 },
-  buttonText: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });

@@ -2,29 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { PayDeposit, addToFavorites, get_buy_now_Item } from '../../api/ApiClient';
 import type { ProductCardItem } from '../../components/ProductCards/types';
 import { CHECKOUT_ALERTS, type PlateCheckoutItem } from '../../lib/plateCheckout';
 import { DIRECT_SALE_RECORDS } from '../../lib/plateDirectSale';
 import { showAlert } from '../../platform/alert';
 import { changeLang } from '../../store/actions';
 import type { AuthState } from '../../store/types';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { flush, press, pressLastText, settle, withFakeClock } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import PlatesAuction from './index';
 
-jest.mock('../../api/ApiClient', () => ({
-  get_buy_now_Item: jest.fn(),
-  PayDeposit: jest.fn(),
-  addToFavorites: jest.fn(),
-}));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const loadCheckout = get_buy_now_Item as jest.Mock;
-const payDeposit = PayDeposit as jest.Mock;
-const favoriteRequest = addToFavorites as jest.Mock;
-const alertMock = showAlert as jest.Mock;
+const loadCheckout = fakeClient.get_buy_now_Item;
+const payDeposit = fakeClient.PayDeposit;
+const favoriteRequest = fakeClient.addToFavorites;
+const alertMock = jest.mocked(showAlert);
 
 const SIGNED_IN: Partial<AuthState> = { isSign: true, api_token: 'tok', lang: 'en', favorites: [] };
 const TRACK = Platform.OS === 'ios' ? 1 : 2;
@@ -117,7 +113,7 @@ describe('loading the checkout', () => {
   });
 
   it('shows the spinner in place of the rows until the latest load has ended', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     loadCheckout.mockReturnValue(pending.promise);
     await renderCheckout();
     expect(screen.getByTestId('checkout-loading')).toBeTruthy();
@@ -177,7 +173,7 @@ describe('the traffic-file question', () => {
     await openDialogAndConfirm();
     await flush(1000);
     expect(paidQuery()).toEqual([
-      ['amount', 1250.31],
+      ['amount', '1250.31'],
       ['type', 2],
       ['track', TRACK],
       ['item_id', 502005],
@@ -218,7 +214,7 @@ describe('switching tabs', () => {
   });
 
   it('drops a late answer for the tab that was left', async () => {
-    const lateBook = deferred<unknown>();
+    const lateBook = deferred<FakeAnswer>();
     loadCheckout.mockResolvedValueOnce(answer(BUY_LINES, 7));
     loadCheckout.mockReturnValueOnce(lateBook.promise);
     loadCheckout.mockResolvedValueOnce(answer(BUY_LINES, 7));
@@ -249,7 +245,7 @@ describe('switching tabs', () => {
   });
 
   it('sends nothing while the selected tab is still loading', async () => {
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     loadCheckout.mockResolvedValueOnce(answer(BUY_LINES, 7)).mockReturnValueOnce(pending.promise);
     await renderCheckout();
     await press(screen.getByText('Book Now!'));
@@ -305,7 +301,7 @@ describe('the confirm dialog', () => {
 
   it('sends one request per tap and keeps "Confirm" disabled until the answer', async () => {
     answerLoads(11);
-    const pending = deferred<unknown>();
+    const pending = deferred<FakeAnswer>();
     payDeposit.mockReturnValue(pending.promise);
     await renderCheckout(plate({ city: 11 }));
     await openDialogAndConfirm();

@@ -1,14 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import type { TrafficFileAnswer } from '../../lib/plateCheckout';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type QuestionProps = {
   question: string;
   answer: TrafficFileAnswer;
-  isEnglish: boolean;
+  direction: Direction;
   onAnswer: (answer: TrafficFileAnswer) => void;
 };
 
@@ -19,12 +22,12 @@ const ANSWERS: [TrafficFileAnswer, string][] = [
 ];
 
 /** "Do you have a Traffic file number?" with the radio buttons "Yes" and "No". */
-export function TrafficFileQuestion({ question, answer, isEnglish, onAnswer }: QuestionProps) {
-  const direction = isEnglish ? 'row' : 'row-reverse';
+export function TrafficFileQuestion({ question, answer, direction, onAnswer }: QuestionProps) {
+  const { row } = direction;
   return (
     <View style={styles.block}>
-      <Text style={[styles.caption, { textAlign: isEnglish ? 'left' : 'right' }]}>{question}</Text>
-      <View style={[styles.answers, { flexDirection: direction }]} accessibilityRole="radiogroup">
+      <Text style={[styles.caption, { textAlign: direction.start }]}>{question}</Text>
+      <View style={[styles.answers, { flexDirection: row }]} accessibilityRole="radiogroup">
         {ANSWERS.map(([value, label]) => {
           const checked = answer === value;
           return (
@@ -34,7 +37,7 @@ export function TrafficFileQuestion({ question, answer, isEnglish, onAnswer }: Q
               accessibilityRole="radio"
               accessibilityLabel={label}
               accessibilityState={{ checked }}
-              style={[styles.answer, { flexDirection: direction }]}
+              style={[styles.answer, { flexDirection: row }]}
             >
               <View style={[styles.ring, { borderColor: checked ? palette.primary : palette.white }]}>
                 {checked ? <View style={styles.dot} /> : null}
@@ -51,31 +54,31 @@ export function TrafficFileQuestion({ question, answer, isEnglish, onAnswer }: Q
 type NumberProps = {
   caption: string;
   value: string;
-  isEnglish: boolean;
+  direction: Direction;
   onChange: (value: string) => void;
 };
 
 /** "Traffic file number?" with a field for the number; what is typed is kept on the page only. */
-export function TrafficFileNumber({ caption, value, isEnglish, onChange }: NumberProps) {
+export function TrafficFileNumber({ caption, value, direction, onChange }: NumberProps) {
   return (
-    <View style={[styles.numberRow, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
-      <Text style={[styles.caption, styles.numberCaption, { textAlign: isEnglish ? 'left' : 'right' }]}>{caption}</Text>
+    <View style={[styles.numberRow, { flexDirection: direction.row }]}>
+      <Text style={[styles.caption, styles.numberCaption, { textAlign: direction.start }]}>{caption}</Text>
       <TextInput
         value={value}
         onChangeText={onChange}
         keyboardType="number-pad"
         accessibilityLabel={caption}
-        style={[styles.numberField, { textAlign: isEnglish ? 'left' : 'right' }]}
+        style={[styles.numberField, { textAlign: direction.start }]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginVertical: hp(0.8) },
-  caption: { color: palette.white, fontSize: rf(13), fontFamily: 'Gotham-Bold', paddingHorizontal: wp(1) },
-  answers: { gap: wp(6), marginTop: hp(0.5) },
-  answer: { alignItems: 'center', gap: wp(2), paddingVertical: hp(0.8) },
+  block: { marginVertical: spaceY[0.8] },
+  caption: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold, paddingHorizontal: spaceX[1] },
+  answers: { gap: spaceX[6], marginTop: spaceY[0.5] },
+  answer: { alignItems: 'center', gap: spaceX[2], paddingVertical: spaceY[0.8] },
   ring: {
     width: 22,
     height: 22,
@@ -85,16 +88,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: palette.primary },
-  answerLabel: { color: palette.white, fontSize: rf(14), fontFamily: 'Gotham-Bold' },
-  numberRow: { alignItems: 'center', marginVertical: hp(0.8) },
+  answerLabel: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold },
+  numberRow: { alignItems: 'center', marginVertical: spaceY[0.8] },
   numberCaption: { flex: 1 },
   numberField: {
     width: '48%',
     minHeight: hp(5.5),
     backgroundColor: palette.white,
     borderRadius: 6,
-    paddingHorizontal: wp(2.5),
+    paddingHorizontal: spaceX[2.5],
     color: palette.black,
-    fontSize: rf(14),
+    fontSize: typeSize[14],
   },
 });

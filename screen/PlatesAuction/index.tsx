@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDirection } from '../../hooks/useDirection';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import FavoriteToggle, { type HeartColors } from '../../components/FavoriteToggle';
 import NumberPlate, { PLATE_ASPECT } from '../../components/NumberPlate';
@@ -14,9 +15,10 @@ import {
   confirmPlateLine,
   type TrafficFileAnswer,
 } from '../../lib/plateCheckout';
-import { hp, wp } from '../../lib/responsive';
+import { wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
-import { useAppSelector, useIsEnglish } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import CheckoutFooter from './CheckoutFooter';
 import CheckoutRows from './CheckoutRows';
 import CheckoutTabs from './CheckoutTabs';
@@ -33,7 +35,7 @@ const HEART_COLORS: HeartColors = { on: palette.favoriteRing, off: palette.iconG
 export default function PlatesAuction({ navigation, route }: ScreenProps<'PlatesAuction'>) {
   const data = route.params.data;
   const texts = useTexts(CHECKOUT_TEXTS);
-  const isEnglish = useIsEnglish();
+  const direction = useDirection();
   const favorites = useAppSelector((state) => state.auth.favorites);
   const checkout = usePlateCheckout(data.id);
   const payment = usePlatePayment(navigation);
@@ -84,11 +86,11 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
           />
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CheckoutTabs tab={tab} labels={texts} isEnglish={isEnglish} onSelect={checkout.selectTab} />
+          <CheckoutTabs tab={tab} labels={texts} direction={direction} onSelect={checkout.selectTab} />
           <CheckoutRows
             rows={rows}
             loading={checkout.loading}
-            isEnglish={isEnglish}
+            direction={direction}
             texts={texts}
             answer={answer}
             onAnswer={setAnswer}
@@ -101,7 +103,7 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
         termsLabel={texts.terms}
         confirmLabel={texts.confirm}
         agreed={agreed}
-        isEnglish={isEnglish}
+        direction={direction}
         onAgree={setAgreed}
         onConfirm={() => setConfirming(true)}
       />
@@ -120,9 +122,9 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  plate: { alignSelf: 'center', marginVertical: hp(3) },
+  plate: { alignSelf: 'center', marginVertical: spaceY[3] },
   sheet: { flex: 1, backgroundColor: palette.checkoutSheet, borderTopRightRadius: 40 },
   heart: { position: 'absolute', right: wp(6), zIndex: 1 },
   heartCircle: { borderWidth: 2 },
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(3) },
+  content: { paddingHorizontal: spaceX[5], paddingBottom: spaceY[3] },
 });

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { get_buy_now_Item } from '../../api/ApiClient';
 import type { Id } from '../../api/records';
 import { useLanguage } from '../../hooks/useTexts';
-import { useRequest } from '../../hooks/useRequest';
+import { useLoad } from '../../hooks/useLoad';
 import type { FeeLines } from '../../lib/feeLines';
 import { BUY_TAB, readCheckout, type CheckoutTab } from '../../lib/plateCheckout';
 
@@ -29,29 +29,20 @@ export function usePlateCheckout(itemId: Id | undefined): PlateCheckoutState {
   const [tab, setTab] = useState<CheckoutTab>(BUY_TAB);
   const [linesByTab, setLinesByTab] = useState<Partial<Record<CheckoutTab, FeeLines>>>({});
   const [city, setCity] = useState<unknown>(undefined);
-  // The first load starts after the first drawing: the page shows its spinner until one has ended.
-  const [settled, setSettled] = useState(false);
-  const { run, busy } = useRequest((_session, id: Id, bookNow: CheckoutTab, language: string) =>
-    get_buy_now_Item(id, bookNow, language),
-  );
-
-  // Only the latest load's answer arrives here: a dropped one (a newer load is under way, or the
-  // page has gone) comes as undefined. A refusal or no answer changes no line.
-  const applyLoad = useCallback((bookNow: CheckoutTab, outcome: Awaited<ReturnType<typeof run>>) => {
-    if (outcome === undefined) return;
-    setSettled(true);
-    if (outcome.kind !== 'ok') return;
-    const loaded = readCheckout(outcome.data?.data);
-    setCity(loaded.city);
-    setLinesByTab((held) => ({ ...held, [bookNow]: loaded.lines }));
-  }, []);
-
-  useEffect(() => {
-    // A record without an item id (the direct-sale page's) is sent as it is; the service refuses it.
-    void run(itemId ?? '', tab, lang).then((outcome) => applyLoad(tab, outcome));
-  }, [run, applyLoad, itemId, tab, lang]);
+  // A record without an item id (the direct-sale page's) is sent as it is; the service refuses it.
+  const { loading } = useLoad(() => get_buy_now_Item(itemId ?? '', tab, lang), {
+    key: `${String(itemId)} ${tab} ${lang}`,
+    // Only the latest load's answer comes here, so it is the selected tab's. A refusal or no
+    // answer changes no line.
+    onOutcome: (outcome) => {
+      if (outcome.kind !== 'ok') return;
+      const loaded = readCheckout(outcome.data?.data);
+      setCity(loaded.city);
+      setLinesByTab((held) => ({ ...held, [tab]: loaded.lines }));
+    },
+  });
 
   const selectTab = useCallback((next: CheckoutTab) => setTab(next), []);
 
-  return { tab, selectTab, lines: linesByTab[tab], city, loading: busy || !settled };
+  return { tab, selectTab, lines: linesByTab[tab], city, loading };
 }

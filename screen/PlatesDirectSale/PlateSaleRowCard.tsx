@@ -3,24 +3,27 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { saleAmount, type DirectSaleRecord } from '../../lib/plateDirectSale';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
 import { DIRECT_SALE_EMBLEM_URL } from '../../settings';
 
 type Props = {
   record: DirectSaleRecord;
-  isEnglish: boolean;
+  direction: Direction;
   onOpen: (record: DirectSaleRecord) => void;
 };
 
 const EMBLEM = { uri: DIRECT_SALE_EMBLEM_URL };
 
 /** A row of the list: the fixed plate on the record's gradient, its amount and the buy and book buttons. */
-function PlateSaleRowCard({ record, isEnglish, onOpen }: Props) {
-  const direction = isEnglish ? 'row' : 'row-reverse';
+function PlateSaleRowCard({ record, direction, onOpen }: Props) {
+  const { row } = direction;
   return (
-    <View style={[styles.card, { flexDirection: direction }]} testID={`sale-row-${record.key}`}>
+    <View style={[styles.card, { flexDirection: row }]} testID={`sale-row-${record.key}`}>
       <LinearGradient
         colors={record.grediantColor}
         start={{ x: 1, y: 0.5 }}
@@ -69,13 +72,13 @@ export default React.memo(PlateSaleRowCard);
 const styles = StyleSheet.create({
   card: {
     minHeight: hp(13),
-    marginHorizontal: wp(3),
-    marginVertical: hp(0.6),
+    marginHorizontal: spaceX[3],
+    marginVertical: spaceY[0.6],
     backgroundColor: palette.white,
     borderRadius: 10,
     overflow: 'hidden',
   },
-  plateSide: { width: '52%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(2) },
+  plateSide: { width: '52%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spaceX[2] },
   plateBox: {
     width: '100%',
     flexDirection: 'row',
@@ -85,16 +88,22 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: palette.black,
-    paddingHorizontal: wp(2),
-    paddingVertical: hp(0.8),
+    paddingHorizontal: spaceX[2],
+    paddingVertical: spaceY[0.8],
   },
-  plateText: { color: palette.black, fontSize: rf(15), fontFamily: 'Gotham-Bold' },
+  plateText: { color: palette.black, fontSize: typeSize[15], fontFamily: typeFace.bold },
   emblem: { width: wp(7), height: wp(7) },
-  offer: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(2.5), paddingVertical: hp(1), gap: hp(0.7) },
-  amount: { color: palette.primary, fontSize: rf(15), fontFamily: 'Gotham-Bold', textAlign: 'center' },
-  buttons: { gap: hp(0.6) },
-  button: { borderRadius: 5, paddingVertical: hp(0.7), alignItems: 'center' },
+  offer: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spaceX[2.5],
+    paddingVertical: spaceY[1],
+    gap: spaceY[0.7],
+  },
+  amount: { color: palette.primary, fontSize: typeSize[15], fontFamily: typeFace.bold, textAlign: 'center' },
+  buttons: { gap: spaceY[0.6] },
+  button: { borderRadius: 5, paddingVertical: spaceY[0.7], alignItems: 'center' },
   buy: { backgroundColor: palette.saleButtonGrey },
   book: { backgroundColor: palette.primary },
-  buttonText: { color: palette.white, fontSize: rf(11), fontFamily: 'Gotham-Bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[11], fontFamily: typeFace.bold },
 });

@@ -3,22 +3,25 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { SALE_CHIPS, type SaleChip, type SaleChipState } from '../../lib/plateDirectSale';
-import { hp, rf, wp } from '../../lib/responsive';
+import { rf } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   chips: SaleChipState;
   listMode: boolean;
-  isEnglish: boolean;
+  direction: Direction;
   onChip: (chip: SaleChip) => void;
   onToggleLayout: () => void;
 };
 
 /** The four sort chips, then the button that switches between the list and the grid. */
-export default function SaleChips({ chips, listMode, isEnglish, onChip, onToggleLayout }: Props) {
+export default function SaleChips({ chips, listMode, direction, onChip, onToggleLayout }: Props) {
   return (
-    <View style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+    <View style={[styles.row, { flexDirection: direction.row }]}>
       {SALE_CHIPS.map((chip) => {
         const on = chips[chip];
         const color = on ? palette.white : palette.primary;
@@ -50,7 +53,7 @@ export default function SaleChips({ chips, listMode, isEnglish, onChip, onToggle
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: hp(1.2), gap: wp(1.2) },
+  row: { alignItems: 'center', paddingHorizontal: spaceX[2], paddingVertical: spaceY[1.2], gap: spaceX[1.2] },
   // Each chip as wide as its word, the room left shared out: no word is cut at 360 points.
   chip: {
     flexGrow: 1,
@@ -58,13 +61,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: wp(0.8),
-    paddingHorizontal: wp(1.5),
-    paddingVertical: hp(0.8),
+    gap: spaceX[0.8],
+    paddingHorizontal: spaceX[1.5],
+    paddingVertical: spaceY[0.8],
     borderRadius: 16,
     borderWidth: 1,
     borderColor: palette.primary,
   },
-  label: { flexShrink: 1, fontSize: rf(10.5), fontFamily: 'Gotham-Bold' },
-  layout: { paddingHorizontal: wp(1), paddingVertical: hp(0.5) },
+  label: { flexShrink: 1, fontSize: typeSize[10.5], fontFamily: typeFace.bold },
+  layout: { paddingHorizontal: spaceX[1], paddingVertical: spaceY[0.5] },
 });

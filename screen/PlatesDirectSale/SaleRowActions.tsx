@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ShareIcon from '../../components/ShareIcon';
 import { palette } from '../../lib/palette';
 import type { DirectSaleRecord } from '../../lib/plateDirectSale';
-import { hp, rf, wp } from '../../lib/responsive';
+import { rf } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeFace, typeSize } from '../../lib/typography';
 
 /** How far a row opens, by a swipe to the left only. */
 export const SALE_ACTIONS_WIDTH = 250;
@@ -51,8 +53,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'stretch',
-    marginHorizontal: wp(3),
-    marginVertical: hp(0.6),
+    marginHorizontal: spaceX[3],
+    marginVertical: spaceY[0.6],
   },
   panel: {
     width: SALE_ACTIONS_WIDTH,
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: palette.white, fontSize: rf(12), fontFamily: 'Gotham-Bold', textAlign: 'center' },
+  label: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.bold, textAlign: 'center' },
 });

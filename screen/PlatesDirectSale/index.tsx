@@ -2,12 +2,12 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
+import { useDirection } from '../../hooks/useDirection';
 import FooterBar from '../../components/FooterBar';
 import { palette } from '../../lib/palette';
 import { DIRECT_SALE_RECORDS, type DirectSaleRecord } from '../../lib/plateDirectSale';
-import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import PlateSaleGridCard from './PlateSaleGridCard';
 import PlateSaleRowCard from './PlateSaleRowCard';
 import SaleChips from './SaleChips';
@@ -18,12 +18,12 @@ const recordKey = (record: DirectSaleRecord) => String(record.key);
 
 /** The plate shop page: six fixed offers as a swipe list or a grid, each opening the checkout. */
 export default function PlatesDirectSale({ navigation, route }: ScreenProps<'PlatesDirectSale'>) {
-  const isEnglish = useIsEnglish();
+  const direction = useDirection();
   const { chips, tapChip, listMode, toggleLayout, openCheckout } = useDirectSale(navigation, route.params);
 
   const renderRow = useCallback<ListRenderItem<DirectSaleRecord>>(
-    ({ item }) => <PlateSaleRowCard record={item} isEnglish={isEnglish} onOpen={openCheckout} />,
-    [isEnglish, openCheckout],
+    ({ item }) => <PlateSaleRowCard record={item} direction={direction} onOpen={openCheckout} />,
+    [direction, openCheckout],
   );
   const renderHidden = useCallback(
     ({ item }: { item: DirectSaleRecord }, rows: RowMap<DirectSaleRecord>) => (
@@ -38,8 +38,8 @@ export default function PlatesDirectSale({ navigation, route }: ScreenProps<'Pla
     [openCheckout],
   );
   const renderCard = useCallback<ListRenderItem<DirectSaleRecord>>(
-    ({ item }) => <PlateSaleGridCard record={item} isEnglish={isEnglish} onOpen={openCheckout} />,
-    [isEnglish, openCheckout],
+    ({ item }) => <PlateSaleGridCard record={item} direction={direction} onOpen={openCheckout} />,
+    [direction, openCheckout],
   );
 
   return (
@@ -47,7 +47,7 @@ export default function PlatesDirectSale({ navigation, route }: ScreenProps<'Pla
       <SaleChips
         chips={chips}
         listMode={listMode}
-        isEnglish={isEnglish}
+        direction={direction}
         onChip={tapChip}
         onToggleLayout={toggleLayout}
       />
@@ -87,6 +87,6 @@ export default function PlatesDirectSale({ navigation, route }: ScreenProps<'Pla
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   body: { flex: 1 },
-  content: { paddingBottom: hp(2) },
-  gridLine: { paddingHorizontal: wp(1.5) },
+  content: { paddingBottom: spaceY[2] },
+  gridLine: { paddingHorizontal: spaceX[1.5] },
 });

@@ -2,13 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { Direction } from '../../lib/direction';
 import { PLATE_CODE_LENGTH, PLATE_NUMBER_LENGTH } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 
 type Props = {
   texts: { heading: string; code: string; emirate: string; plateNumber: string; generate: string };
-  isEnglish: boolean;
+  direction: Direction;
   code: string;
   onCode: (typed: string) => void;
   emirateName: string | undefined;
@@ -21,7 +24,7 @@ type Props = {
 /** The white card: the code, the emirate and the number of the desired plate, and "Generate Now!". */
 export default function PlateFields({
   texts,
-  isEnglish,
+  direction,
   code,
   onCode,
   emirateName,
@@ -30,11 +33,11 @@ export default function PlateFields({
   onPlateNumber,
   onGenerate,
 }: Props) {
-  const align = isEnglish ? 'left' : 'right';
+  const align = direction.start;
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>{texts.heading}</Text>
-      <View testID="plate-row" style={[styles.row, { flexDirection: isEnglish ? 'row' : 'row-reverse' }]}>
+      <View testID="plate-row" style={[styles.row, { flexDirection: direction.row }]}>
         <TextInput
           // Shown upper-cased; kept and sent as typed.
           value={code.toUpperCase()}
@@ -88,29 +91,29 @@ const styles = StyleSheet.create({
   card: {
     width: wp(90),
     alignSelf: 'center',
-    marginTop: hp(2),
+    marginTop: spaceY[2],
     backgroundColor: palette.white,
     borderRadius: 12,
-    paddingHorizontal: wp(3),
-    paddingVertical: hp(2),
+    paddingHorizontal: spaceX[3],
+    paddingVertical: spaceY[2],
   },
-  heading: { fontSize: rf(15), fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  row: { marginTop: hp(2), alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
+  row: { marginTop: spaceY[2], alignItems: 'center', justifyContent: 'space-between' },
   field: {
     height: FIELD_HEIGHT,
     borderWidth: 1,
     borderColor: palette.tabGrey,
     borderRadius: 6,
-    paddingHorizontal: wp(1),
-    fontSize: rf(10),
+    paddingHorizontal: spaceX[1],
+    fontSize: typeSize[10],
     color: palette.accent,
     justifyContent: 'center',
   },
   code: { width: wp(12), textAlign: 'center' },
-  emirate: { width: wp(19), marginHorizontal: wp(1) },
-  emirateText: { fontSize: rf(10), color: palette.faint },
+  emirate: { width: wp(19), marginHorizontal: spaceX[1] },
+  emirateText: { fontSize: typeSize[10], color: palette.faint },
   // Takes what the others leave, and no more: its own width would push the button out of the card.
   number: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
-  generate: { marginStart: wp(1), borderRadius: 6, justifyContent: 'center', height: FIELD_HEIGHT, minWidth: 0 },
-  generateLabel: { fontSize: rf(9), fontWeight: 'bold', marginHorizontal: wp(1.5) },
+  generate: { marginStart: spaceX[1], borderRadius: 6, justifyContent: 'center', height: FIELD_HEIGHT, minWidth: 0 },
+  generateLabel: { fontSize: typeSize[9], fontWeight: 'bold', marginHorizontal: spaceX[1.5] },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import NumberPlate from '../../components/NumberPlate';
 import { hp, wp } from '../../lib/responsive';
+import { spaceY } from '../../lib/spacing';
 
 const carPicture = require('../../assets/images/numberPlateCar.jpg');
 
@@ -53,7 +54,7 @@ export default function PlatePreview({ viewRef, shown, letter, number, city }: P
 }
 
 const styles = StyleSheet.create({
-  area: { alignSelf: 'center', alignItems: 'center', marginTop: hp(2) },
+  area: { alignSelf: 'center', alignItems: 'center', marginTop: spaceY[2] },
   picture: { width: wp(PICTURE_WIDTH), height: '100%', borderRadius: 16 },
   plate: { position: 'absolute', height: PLATE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   platePicture: { width: '100%', height: PLATE_HEIGHT },

@@ -1,23 +1,21 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { item_request } from '../../api/ApiClient';
 import { showAlert } from '../../platform/alert';
 import { savePicture } from '../../platform/savePicture';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { deferred, screenProps } from '../../test/screenProps';
 import PlatesMarket from './index';
 
-jest.mock('../../api/ApiClient', () => ({
-  item_request: jest.fn(),
-  HomeScreenBanner: jest.fn(async () => ({ status: true, data: [] })),
-}));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/savePicture', () => ({ savePicture: jest.fn() }));
+fakeClient.HomeScreenBanner.ok([]);
 
-const sendRequest = item_request as jest.Mock;
-const alertMock = showAlert as jest.Mock;
-const saveMock = savePicture as jest.Mock;
+const sendRequest = fakeClient.item_request;
+const alertMock = jest.mocked(showAlert);
+const saveMock = jest.mocked(savePicture);
 
 function renderPage(lang = 'en') {
   const { navigation, props } = screenProps('PlatesMarket', {
@@ -124,7 +122,7 @@ test('a request with only the number goes with an empty code and emirate', async
   renderPage();
   await type('Plate Number', '77');
   await press('Request Now!');
-  expect(sendRequest.mock.calls[0][1]).toEqual([
+  expect(sendRequest.mock.calls[0]![1]).toEqual([
     ['type', 2],
     ['emirate', ''],
     ['code', ''],
@@ -143,7 +141,7 @@ test('an erased code and number alert "Kindly fill form" and send nothing', asyn
 });
 
 test('while a request runs both buttons are disabled and a second tap sends nothing', async () => {
-  const answer = deferred<unknown>();
+  const answer = deferred<FakeAnswer>();
   sendRequest.mockReturnValue(answer.promise);
   renderPage();
   await type('Plate Number', '1');
@@ -179,8 +177,8 @@ test('in Arabic the row is mirrored, the texts and alerts are Arabic and the emi
   expect(screen.getByTestId('plate-row')).toHaveStyle({ flexDirection: 'row-reverse' });
   await type(T.ae.number, '9');
   await press(T.ae.request);
-  expect(sendRequest.mock.calls[0][1]).toContainEqual(['emirate', 'Om Alqaiwain']);
-  expect(sendRequest.mock.calls[0][2]).toBe('ae');
+  expect(sendRequest.mock.calls[0]![1]).toContainEqual(['emirate', 'Om Alqaiwain']);
+  expect(sendRequest.mock.calls[0]![2]).toBe('ae');
   expect(alertMock).toHaveBeenLastCalledWith('Message', 'تعذر إرسال طلبك. يرجى التحقق من الاتصال والمحاولة مرة أخرى.');
 });
 

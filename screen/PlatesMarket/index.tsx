@@ -6,11 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChoiceDialog } from '../../components/ChoiceDialog';
 import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
+import { useBanners } from '../../hooks/useBanners';
+import { useDirection } from '../../hooks/useDirection';
 import { PLATE_EMIRATES } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp, wp } from '../../lib/responsive';
+import { spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
 import type { ScreenProps } from '../../navigation/types';
-import { useIsEnglish } from '../../store/hooks';
 import PlateFields from './PlateFields';
 import PlatePreview from './PlatePreview';
 import { usePlatesMarket } from './usePlatesMarket';
@@ -20,17 +23,18 @@ const FOOTER_ROOM = 90;
 /** The desired VIP plate: preview it on a car, save the picture, and ask the service for it. */
 export default function PlatesMarket({ navigation }: ScreenProps<'PlatesMarket'>) {
   const page = usePlatesMarket(navigation);
-  const isEnglish = useIsEnglish();
+  const banners = useBanners();
+  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const { texts, busy } = page;
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_ROOM + insets.bottom }}>
-        <ImageSlider showText />
+        <ImageSlider showText banners={banners} />
         <PlateFields
           texts={texts}
-          isEnglish={isEnglish}
+          direction={direction}
           code={page.code}
           onCode={page.setCode}
           emirateName={page.emirate?.name}
@@ -85,9 +89,9 @@ function PageButton({ label, busy, onPress }: { label: string; busy: boolean; on
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceGrey },
-  button: { width: wp(80), alignSelf: 'center', marginTop: hp(2), borderRadius: 8 },
+  button: { width: wp(80), alignSelf: 'center', marginTop: spaceY[2], borderRadius: 8 },
   busy: { backgroundColor: palette.disabledLight },
   buttonContent: { height: hp(6) },
-  buttonLabel: { fontSize: rf(14), fontWeight: 'bold' },
+  buttonLabel: { fontSize: typeSize[14], fontWeight: 'bold' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -2,30 +2,26 @@ import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-librar
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { ListCountries, updateProfile, userProfile } from '../../api/ApiClient';
 import { showAlert } from '../../platform/alert';
 import { USERPROFILE } from '../../store/actionTypes';
+import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
 import { deferred, screenProps } from '../../test/screenProps';
 import UserProfile from './index';
 import { settle } from '../../test/screenActions';
 
-jest.mock('../../api/ApiClient', () => ({
-  userProfile: jest.fn(),
-  ListCountries: jest.fn(),
-  updateProfile: jest.fn(),
-}));
+jest.mock('../../api/ApiClient', () => jest.requireActual('../../test/fakeClient').fakeClientModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(),
 }));
 
-const profileApi = userProfile as jest.Mock;
-const countriesApi = ListCountries as jest.Mock;
-const updateApi = updateProfile as jest.Mock;
-const alertMock = showAlert as jest.Mock;
-const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
+const profileApi = fakeClient.userProfile;
+const countriesApi = fakeClient.ListCountries;
+const updateApi = fakeClient.updateProfile;
+const alertMock = jest.mocked(showAlert);
+const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 
 const COUNTRIES = [
   {
@@ -55,7 +51,7 @@ function ok<T>(data: T) {
   return { status: true, data };
 }
 
-async function renderProfile(profile: unknown = ok({ data: PROFILE, message: '' })) {
+async function renderProfile(profile: FakeAnswer = ok({ data: PROFILE, message: '' })) {
   profileApi.mockResolvedValue(profile);
   countriesApi.mockResolvedValue(ok(COUNTRIES));
   const { navigation, props } = screenProps('UserProfile');
@@ -99,7 +95,7 @@ describe('loading the profile', () => {
 
   it('keeps the update disabled until the country list has come', async () => {
     profileApi.mockResolvedValue(ok({ data: PROFILE }));
-    const countries = deferred<unknown>();
+    const countries = deferred<FakeAnswer>();
     countriesApi.mockReturnValue(countries.promise);
     const { props } = screenProps('UserProfile');
     renderWithStore(<UserProfile {...props} />, { auth: AUTH });
@@ -166,7 +162,7 @@ describe('the update', () => {
     await press(screen.getByLabelText(/^Language/));
     await press(screen.getByText('Arabic'));
     await press(updateButton());
-    expect(updateApi.mock.calls[0][6]).toBe('ae');
+    expect(updateApi.mock.calls[0]![6]).toBe('ae');
     expect(alertMock).toHaveBeenCalledWith('Success', 'Profile updated successfully');
     expect(dispatched.map((action) => action.type)).toContain(USERPROFILE);
     expect(store.getState().auth.lang).toBe('ae');
@@ -174,7 +170,7 @@ describe('the update', () => {
   });
 
   it('sends one request per tap and is disabled with a spinner until the answer', async () => {
-    const answer = deferred<unknown>();
+    const answer = deferred<FakeAnswer>();
     updateApi.mockReturnValue(answer.promise);
     await renderProfile();
     await press(updateButton());
@@ -202,7 +198,7 @@ describe('the update', () => {
     launchCamera.mockResolvedValueOnce({ canceled: true, assets: null });
     await press(screen.getByLabelText('Profile picture'));
     await press(updateButton());
-    expect(updateApi.mock.calls[0][7]).toEqual({});
+    expect(updateApi.mock.calls[0]![7]).toEqual({});
 
     launchCamera.mockResolvedValueOnce({
       canceled: false,
@@ -211,7 +207,7 @@ describe('the update', () => {
     await press(screen.getByLabelText('Profile picture'));
     await waitFor(() => expect(launchCamera).toHaveBeenCalledTimes(2));
     await press(updateButton());
-    expect(updateApi.mock.calls[1][7]).toEqual({
+    expect(updateApi.mock.calls[1]![7]).toEqual({
       profilePic: { uri: 'file:///me.jpg', name: 'me.jpg', type: 'image/jpeg' },
     });
   });

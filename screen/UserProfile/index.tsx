@@ -11,11 +11,14 @@ import { FieldMessage } from '../../components/FieldMessage';
 import { FormTextField } from '../../components/FormTextField';
 import ProfileTabs from '../../components/ProfileTabs';
 import { ProviderDialog } from '../../components/ProviderDialog';
-import { useLanguage, useTexts } from '../../hooks/useTexts';
+import { useDirection } from '../../hooks/useDirection';
+import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { PROFILE_PHONE_MAX_LENGTH, type ProfileValues } from '../../lib/profileForm';
-import { hp, rf, wp } from '../../lib/responsive';
-import { isEnglish, rowDirection, textStart } from '../../lib/texts';
+import { rf, wp } from '../../lib/responsive';
+import { spaceX, spaceY } from '../../lib/spacing';
+import { typeSize } from '../../lib/typography';
+import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { PROFILE_TEXTS } from './texts';
 import { useProfileForm } from './useProfileForm';
@@ -28,12 +31,12 @@ const LANGUAGES = ['en', 'ae'] as const;
 
 export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) {
   const texts = useTexts(PROFILE_TEXTS);
-  const lang = useLanguage();
+  const direction = useDirection();
   const profile = useProfileForm();
   const { control, formState } = profile.form;
   const [dialog, setDialog] = useState<Dialog>(null);
   const close = () => setDialog(null);
-  const typed = { textAlign: textStart(lang) };
+  const typed = { textAlign: direction.start };
   const languageName = (language: string) =>
     language === '' ? '' : isEnglish(language) ? texts.english : texts.arabic;
 
@@ -41,7 +44,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
     <>
       <AccountFrame title={texts.title} onBack={() => navigation.goBack()} handleFilcPath={profile.takePhoto}>
         <ProfileTabs current="UserProfile" navigation={navigation} />
-        <Text style={[styles.welcome, { textAlign: textStart(lang) }]}>{texts.welcome}</Text>
+        <Text style={[styles.welcome, { textAlign: direction.start }]}>{texts.welcome}</Text>
         <View style={styles.form}>
           {/* Every field checks the whole form, so every message shows after the first check. */}
           <FormTextField
@@ -63,7 +66,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
             disabled={profile.busy}
             style={[styles.spaced, typed]}
           />
-          <View style={[styles.row, { flexDirection: rowDirection(lang) }]}>
+          <View style={[styles.row, { flexDirection: direction.row }]}>
             <View style={styles.column}>
               <Controller
                 control={control}
@@ -169,10 +172,16 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
 }
 
 const styles = StyleSheet.create({
-  welcome: { marginTop: hp(2), marginHorizontal: wp(6), fontSize: rf(12.5), color: palette.muted, lineHeight: rf(18) },
-  form: { paddingHorizontal: wp(8), marginTop: hp(1) },
-  spaced: { marginTop: hp(1.5) },
-  row: { alignItems: 'flex-start', justifyContent: 'space-between', marginTop: hp(1.5) },
+  welcome: {
+    marginTop: spaceY[2],
+    marginHorizontal: spaceX[6],
+    fontSize: typeSize[12.5],
+    color: palette.muted,
+    lineHeight: rf(18),
+  },
+  form: { paddingHorizontal: spaceX[8], marginTop: spaceY[1] },
+  spaced: { marginTop: spaceY[1.5] },
+  row: { alignItems: 'flex-start', justifyContent: 'space-between', marginTop: spaceY[1.5] },
   column: { alignItems: 'flex-start' },
   phone: { width: wp(28) },
 });

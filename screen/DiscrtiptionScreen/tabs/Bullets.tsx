@@ -1,36 +1,24 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../../../hooks/useTexts';
+import { useDirection } from '../../../hooks/useDirection';
 import { palette } from '../../../lib/palette';
-import { rf, wp } from '../../../lib/responsive';
-import { pick, type Bilingual } from '../../../lib/texts';
-
-export type RowDirection = { row: 'row' | 'row-reverse'; align: 'left' | 'right' };
-
-const DIRECTIONS: Bilingual<RowDirection> = {
-  en: { row: 'row', align: 'left' },
-  ae: { row: 'row-reverse', align: 'right' },
-};
-
-/** Rows run left to right in English and are mirrored in Arabic, text alignment with them. */
-export function useRowDirection(): RowDirection {
-  return pick(useLanguage(), DIRECTIONS);
-}
+import { spaceX } from '../../../lib/spacing';
+import { typeSize } from '../../../lib/typography';
 
 /** A red heading of a tab's content. */
 export function Heading({ children }: { children: string }) {
-  const { align } = useRowDirection();
-  return <Text style={[styles.heading, { textAlign: align }]}>{children}</Text>;
+  const { start } = useDirection();
+  return <Text style={[styles.heading, { textAlign: start }]}>{children}</Text>;
 }
 
 /** A small red dot followed by white text. */
 export const Bullet = memo(function Bullet({ children }: { children: string }) {
-  const { row, align } = useRowDirection();
+  const { row, start } = useDirection();
   return (
     <View style={[styles.bullet, { flexDirection: row }]}>
       <View style={styles.dot} />
-      <Text style={[styles.text, { textAlign: align }]}>{children}</Text>
+      <Text style={[styles.text, { textAlign: start }]}>{children}</Text>
     </View>
   );
 });
@@ -49,15 +37,15 @@ export function BulletList({ lines }: { lines: readonly string[] }) {
 const DOT = 6;
 
 const styles = StyleSheet.create({
-  heading: { color: palette.primary, fontSize: rf(15), fontWeight: 'bold', marginVertical: 8 },
+  heading: { color: palette.primary, fontSize: typeSize[15], fontWeight: 'bold', marginVertical: 8 },
   bullet: { alignItems: 'flex-start', marginVertical: 4 },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     backgroundColor: palette.primary,
-    marginTop: (rf(13) * 1.4 - DOT) / 2,
-    marginHorizontal: wp(2),
+    marginTop: (typeSize[13] * 1.4 - DOT) / 2,
+    marginHorizontal: spaceX[2],
   },
-  text: { flex: 1, color: palette.white, fontSize: rf(13), lineHeight: rf(13) * 1.4 },
+  text: { flex: 1, color: palette.white, fontSize: typeSize[13], lineHeight: typeSize[13] * 1.4 },
 });

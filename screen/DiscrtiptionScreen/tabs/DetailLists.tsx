@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useDirection } from '../../../hooks/useDirection';
 import { useLanguage, useTexts } from '../../../hooks/useTexts';
 import { carSpecification, feeLine, labelledLines, packageBenefits, termLines } from '../../../lib/detailTabs';
 import { text } from '../../../lib/codes';
 import { palette } from '../../../lib/palette';
-import { rf } from '../../../lib/responsive';
-import { BulletList, Heading, useRowDirection } from './Bullets';
+import { typeSize } from '../../../lib/typography';
+import { BulletList, Heading } from './Bullets';
 import { TAB_TEXTS } from './tabTexts';
 
 // The tab contents that are lists of lines under a heading.
@@ -30,13 +31,13 @@ export function LabelledDetailsTab({ heading, details }: { heading: keyof typeof
 /** A car's specification and description, in English whatever the language. */
 export function CarDetailsTab({ item }: { item: Record<string, unknown> }) {
   const texts = useTexts(TAB_TEXTS);
-  const { align } = useRowDirection();
+  const { start } = useDirection();
   return (
     <>
       <Heading>{texts.specification}</Heading>
       <BulletList lines={carSpecification(item)} />
       <Heading>{texts.description}</Heading>
-      <Text style={[styles.paragraph, { textAlign: align }]}>{text(item.desc)}</Text>
+      <Text style={[styles.paragraph, { textAlign: start }]}>{text(item.desc)}</Text>
     </>
   );
 }
@@ -51,12 +52,12 @@ export function FeeTab({ fee }: { fee: unknown }) {
 /** The terms under their heading, empty entries left out. */
 export function TermsTab({ terms }: { terms: unknown }) {
   const texts = useTexts(TAB_TEXTS);
-  const { align } = useRowDirection();
+  const { start } = useDirection();
   return (
     <>
       <Heading>{texts.terms}</Heading>
       {termLines(terms).map((line, index) => (
-        <Text key={index} style={[styles.paragraph, { textAlign: align }]}>
+        <Text key={index} style={[styles.paragraph, { textAlign: start }]}>
           {line}
         </Text>
       ))}
@@ -65,5 +66,5 @@ export function TermsTab({ terms }: { terms: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { color: palette.white, fontSize: rf(13), lineHeight: rf(13) * 1.4, marginVertical: 4 },
+  paragraph: { color: palette.white, fontSize: typeSize[13], lineHeight: typeSize[13] * 1.4, marginVertical: 4 },
 });
