@@ -103,9 +103,10 @@ describe('MyDeposit', () => {
     const [own, calculator] = screen.getAllByRole('tab');
     expect(own!.props.accessibilityState).toEqual({ selected: true });
     await press(own!);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     await press(calculator!);
-    expect(navigation.navigate).toHaveBeenCalledWith('CalculateDposit');
+    expect(navigation.replace).toHaveBeenCalledWith('CalculateDposit');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -118,7 +118,8 @@ describe('MyBids', () => {
     await press(bids!);
     await press(purchases!);
     await press(bookings!);
-    expect(navigation.navigate.mock.calls).toEqual([['MyPurchases'], ['MyBookings']]);
+    expect(navigation.replace.mock.calls).toEqual([['MyPurchases'], ['MyBookings']]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
