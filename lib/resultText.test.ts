@@ -1,4 +1,4 @@
-import { messageText } from './resultText';
+import { isHtmlAnswer, isListAnswer, messageText } from './resultText';
 
 describe('messageText', () => {
   it.each([
@@ -15,5 +15,39 @@ describe('messageText', () => {
     [null, undefined],
   ])('reads %p as %p', (source, expected) => {
     expect(messageText(source)).toBe(expected);
+  });
+});
+
+describe('isHtmlAnswer', () => {
+  it.each<[unknown, boolean]>([
+    ['<!DOCTYPE html><html><body>pay</body></html>', true],
+    ['<html>pay</html>', true],
+    ['  <form action="https://pay.example">', true],
+    ['', false],
+    ['   ', false],
+    ['OK', false],
+    ['1 < 2', false],
+    [{ message: 'paid' }, false],
+    [null, false],
+    [undefined, false],
+  ])('%p is a page: %p', (data, page) => {
+    expect(isHtmlAnswer(data)).toBe(page);
+  });
+});
+
+describe('isListAnswer', () => {
+  it.each<[unknown, boolean]>([
+    [{ message: '', data: [{ id: 1 }] }, true],
+    [{ data: [] }, true],
+    [{ message: 'none yet' }, true],
+    [{ data: null }, true],
+    [{ data: { items: [] } }, false],
+    [{ data: 'none' }, false],
+    [{ message: { text: 'x' }, data: [] }, false],
+    [[{ id: 1 }], false],
+    ['<html>Service unavailable</html>', false],
+    ['', false],
+  ])('%p: %p', (data, reads) => {
+    expect(isListAnswer(data)).toBe(reads);
   });
 });
