@@ -35,11 +35,12 @@ export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDp
           outlineColor={palette.divider}
           activeOutlineColor={palette.primary}
           style={styles.field}
+          contentStyle={align}
         />
       </View>
       <View style={[styles.row, row]}>
         <Text style={[styles.label, align]}>{texts.biddingLimit}</Text>
-        <Text style={styles.limit} accessibilityLabel={texts.biddingLimit} testID="calculated-limit">
+        <Text style={[styles.limit, align]} accessibilityLabel={texts.biddingLimit} testID="calculated-limit">
           {limitText(deposit)}
         </Text>
       </View>

@@ -26,7 +26,7 @@ const TEXTS = textTable({
 export default function ChqCashDeposit({ navigation }: ScreenProps<'ChqCashDeposit'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
   const own = useTexts(TEXTS);
-  const option = usePaymentOption(PAYMENT_OPTION.office);
+  const option = usePaymentOption(PAYMENT_OPTION.office).option;
   const place = officeCoordinates(option);
 
   const showOnMaps = () => {

@@ -27,7 +27,7 @@ const TEXTS = textTable({
 export default function BankDeposit({ navigation }: ScreenProps<'BankDeposit'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
   const own = useTexts(TEXTS);
-  const option = usePaymentOption(PAYMENT_OPTION.bank);
+  const option = usePaymentOption(PAYMENT_OPTION.bank).option;
   const receipt = useReceiptUpload();
   const notPositive = showsNotPositive(receipt.amount);
   const align = { textAlign: useDirection().start };
