@@ -217,15 +217,21 @@ describe('MyBookings', () => {
     expect(screen.getByText('Do you have a Traffic file number?')).toBeTruthy();
   });
 
-  it('shows and sends the amount as the plain decimal it is', async () => {
-    await renderBookings([{ ...DUBAI, total_array: [line('file_fee', '0.25'), line('total', '1e3')] }]);
+  it('shows and sends the amount as the plain decimal it is, to the last digit', async () => {
+    await renderBookings([{ ...DUBAI, total_array: [line('file_fee', '0.25'), line('total', '1e21')] }]);
     await payRow(0);
-    expect(screen.getByTestId('traffic-file-payable').props.children).toEqual(['Total Amount Payable : ', '1000']);
+    expect(screen.getByTestId('traffic-file-payable').props.children).toEqual([
+      'Total Amount Payable : ',
+      '1000000000000000000000',
+    ]);
     await press(screen.getByText('No'));
-    expect(screen.getByTestId('traffic-file-payable').props.children).toEqual(['Total Amount Payable : ', '1000.25']);
+    expect(screen.getByTestId('traffic-file-payable').props.children).toEqual([
+      'Total Amount Payable : ',
+      '1000000000000000000000.25',
+    ]);
     payDeposit.mockResolvedValueOnce(PAGE);
     await pressLastText('Pay Now');
-    expect(sentAmount()).toBe('1000.25');
+    expect(sentAmount()).toBe('1000000000000000000000.25');
   });
 
   it.each<[string, Record<string, unknown>, string]>([
