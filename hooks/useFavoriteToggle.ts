@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { addToFavorites } from '../api/ApiClient';
 import type { Id } from '../api/records';
 import { favoriteIndex } from '../lib/itemPage';
+import { isRecord } from '../lib/readers/fields';
 import { messageText } from '../lib/resultText';
 import { showAlert } from '../platform/alert';
 import { favorites as toggleFavoriteId } from '../store/actions';
@@ -50,6 +51,9 @@ export function useFavoriteToggle(
       const heldId = heldAt === -1 ? id : (list[heldAt] ?? id);
       const action: 0 | 1 = removing || !Array.isArray(list) || heldAt !== -1 ? 0 : 1;
       const outcome = await run(id, (session) => addToFavorites(session.token, id, categoryId, session.lang, action), {
+        // A 200 that is no JSON object (an HTML page, an empty body) changed nothing that is known;
+        // one whose message is no text still did, and says so in the app's own words.
+        accepts: isRecord,
         // The mark follows the service even when the answer comes while another screen is in front.
         onOutcome: (answered) => {
           if (answered.kind !== 'ok') return;

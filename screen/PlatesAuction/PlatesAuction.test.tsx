@@ -515,6 +515,21 @@ describe('the heart and the terms switch', () => {
   });
 
   it.each([
+    ['an HTML page', '<html>502 Bad Gateway</html>'],
+    ['an empty body', ''],
+    ['a list', []],
+  ])('a heart answered 200 with %s is no change: it stays grey and says the change failed', async (_label, body) => {
+    answerLoads(7);
+    favoriteRequest.mockResolvedValue({ status: true, data: body });
+    const { store } = await renderCheckout(plate(), { ...SIGNED_IN, favorites: [] });
+    await press(heart());
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Server Error');
+    expect(alertMock).not.toHaveBeenCalledWith('Message', 'Added to favorites');
+    expect(store.getState().auth.favorites).toEqual([]);
+    expect(heart()).toHaveStyle(GREY);
+  });
+
+  it.each([
     ['en', 'Favourite'],
     ['ae', 'مفضلة'],
   ])('names the heart for screen readers in the language (%s)', async (lang, name) => {
