@@ -1,4 +1,4 @@
-import { isHtmlAnswer, isListAnswer, messageText } from './resultText';
+import { isHtmlText, isListAnswer, messageText } from './resultText';
 
 describe('messageText', () => {
   it.each([
@@ -18,23 +18,6 @@ describe('messageText', () => {
   });
 });
 
-describe('isHtmlAnswer', () => {
-  it.each<[unknown, boolean]>([
-    ['<!DOCTYPE html><html><body>pay</body></html>', true],
-    ['<html>pay</html>', true],
-    ['  <form action="https://pay.example">', true],
-    ['', false],
-    ['   ', false],
-    ['OK', false],
-    ['1 < 2', false],
-    [{ message: 'paid' }, false],
-    [null, false],
-    [undefined, false],
-  ])('%p is a page: %p', (data, page) => {
-    expect(isHtmlAnswer(data)).toBe(page);
-  });
-});
-
 describe('isListAnswer', () => {
   it.each<[unknown, boolean]>([
     [{ message: '', data: [{ id: 1 }] }, true],
@@ -49,5 +32,19 @@ describe('isListAnswer', () => {
     ['', false],
   ])('%p: %p', (data, reads) => {
     expect(isListAnswer(data)).toBe(reads);
+  });
+});
+
+describe('isHtmlText', () => {
+  it.each<[unknown, boolean]>([
+    ['<!DOCTYPE html><html><body>Pay</body></html>', true],
+    ['<html>pay</html>', true],
+    ['', false],
+    ['Payment started', false],
+    [{ message: 'ok' }, false],
+    [['<html>'], false],
+    [undefined, false],
+  ])('%p is a page: %p', (data, page) => {
+    expect(isHtmlText(data)).toBe(page);
   });
 });

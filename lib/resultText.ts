@@ -30,9 +30,9 @@ export function isListAnswer(data: unknown): boolean {
 }
 
 /**
- * The check of a payment request's answer: the service's payment page, an HTML text. An empty
- * body, a JSON object or a text without any markup is no page to show.
+ * The check of a payment request's answer: the service's payment page, an HTML document as
+ * text. A JSON body, an empty text or a text without markup is no page to show.
  */
-export function isHtmlAnswer(data: unknown): boolean {
-  return typeof data === 'string' && /<[a-z!/]/i.test(data);
+export function isHtmlText(data: unknown): boolean {
+  return typeof data === 'string' && /<[a-z!]/i.test(data);
 }

@@ -25,7 +25,7 @@ import { PAYMENT_OPTION, depositMinimum, optionTitle } from '../lib/paymentOptio
 import { hp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
-import { isHtmlAnswer } from '../lib/resultText';
+import { isHtmlText } from '../lib/resultText';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -43,7 +43,7 @@ export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCredit
   // The payment request carries no language.
   const pay = useRequest(
     (session, checkedAmount: string) => PayDeposit(session.token, cardPayQuery(checkedAmount, Platform.OS)),
-    { exclusive: true, accepts: isHtmlAnswer },
+    { exclusive: true, accepts: isHtmlText },
   );
 
   const belowMinimum = isBelowMinimum(amount, minimum);

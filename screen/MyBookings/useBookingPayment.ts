@@ -15,7 +15,7 @@ import {
   type BookingRecord,
   type TrafficFileAnswer,
 } from '../../lib/bookings';
-import { isHtmlAnswer } from '../../lib/resultText';
+import { isHtmlText } from '../../lib/resultText';
 import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -41,7 +41,7 @@ export function useBookingPayment(navigation: AppNavigation) {
   // comes while another screen is in front, so that it is not found open on the way back.
   const pay = useRequest((session, query: QueryPairs) => PayDeposit(session.token, query), {
     exclusive: true,
-    accepts: isHtmlAnswer,
+    accepts: isHtmlText,
     onOutcome: finish,
   });
   const latestAnswer = useLatest(answer);
