@@ -101,6 +101,26 @@ describe('MyBookings', () => {
     expect(screen.queryByText('Do you have a Traffic file number?')).toBeNull();
   });
 
+  it.each<[string, string, string]>([
+    ['en', 'Pay Now', 'Do you have a Traffic file number?'],
+    ['ae', 'محجوزاتي', 'هل تمتلك ملف مروري؟'],
+  ])(
+    'in %s asks with a radio group named by its question, whose answers say which is chosen',
+    async (lang, payNow, question) => {
+      bookingsRequest.mockResolvedValueOnce({ status: true, data: { data: { items: [DUBAI] } } });
+      const { props } = screenProps('MyBookings');
+      renderWithStore(<MyBookings {...props} />, { auth: { ...SIGNED_IN, lang } });
+      await flush();
+      await press(within(screen.getAllByTestId('booking-row')[0]!).getByText(payNow));
+      const group = within(screen.getByLabelText(question));
+      expect(group.getByRole('radio', { name: 'Yes' })).toBeChecked();
+      expect(group.getByRole('radio', { name: 'No' })).not.toBeChecked();
+      await press(group.getByRole('radio', { name: 'No' }));
+      expect(group.getByRole('radio', { name: 'No' })).toBeChecked();
+      expect(group.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
+    },
+  );
+
   it('pays the plain total of a Dubai booking without a fee line, answered "No"', async () => {
     await renderBookings([DUBAI_NO_FEE]);
     await payRow(0);
