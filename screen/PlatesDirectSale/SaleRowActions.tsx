@@ -57,8 +57,11 @@ const styles = StyleSheet.create({
     marginHorizontal: spaceX[3],
     marginVertical: spaceY[0.6],
   },
+  // Held a point inside the card's edges: behind a closed row, its red never shows round the card's corners.
   panel: {
     width: SALE_ACTIONS_WIDTH,
+    marginVertical: 1,
+    marginRight: 1,
     flexDirection: 'row',
     backgroundColor: palette.primary,
     borderRadius: 10,
