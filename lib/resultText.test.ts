@@ -1,4 +1,4 @@
-import { messageText } from './resultText';
+import { isHtmlText, messageText } from './resultText';
 
 describe('messageText', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('messageText', () => {
     [null, undefined],
   ])('reads %p as %p', (source, expected) => {
     expect(messageText(source)).toBe(expected);
+  });
+});
+
+describe('isHtmlText', () => {
+  it.each<[unknown, boolean]>([
+    ['<!DOCTYPE html><html><body>Pay</body></html>', true],
+    ['<html>pay</html>', true],
+    ['', false],
+    ['Payment started', false],
+    [{ message: 'ok' }, false],
+    [['<html>'], false],
+    [undefined, false],
+  ])('%p is a page: %p', (data, page) => {
+    expect(isHtmlText(data)).toBe(page);
   });
 });
