@@ -39,12 +39,13 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
   const direction = useDirection();
   const favorites = useAppSelector((state) => state.auth.favorites);
   const checkout = usePlateCheckout(data.id);
-  const payment = usePlatePayment(navigation);
+  const [confirming, setConfirming] = useState(false);
+  const closeDialog = useCallback(() => setConfirming(false), []);
+  const payment = usePlatePayment(navigation, closeDialog);
   const { toggle, pending } = useFavoriteToggle();
   const [answer, setAnswer] = useState<TrafficFileAnswer>('yes');
   const [fileNumber, setFileNumber] = useState('');
   const [agreed, setAgreed] = useState(true);
-  const [confirming, setConfirming] = useState(false);
 
   const { tab, lines, city } = checkout;
   const rows = useMemo(
@@ -55,15 +56,14 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
   const favorite = favoriteIndex(favorites, data.id) !== -1;
 
   const { payPlateCheckout, cancel } = payment;
-  const confirm = useCallback(async () => {
-    const amount = amountToPay(tab, lines, city, answer, checkout.loading);
-    const result = await payPlateCheckout(tab, amount, data.id);
-    if (result === 'done') setConfirming(false);
-  }, [payPlateCheckout, checkout.loading, tab, lines, city, answer, data.id]);
+  const confirm = useCallback(
+    () => payPlateCheckout(tab, amountToPay(tab, lines, city, answer, checkout.loading), data.id),
+    [payPlateCheckout, checkout.loading, tab, lines, city, answer, data.id],
+  );
   const dismiss = useCallback(() => {
     cancel();
-    setConfirming(false);
-  }, [cancel]);
+    closeDialog();
+  }, [cancel, closeDialog]);
 
   const plateWidth = wp(80);
   const heartSize = wp(13);
