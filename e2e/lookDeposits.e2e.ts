@@ -1,8 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings } from './axe';
-import { fault } from './faults';
-import { BASE_URL, onTop, openApp, openDialog, passSplash, shareBrowser, signedInStart } from './harness';
+import { hubEntry, openSignedIn as openSignedInWith, tab } from './depositFlows';
+import { onTop, openDialog, shareBrowser } from './harness';
 
 // The deposit, history and booking screens at phone size in both languages: no serious
 // accessibility finding on any of them or on the traffic-file question, texts and numbers on the
@@ -35,25 +35,11 @@ const TEXTS = {
   question: { en: 'Do you have a Traffic file number?', ae: 'هل تمتلك ملف مروري؟' },
 } as const;
 
-/**
- * Signed in, in `lang`. The home screen takes the interface language from the user's profile, so
- * for Arabic the profile names Arabic.
- */
-async function openSignedIn(lang: Lang): Promise<{ page: Page; close: () => Promise<void> }> {
-  const start = await signedInStart();
-  if (lang === 'ae') {
-    const token = start.tokens?.api_token ?? '';
-    const answer = await fetch(`${BASE_URL}/api/user/profile`, { headers: { Authorization: `Bearer ${token}` } });
-    const profile = (await answer.json()) as { data: Record<string, unknown> };
-    await fault('user/profile', { body: { ...profile, data: { ...profile.data, language: 'ae' } } });
-  }
-  const { context, page } = await openApp(browser(), { ...start, auth: { ...start.auth, lang } }, PHONE);
-  await passSplash(page);
-  await page.getByRole('button', { name: TEXTS.myAccount[lang], exact: true }).waitFor();
-  return { page, close: () => context.close() };
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const openSignedIn = async (lang: Lang) => {
+  const signedIn = await openSignedInWith(browser(), { lang, viewport: PHONE });
+  await signedIn.page.getByRole('button', { name: TEXTS.myAccount[lang], exact: true }).waitFor();
+  return signedIn;
+};
 
 /** Where `part` of the single text of `element` is drawn, and where the rest of it is. */
 async function partAndRest(element: Locator, part: string) {
@@ -82,10 +68,8 @@ describe.each<Lang>(['en', 'ae'])('the deposit, history and booking screens in %
   it('deposit screens: no serious finding, the calculator and the minimum read from the start side', async () => {
     const { page, close } = await openSignedIn(lang);
     await page.getByRole('button', { name: TEXTS.myAccount[lang], exact: true }).click();
-    // Each entry of the hub follows its icon. It lists the deposit summary before the card
-    // deposit, which Arabic names alike.
-    await page
-      .getByRole('button', { name: new RegExp(`\\s${lang === 'en' ? 'MY DEPOSIT' : 'تأميني'}$`) })
+    // The hub lists the deposit summary before the card deposit, which Arabic names alike.
+    await hubEntry(page, lang === 'en' ? 'MY DEPOSIT' : 'تأميني')
       .nth(0)
       .click();
     await page.getByTestId('deposit-summary').waitFor();

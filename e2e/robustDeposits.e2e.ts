@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectNoSpinner, expectSound, fault, serviceAnswer } from './faults';
+import { RECEIPT_PNG, hubEntry, openSignedIn as openSignedInWith, tab } from './depositFlows';
 import {
   appAlert,
   BASE_URL,
@@ -20,18 +21,7 @@ import {
 
 const browser = shareBrowser({ resetService: true });
 
-// A 1x1 PNG: the receipt photo the user picks.
-const RECEIPT_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function openSignedIn(): Promise<{ page: Page; token: string; close: () => Promise<void> }> {
-  const start = await signedInStart();
-  const { context, page } = await openApp(browser(), start);
-  await passSplash(page);
-  return { page, token: start.tokens?.api_token ?? '', close: () => context.close() };
-}
+const openSignedIn = () => openSignedInWith(browser());
 
 /** The requests the page sends to `/api/<path>`, noted from now on. */
 function noteRequests(page: Page, path: string): Request[] {
@@ -49,11 +39,6 @@ async function expectAlert(page: Page, message: string): Promise<void> {
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
 }
-
-/** An entry of the account hub, drawn after its icon. */
-const hubEntry = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`\\s${name}$`) });
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 const payByCard = (page: Page) => page.getByRole('button', { name: 'Pay by credit card', exact: true });
 

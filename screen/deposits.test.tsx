@@ -7,7 +7,7 @@ import { keyboardListenerCount } from '../platform/keyboard';
 import { openUrl } from '../platform/openUrl';
 import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
-import { flush, press } from '../test/screenActions';
+import { flush, press, leaveScreen } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
 import CalculateDposit from './CalculateDposit';
 import ChqCashDeposit from './ChqCashDeposit';
@@ -116,8 +116,7 @@ describe('MyDeposit', () => {
     getDeposit.mockReturnValueOnce(pending.promise);
     const { navigation, props } = screenProps('MyDeposit');
     renderWithStore(<MyDeposit {...props} />, { auth: SIGNED_IN, navigation });
-    navigation.isFocused.mockReturnValue(false);
-    navigation.emit('blur');
+    leaveScreen(navigation);
     await act(async () => pending.resolve({ status: false, message: 'Unauthenticated.' }));
     expect(alertMock).not.toHaveBeenCalled();
   });

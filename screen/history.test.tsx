@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
-import { flush, press, pressLastText } from '../test/screenActions';
+import { flush, press, pressLastText, leaveScreen } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
 import MyBids from './MyBids';
 import MyPurchases from './MyPurchases';
@@ -133,8 +133,7 @@ describe('MyBids', () => {
     bidsRequest.mockReturnValueOnce(pending.promise);
     const { navigation, props } = screenProps('MyBids');
     renderWithStore(<MyBids {...props} />, { auth: SIGNED_IN, navigation });
-    navigation.isFocused.mockReturnValue(false);
-    navigation.emit('blur');
+    leaveScreen(navigation);
     await act(async () => pending.resolve({ status: false, message: 'Unauthenticated.' }));
     expect(alertMock).not.toHaveBeenCalled();
     expect(screen.queryByTestId('history-loading')).toBeNull();

@@ -5,7 +5,7 @@ import React from 'react';
 import { showAlert } from '../../platform/alert';
 import { fakeClient, sentFields, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
-import { flush, press } from '../../test/screenActions';
+import { flush, press, leaveScreen } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import BankDeposit from '.';
 
@@ -218,8 +218,7 @@ describe('BankDeposit', () => {
     const pending = deferred<FakeAnswer>();
     uploadReceipt.mockReturnValueOnce(pending.promise);
     await press(payButton());
-    navigation.isFocused.mockReturnValue(false);
-    navigation.emit('blur');
+    leaveScreen(navigation);
     await act(async () => pending.resolve(accepted));
     expect(alertMock).not.toHaveBeenCalled();
     expect(payButton().props.accessibilityState.disabled).toBe(false);

@@ -5,7 +5,7 @@ import { Dialog } from 'react-native-paper';
 import { showAlert } from '../../platform/alert';
 import { fakeClient, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
-import { flush, press, pressLastText } from '../../test/screenActions';
+import { flush, press, pressLastText, leaveScreen } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import MyBookings from '.';
 
@@ -221,8 +221,7 @@ describe('MyBookings', () => {
     const pending = deferred<FakeAnswer>();
     payDeposit.mockReturnValueOnce(pending.promise);
     await pressLastText('Pay Now');
-    navigation.isFocused.mockReturnValue(false);
-    navigation.emit('blur');
+    leaveScreen(navigation);
     await act(async () => pending.resolve(PAGE));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alertMock).not.toHaveBeenCalled();
@@ -325,8 +324,7 @@ describe('MyBookings', () => {
     bookingsRequest.mockReturnValueOnce(pending.promise);
     const { navigation, props } = screenProps('MyBookings');
     renderWithStore(<MyBookings {...props} />, { auth: SIGNED_IN, navigation });
-    navigation.isFocused.mockReturnValue(false);
-    navigation.emit('blur');
+    leaveScreen(navigation);
     await act(async () => pending.resolve({ status: false, message: 'Unauthenticated.' }));
     expect(alertMock).not.toHaveBeenCalled();
     expect(screen.queryByTestId('bookings-loading')).toBeNull();
