@@ -70,6 +70,10 @@ export const PLATE_TEXTS = textTable({
   saved: { en: 'Image Saved in Gellary', ae: 'تم حفظ الصورة في المعرض' },
   // This page's alerts follow the interface language, the title excepted.
   fillForm: { en: 'Kindly fill form', ae: 'يرجى ملء النموذج' },
+  refused: {
+    en: 'Your request was not received. Please try again.',
+    ae: 'لم يتم استلام طلبك. يرجى المحاولة مرة أخرى.',
+  },
   notSent: {
     en: 'Your request could not be sent. Please check your connection and try again.',
     ae: 'تعذر إرسال طلبك. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
@@ -86,6 +90,7 @@ export const NUMBER_TEXTS = textTable({
 export const NUMBER_ALERTS = {
   title: 'Message',
   fillForm: 'Kindly fill form',
+  refused: 'Your request was not received. Please try again.',
   notSent: 'Your request could not be sent. Please check your connection and try again.',
 } as const;
 

@@ -1,4 +1,4 @@
-import { messageText } from './resultText';
+import { isHtmlPage, messageText } from './resultText';
 
 describe('messageText', () => {
   it.each([
@@ -15,5 +15,22 @@ describe('messageText', () => {
     [null, undefined],
   ])('reads %p as %p', (source, expected) => {
     expect(messageText(source)).toBe(expected);
+  });
+});
+
+describe('isHtmlPage', () => {
+  it.each([
+    ['<html><body>pay</body></html>', true],
+    ['  <!DOCTYPE html><p>pay</p>', true],
+    ['<form action="/pay"></form>', true],
+    ['', false],
+    ['OK', false],
+    ['1 < 2', false],
+    [{ message: 'Paid', data: '<html>' }, false],
+    [['<html>'], false],
+    [null, false],
+    [undefined, false],
+  ])('%p is a page: %p', (data, expected) => {
+    expect(isHtmlPage(data)).toBe(expected);
   });
 });

@@ -18,3 +18,11 @@ export function isMessageAnswer(data: unknown): boolean {
   if (!isRecord(data)) return false;
   return data.message === undefined || data.message === null || messageText(data) !== undefined;
 }
+
+/**
+ * The check of an answer that is a page to show (the payment request's): a text holding markup.
+ * A JSON body (read as an object), an empty body or a plain text is no page.
+ */
+export function isHtmlPage(data: unknown): boolean {
+  return typeof data === 'string' && /<[a-z!/]/i.test(data);
+}

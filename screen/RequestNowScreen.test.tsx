@@ -97,6 +97,22 @@ test('a refusal shows the message, keeps the text and frees the button', async (
   expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
 });
 
+test.each([
+  ['an HTML page', { status: true, data: '<html><body>Server busy</body></html>' }],
+  ['an empty body', { status: true, data: '' }],
+  ['a message that is no text', { status: true, data: { message: { en: 'ok' } } }],
+  ['a list', { status: true, data: [] }],
+  ['a refusal without a message', { status: false }],
+])('%s confirms nothing and says the request was not received', async (_what, answer) => {
+  sendRequest.mockResolvedValue(answer);
+  const { navigation } = renderPage(3, 301);
+  await typeText('#Tag', '#Bidora');
+  await request();
+  expect(alertMock).toHaveBeenCalledWith('Message', 'Your request was not received. Please try again.');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
+});
+
 test('no answer says the request could not be sent and frees the button', async () => {
   sendRequest.mockResolvedValue(undefined);
   const { navigation } = renderPage(2, 12);

@@ -156,6 +156,19 @@ test('while a request runs both buttons are disabled and a second tap sends noth
   expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
 });
 
+test.each([
+  ['en', 'an HTML page', '<!DOCTYPE html><p>Maintenance</p>', 'Your request was not received. Please try again.'],
+  ['ae', 'an empty body', '', 'لم يتم استلام طلبك. يرجى المحاولة مرة أخرى.'],
+  ['en', 'a message that is no text', { message: ['received'] }, 'Your request was not received. Please try again.'],
+])('in %s, a 200 with %s confirms nothing and says so in the language', async (lang, _what, data, text) => {
+  sendRequest.mockResolvedValue({ status: true, data });
+  const { navigation } = renderPage(lang);
+  await type(lang === 'en' ? T.en.number : T.ae.number, '55');
+  await press(lang === 'en' ? T.en.request : T.ae.request);
+  expect(alertMock).toHaveBeenCalledWith('Message', text);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
 test('no answer says the request could not be sent and frees the buttons', async () => {
   sendRequest.mockResolvedValue(undefined);
   renderPage();
