@@ -162,5 +162,6 @@ export const CAR_ALERTS = {
   error: 'Error',
   serverError: 'Server Error',
   selectMakeFirst: 'Please Select Make First',
+  refused: 'The payment could not be started. Please try again.',
   notSent: 'The payment could not be started. Please check your connection and try again.',
 } as const;

@@ -15,6 +15,7 @@ import {
   type CarMakeEntry,
   type CarRequestValues,
 } from '../../lib/carRequest';
+import { isHtmlPage } from '../../lib/resultText';
 import type { PickedImage } from '../../platform/imagePicker';
 import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { ScreenProps } from '../../navigation/types';
@@ -45,7 +46,11 @@ export function useCarRequest(navigation: ScreenProps<'CarRequest'>['navigation'
   const [termsAgreed, setTermsAgreed] = useState(false);
   const [feeAgreed, setFeeAgreed] = useState(false);
 
-  const pay = useRequest((session, query: QueryPairs) => PayDeposit(session.token, query), { exclusive: true });
+  // Only a page to show opens the payment page: a JSON answer or an empty body is no payment.
+  const pay = useRequest((session, query: QueryPairs) => PayDeposit(session.token, query), {
+    exclusive: true,
+    accepts: isHtmlPage,
+  });
 
   /** Sets a value as typing would, then checks the whole form, so that every error shows. */
   const change = useCallback(
@@ -90,7 +95,7 @@ export function useCarRequest(navigation: ScreenProps<'CarRequest'>['navigation'
     const outcome = await pay.run(listingFeeQuery(fee));
     if (outcome === undefined) return;
     if (outcome.kind === 'ok') navigation.navigate('PaymentScreen', { data: outcome.data });
-    else if (outcome.kind === 'refused') alertServiceMessage(CAR_ALERTS.message, outcome.failure);
+    else if (outcome.kind === 'refused') alertServiceMessage(CAR_ALERTS.message, outcome.failure, CAR_ALERTS.refused);
     else showAlert(CAR_ALERTS.message, CAR_ALERTS.notSent);
   };
 
