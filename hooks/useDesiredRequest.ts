@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { item_request } from '../api/ApiClient';
 import type { QueryPairs } from '../api/types';
+import { REQUEST_ALERT_TITLE as TITLE } from '../lib/desiredRequests';
 import { isMessageAnswer } from '../lib/resultText';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import { showAlert } from '../platform/alert';
@@ -13,8 +14,6 @@ import { useRequest } from './useRequest';
  * it (`refused`), and when nothing came back (`notSent`).
  */
 export type DesiredRequestAlerts = { fillForm: string; refused: string; notSent: string };
-
-const TITLE = 'Message';
 
 /**
  * The desired plate, number and tag requests: one request per tap, then the confirmation page

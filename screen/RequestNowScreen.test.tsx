@@ -28,6 +28,7 @@ function renderPage(catId: number, subCat: number, lang = 'en') {
   });
   const view = renderWithStore(<RequestNowScreen {...props} />, {
     auth: { lang, api_token: 'tok-1', isSign: true },
+    navigation,
   });
   return { navigation, ...view };
 }
@@ -119,6 +120,24 @@ test('no answer says the request could not be sent and frees the button', async 
   await typeText('05XXXXXXXX', '0501234567');
   await request();
   expect(alertMock).toHaveBeenCalledWith('Message', expect.stringMatching(/could not be sent/));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
+});
+
+test.each([
+  ['a confirmation', { status: true, data: { message: 'received' } }],
+  ['a refusal', { status: false, message: 'Tag taken' }],
+  ['no answer', undefined],
+])('%s that comes while another screen is in front opens nothing', async (_what, result) => {
+  const answer = deferred<FakeAnswer>();
+  sendRequest.mockReturnValue(answer.promise);
+  const { navigation } = renderPage(3, 301);
+  await typeText('#Tag', '#Bidora');
+  await request();
+  navigation.isFocused.mockReturnValue(false);
+  navigation.emit('blur');
+  await act(async () => answer.resolve(result));
+  expect(alertMock).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
 });

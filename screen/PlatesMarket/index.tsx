@@ -50,7 +50,7 @@ export default function PlatesMarket({ navigation }: ScreenProps<'PlatesMarket'>
           number={page.plateNumber}
           city={page.emirate?.id ?? 0}
         />
-        {page.preview ? <PageButton label={texts.save} busy={busy} onPress={page.save} /> : null}
+        {page.preview ? <PageButton label={texts.save} busy={busy || page.saving} onPress={page.save} /> : null}
         <PageButton label={texts.request} busy={busy} onPress={page.request} />
       </ScrollView>
       <View style={styles.footer}>
