@@ -9,7 +9,7 @@ import { SENT_TEXTS } from '../lib/desiredRequests';
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import { spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 
@@ -59,17 +59,23 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: spaceY[2] },
   column: { width: wp(80), alignItems: 'center' },
   close: { alignSelf: 'flex-end', padding: 4 },
-  closeMark: { fontSize: typeSize[20], fontWeight: 'bold', color: palette.accent },
+  closeMark: { fontSize: typeSize[20], fontFamily: typeFace.bold, color: palette.accent },
   picture: { width: wp(60), height: hp(30), marginTop: spaceY[4] },
   heading: {
     marginTop: spaceY[4],
     fontSize: typeSize[20],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     color: palette.accent,
     textAlign: 'center',
   },
-  line: { marginTop: spaceY[2], fontSize: typeSize[14], color: palette.muted, textAlign: 'center' },
+  line: {
+    marginTop: spaceY[2],
+    fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
+    color: palette.muted,
+    textAlign: 'center',
+  },
   button: { marginTop: spaceY[5], alignSelf: 'stretch', borderRadius: 8 },
   buttonContent: { height: hp(6.5) },
-  buttonLabel: { fontSize: typeSize[15], fontWeight: 'bold' },
+  buttonLabel: { fontSize: typeSize[15], fontFamily: typeFace.bold },
 });

@@ -210,7 +210,11 @@ async function readyToPay() {
 test.each([
   ['a refusal', { status: false, message: 'Fee too low' }, 'Fee too low'],
   ['a refusal without a message', { status: false }, 'The payment could not be started. Please try again.'],
-  ['a 200 that is JSON', { status: true, data: { message: 'Paid' } }, 'The payment could not be started. Please try again.'],
+  [
+    'a 200 that is JSON',
+    { status: true, data: { message: 'Paid' } },
+    'The payment could not be started. Please try again.',
+  ],
   ['a 200 with an empty body', { status: true, data: '' }, 'The payment could not be started. Please try again.'],
   ['a 200 with plain text', { status: true, data: 'OK' }, 'The payment could not be started. Please try again.'],
   ['no answer', undefined, 'The payment could not be started. Please check your connection and try again.'],

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDirection } from '../../hooks/useDirection';
 import FooterBar from '../../components/FooterBar';
 import PhotoSourceDialog from '../../components/PhotoSourceDialog';
 import { useTexts } from '../../hooks/useTexts';
-import { CAR_TEXTS } from '../../lib/carRequest';
+import { CAR_TEXTS, type CarRequestValues } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
 import { spaceY } from '../../lib/spacing';
@@ -23,7 +23,21 @@ const PLACEHOLDER = require('../../assets/images/Placeholder.png');
 
 /** The car-sale request: describe the car, pick its photos and documents, and pay the listing fee. */
 export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
-  const page = useCarRequest(navigation);
+  const scroll = useRef<ScrollView>(null);
+  // Where the form's column starts in the page, and each field in the column.
+  const columnTop = useRef(0);
+  const fieldTops = useRef<Partial<Record<keyof CarRequestValues, number>>>({});
+  const placeOf = (field: keyof CarRequestValues) => (event: LayoutChangeEvent) => {
+    fieldTops.current[field] = event.nativeEvent.layout.y;
+  };
+  // The errors that a refused submit shows push the rest of the form down, the button just pressed
+  // under the footer: the page goes to the first field in error instead, where the user starts.
+  const showField = useCallback((field: keyof CarRequestValues) => {
+    const top = fieldTops.current[field];
+    if (top !== undefined)
+      scroll.current?.scrollTo({ y: Math.max(0, columnTop.current + top - spaceY[2]), animated: true });
+  }, []);
+  const page = useCarRequest(navigation, showField);
   const texts = useTexts(CAR_TEXTS);
   const direction = useDirection();
   const insets = useSafeAreaInsets();
@@ -34,6 +48,7 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
   return (
     <View style={styles.screen}>
       <ScrollView
+        ref={scroll}
         contentContainerStyle={{ paddingBottom: FOOTER_ROOM + insets.bottom }}
         keyboardShouldPersistTaps="handled"
       >
@@ -49,6 +64,9 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
           start={{ x: 1, y: 0 }}
           end={{ x: 0, y: 0 }}
           style={styles.band}
+          onLayout={(event) => {
+            columnTop.current = event.nativeEvent.layout.y + styles.band.paddingVertical;
+          }}
         >
           <View style={styles.column}>
             <CarChoiceButton
@@ -57,26 +75,58 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
               error={errors.make?.message}
               direction={direction}
               onPress={() => page.openChoice('make')}
+              onLayout={placeOf('make')}
             />
-            <CarTextField {...field} name="regionalSpes" placeholder={texts.regionalSpes} />
-            <CarTextField {...field} name="kilometers" placeholder={texts.kilometers} keyboardType="numeric" />
-            <CarTextField {...field} name="price" placeholder={texts.price} keyboardType="numeric" />
+            <CarTextField
+              {...field}
+              name="regionalSpes"
+              onLayout={placeOf('regionalSpes')}
+              placeholder={texts.regionalSpes}
+            />
+            <CarTextField
+              {...field}
+              name="kilometers"
+              onLayout={placeOf('kilometers')}
+              placeholder={texts.kilometers}
+              keyboardType="numeric"
+            />
+            <CarTextField
+              {...field}
+              name="price"
+              onLayout={placeOf('price')}
+              placeholder={texts.price}
+              keyboardType="numeric"
+            />
             <CarChoiceButton
               value={values.model}
               placeholder={texts.model}
               error={errors.model?.message}
               direction={direction}
               onPress={() => page.openChoice('modal')}
+              onLayout={placeOf('model')}
             />
-            <CarTextField {...field} name="year" placeholder={texts.year} keyboardType="numeric" />
+            <CarTextField
+              {...field}
+              name="year"
+              onLayout={placeOf('year')}
+              placeholder={texts.year}
+              keyboardType="numeric"
+            />
             <CarChoiceButton
               value={values.insured}
               placeholder={texts.insured}
               error={errors.insured?.message}
               direction={direction}
               onPress={() => page.openChoice('insured')}
+              onLayout={placeOf('insured')}
             />
-            <CarTextField {...field} name="phoneNumber" placeholder={texts.phoneNumber} keyboardType="phone-pad" />
+            <CarTextField
+              {...field}
+              name="phoneNumber"
+              onLayout={placeOf('phoneNumber')}
+              placeholder={texts.phoneNumber}
+              keyboardType="phone-pad"
+            />
 
             <WideButton label={texts.photos} color={palette.bar} onPress={() => page.openPicker('photo')} />
             <WideButton label={texts.documents} color={palette.bar} onPress={() => page.openPicker('document')} />

@@ -9,6 +9,7 @@ import {
   CAR_ALERTS,
   carRequestSchema,
   EMPTY_CAR_REQUEST,
+  firstFieldInError,
   listingFee,
   listingFeeQuery,
   submitStop,
@@ -30,7 +31,11 @@ export type PickTarget = 'photo' | 'document';
  * the choices, the pictures, the two switches, and the submit that pays the listing fee once
  * per tap.
  */
-export function useCarRequest(navigation: ScreenProps<'CarRequest'>['navigation']) {
+export function useCarRequest(
+  navigation: ScreenProps<'CarRequest'>['navigation'],
+  /** Shows the first field that a refused submit found in error. */
+  onInvalid: (field: keyof CarRequestValues) => void,
+) {
   const form = useForm<CarRequestValues>({
     mode: 'all',
     defaultValues: EMPTY_CAR_REQUEST,
@@ -124,6 +129,10 @@ export function useCarRequest(navigation: ScreenProps<'CarRequest'>['navigation'
     feeAgreed,
     setFeeAgreed,
     submitDisabled: hasErrors || formState.isSubmitting || pay.busy,
-    submit: () => void handleSubmit(payFee)(),
+    submit: () =>
+      void handleSubmit(payFee, (found) => {
+        const field = firstFieldInError(found);
+        if (field !== undefined) onInvalid(field);
+      })(),
   };
 }

@@ -12,7 +12,7 @@ import { PLATE_EMIRATES } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
 import { spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import type { ScreenProps } from '../../navigation/types';
 import PlateFields from './PlateFields';
 import PlatePreview from './PlatePreview';
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   button: { width: wp(80), alignSelf: 'center', marginTop: spaceY[2], borderRadius: 8 },
   busy: { backgroundColor: palette.disabledLight },
   buttonContent: { height: hp(6) },
-  buttonLabel: { fontSize: typeSize[14], fontWeight: 'bold' },
+  buttonLabel: { fontSize: typeSize[14], fontFamily: typeFace.bold },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

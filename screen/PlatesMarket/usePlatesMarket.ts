@@ -46,10 +46,7 @@ export function usePlatesMarket(navigation: ScreenProps<'PlatesMarket'>['navigat
   }, []);
 
   const onSent = useCallback(() => navigation.navigate('RequestSend'), [navigation]);
-  const alerts = useMemo(
-    () => ({ fillForm: texts.fillForm, refused: texts.refused, notSent: texts.notSent }),
-    [texts],
-  );
+  const alerts = useMemo(() => ({ fillForm: texts.fillForm, refused: texts.refused, notSent: texts.notSent }), [texts]);
   const { send, busy } = useDesiredRequest(onSent, alerts);
 
   const request = () => {
