@@ -20,7 +20,8 @@ const mockLibrary = {
 };
 
 function mockNeedsRead(call: string) {
-  if (mockLibrary.held !== 'all') throw new Error(`${call}: the library cannot be read with ${mockLibrary.held} access`);
+  if (mockLibrary.held !== 'all')
+    throw new Error(`${call}: the library cannot be read with ${mockLibrary.held} access`);
 }
 
 function mockWrite(uri: string, album?: string) {

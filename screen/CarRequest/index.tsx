@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDirection } from '../../hooks/useDirection';
 import FooterBar from '../../components/FooterBar';
 import PhotoSourceDialog from '../../components/PhotoSourceDialog';
 import { useTexts } from '../../hooks/useTexts';
-import { CAR_TEXTS, type CarRequestValues } from '../../lib/carRequest';
+import { CAR_TEXTS } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
 import { spaceY } from '../../lib/spacing';
@@ -17,6 +17,7 @@ import { CAR_MARKET_PICTURE_URL } from '../../settings';
 import CarChoiceDialog from './CarChoiceDialog';
 import { AgreementSwitch, CarChoiceButton, CarTextField, WideButton } from './CarFormParts';
 import { useCarRequest } from './useCarRequest';
+import { useFieldPlaces } from './useFieldPlaces';
 
 const FOOTER_ROOM = 90;
 const PLACEHOLDER = require('../../assets/images/Placeholder.png');
@@ -24,19 +25,7 @@ const PLACEHOLDER = require('../../assets/images/Placeholder.png');
 /** The car-sale request: describe the car, pick its photos and documents, and pay the listing fee. */
 export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
   const scroll = useRef<ScrollView>(null);
-  // Where the form's column starts in the page, and each field in the column.
-  const columnTop = useRef(0);
-  const fieldTops = useRef<Partial<Record<keyof CarRequestValues, number>>>({});
-  const placeOf = (field: keyof CarRequestValues) => (event: LayoutChangeEvent) => {
-    fieldTops.current[field] = event.nativeEvent.layout.y;
-  };
-  // The errors that a refused submit shows push the rest of the form down, the button just pressed
-  // under the footer: the page goes to the first field in error instead, where the user starts.
-  const showField = useCallback((field: keyof CarRequestValues) => {
-    const top = fieldTops.current[field];
-    if (top !== undefined)
-      scroll.current?.scrollTo({ y: Math.max(0, columnTop.current + top - spaceY[2]), animated: true });
-  }, []);
+  const { onColumnLayout, onFieldLayout, showField } = useFieldPlaces(scroll);
   const page = useCarRequest(navigation, showField);
   const texts = useTexts(CAR_TEXTS);
   const direction = useDirection();
@@ -64,9 +53,7 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
           start={{ x: 1, y: 0 }}
           end={{ x: 0, y: 0 }}
           style={styles.band}
-          onLayout={(event) => {
-            columnTop.current = event.nativeEvent.layout.y + styles.band.paddingVertical;
-          }}
+          onLayout={(event) => onColumnLayout(event, styles.band.paddingVertical)}
         >
           <View style={styles.column}>
             <CarChoiceButton
@@ -75,25 +62,25 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
               error={errors.make?.message}
               direction={direction}
               onPress={() => page.openChoice('make')}
-              onLayout={placeOf('make')}
+              onLayout={onFieldLayout.make}
             />
             <CarTextField
               {...field}
               name="regionalSpes"
-              onLayout={placeOf('regionalSpes')}
+              onLayout={onFieldLayout.regionalSpes}
               placeholder={texts.regionalSpes}
             />
             <CarTextField
               {...field}
               name="kilometers"
-              onLayout={placeOf('kilometers')}
+              onLayout={onFieldLayout.kilometers}
               placeholder={texts.kilometers}
               keyboardType="numeric"
             />
             <CarTextField
               {...field}
               name="price"
-              onLayout={placeOf('price')}
+              onLayout={onFieldLayout.price}
               placeholder={texts.price}
               keyboardType="numeric"
             />
@@ -103,12 +90,12 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
               error={errors.model?.message}
               direction={direction}
               onPress={() => page.openChoice('modal')}
-              onLayout={placeOf('model')}
+              onLayout={onFieldLayout.model}
             />
             <CarTextField
               {...field}
               name="year"
-              onLayout={placeOf('year')}
+              onLayout={onFieldLayout.year}
               placeholder={texts.year}
               keyboardType="numeric"
             />
@@ -118,12 +105,12 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
               error={errors.insured?.message}
               direction={direction}
               onPress={() => page.openChoice('insured')}
-              onLayout={placeOf('insured')}
+              onLayout={onFieldLayout.insured}
             />
             <CarTextField
               {...field}
               name="phoneNumber"
-              onLayout={placeOf('phoneNumber')}
+              onLayout={onFieldLayout.phoneNumber}
               placeholder={texts.phoneNumber}
               keyboardType="phone-pad"
             />
