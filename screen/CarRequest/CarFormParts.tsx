@@ -19,11 +19,11 @@ import { hp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 
-type TextKey = 'regionalSpes' | 'kilometers' | 'price' | 'year' | 'phoneNumber';
+export type CarTextKey = 'regionalSpes' | 'kilometers' | 'price' | 'year' | 'phoneNumber';
 
 type TextFieldProps = {
   control: Control<CarRequestValues>;
-  name: TextKey;
+  name: CarTextKey;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
   direction: Direction;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDirection } from '../../hooks/useDirection';
@@ -15,8 +15,8 @@ import { spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { CAR_MARKET_PICTURE_URL } from '../../settings';
 import CarChoiceDialog from './CarChoiceDialog';
-import { AgreementSwitch, CarChoiceButton, CarTextField, WideButton } from './CarFormParts';
-import { useCarRequest } from './useCarRequest';
+import { AgreementSwitch, CarChoiceButton, CarTextField, WideButton, type CarTextKey } from './CarFormParts';
+import { useCarRequest, type ChoiceMode } from './useCarRequest';
 import { useFieldPlaces } from './useFieldPlaces';
 
 const FOOTER_ROOM = 90;
@@ -32,7 +32,27 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
   const insets = useSafeAreaInsets();
   const { control, errors, checkAll, lists } = page;
   const { values } = page;
-  const field = { control, direction, onCheck: checkAll };
+  const textField = (name: CarTextKey, keyboardType?: KeyboardTypeOptions) => (
+    <CarTextField
+      control={control}
+      direction={direction}
+      onCheck={checkAll}
+      name={name}
+      placeholder={texts[name]}
+      keyboardType={keyboardType}
+      onLayout={onFieldLayout[name]}
+    />
+  );
+  const choiceButton = (name: 'make' | 'model' | 'insured', mode: ChoiceMode) => (
+    <CarChoiceButton
+      value={values[name]}
+      placeholder={texts[name]}
+      error={errors[name]?.message}
+      direction={direction}
+      onPress={() => page.openChoice(mode)}
+      onLayout={onFieldLayout[name]}
+    />
+  );
 
   return (
     <View style={styles.screen}>
@@ -56,64 +76,14 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
           onLayout={(event) => onColumnLayout(event, styles.band.paddingVertical)}
         >
           <View style={styles.column}>
-            <CarChoiceButton
-              value={values.make}
-              placeholder={texts.make}
-              error={errors.make?.message}
-              direction={direction}
-              onPress={() => page.openChoice('make')}
-              onLayout={onFieldLayout.make}
-            />
-            <CarTextField
-              {...field}
-              name="regionalSpes"
-              onLayout={onFieldLayout.regionalSpes}
-              placeholder={texts.regionalSpes}
-            />
-            <CarTextField
-              {...field}
-              name="kilometers"
-              onLayout={onFieldLayout.kilometers}
-              placeholder={texts.kilometers}
-              keyboardType="numeric"
-            />
-            <CarTextField
-              {...field}
-              name="price"
-              onLayout={onFieldLayout.price}
-              placeholder={texts.price}
-              keyboardType="numeric"
-            />
-            <CarChoiceButton
-              value={values.model}
-              placeholder={texts.model}
-              error={errors.model?.message}
-              direction={direction}
-              onPress={() => page.openChoice('modal')}
-              onLayout={onFieldLayout.model}
-            />
-            <CarTextField
-              {...field}
-              name="year"
-              onLayout={onFieldLayout.year}
-              placeholder={texts.year}
-              keyboardType="numeric"
-            />
-            <CarChoiceButton
-              value={values.insured}
-              placeholder={texts.insured}
-              error={errors.insured?.message}
-              direction={direction}
-              onPress={() => page.openChoice('insured')}
-              onLayout={onFieldLayout.insured}
-            />
-            <CarTextField
-              {...field}
-              name="phoneNumber"
-              onLayout={onFieldLayout.phoneNumber}
-              placeholder={texts.phoneNumber}
-              keyboardType="phone-pad"
-            />
+            {choiceButton('make', 'make')}
+            {textField('regionalSpes')}
+            {textField('kilometers', 'numeric')}
+            {textField('price', 'numeric')}
+            {choiceButton('model', 'modal')}
+            {textField('year', 'numeric')}
+            {choiceButton('insured', 'insured')}
+            {textField('phoneNumber', 'phone-pad')}
 
             <WideButton label={texts.photos} color={palette.bar} onPress={() => page.openPicker('photo')} />
             <WideButton label={texts.documents} color={palette.bar} onPress={() => page.openPicker('document')} />
