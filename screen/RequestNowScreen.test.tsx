@@ -149,3 +149,13 @@ test.each(['X', 'Continue'])('the confirmation page\'s "%s" returns to the home 
   fireEvent.press(screen.getByText(label));
   expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
 });
+
+test.each([
+  ['en', 'Close'],
+  ['ae', 'إغلاق'],
+])('in %s the confirmation page names its close mark %s for screen readers', (lang, name) => {
+  const { navigation, props } = screenProps('RequestSend');
+  renderWithStore(<RequestSend {...props} />, { auth: { lang } });
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
+});

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../hooks/useTexts';
 import { SENT_TEXTS } from '../lib/desiredRequests';
+import { ICON_LABELS } from '../lib/iconLabels';
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import { spaceY } from '../lib/spacing';
@@ -18,6 +19,7 @@ const sentPicture = require('../assets/images/sent.png');
 /** The confirmation after a desired plate, number or tag request. */
 export default function RequestSend({ navigation }: ScreenProps<'RequestSend'>) {
   const texts = useTexts(SENT_TEXTS);
+  const labels = useTexts(ICON_LABELS);
   const insets = useSafeAreaInsets();
   const home = () => openHome(navigation);
   return (
@@ -27,7 +29,7 @@ export default function RequestSend({ navigation }: ScreenProps<'RequestSend'>) 
         <View style={styles.column}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={labels.close}
             hitSlop={12}
             onPress={home}
             style={styles.close}
