@@ -1,4 +1,4 @@
-import { isHtmlPage, messageText } from './resultText';
+import { isHtmlText, messageText } from './resultText';
 
 describe('messageText', () => {
   it.each([
@@ -18,19 +18,20 @@ describe('messageText', () => {
   });
 });
 
-describe('isHtmlPage', () => {
-  it.each([
-    ['<html><body>pay</body></html>', true],
+describe('isHtmlText', () => {
+  it.each<[unknown, boolean]>([
+    ['<!DOCTYPE html><html><body>Pay</body></html>', true],
+    ['<html>pay</html>', true],
     ['  <!DOCTYPE html><p>pay</p>', true],
     ['<form action="/pay"></form>', true],
     ['', false],
-    ['OK', false],
     ['1 < 2', false],
-    [{ message: 'Paid', data: '<html>' }, false],
-    [['<html>'], false],
     [null, false],
+    ['Payment started', false],
+    [{ message: 'ok' }, false],
+    [['<html>'], false],
     [undefined, false],
-  ])('%p is a page: %p', (data, expected) => {
-    expect(isHtmlPage(data)).toBe(expected);
+  ])('%p is a page: %p', (data, page) => {
+    expect(isHtmlText(data)).toBe(page);
   });
 });

@@ -20,9 +20,9 @@ export function isMessageAnswer(data: unknown): boolean {
 }
 
 /**
- * The check of an answer that is a page to show (the payment request's): a text holding markup.
- * A JSON body (read as an object), an empty body or a plain text is no page.
+ * The check of a payment request's answer: the service's payment page, an HTML document as
+ * text. A JSON body, an empty text or a text without markup is no page to show.
  */
-export function isHtmlPage(data: unknown): boolean {
-  return typeof data === 'string' && /<[a-z!/]/i.test(data);
+export function isHtmlText(data: unknown): boolean {
+  return typeof data === 'string' && /<[a-z!]/i.test(data);
 }

@@ -16,7 +16,7 @@ import {
   type CarMakeEntry,
   type CarRequestValues,
 } from '../../lib/carRequest';
-import { isHtmlPage } from '../../lib/resultText';
+import { isHtmlText } from '../../lib/resultText';
 import type { PickedImage } from '../../platform/imagePicker';
 import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { ScreenProps } from '../../navigation/types';
@@ -54,7 +54,7 @@ export function useCarRequest(
   // Only a page to show opens the payment page: a JSON answer or an empty body is no payment.
   const pay = useRequest((session, query: QueryPairs) => PayDeposit(session.token, query), {
     exclusive: true,
-    accepts: isHtmlPage,
+    accepts: isHtmlText,
   });
 
   /** Sets a value as typing would, then checks the whole form, so that every error shows. */
