@@ -39,7 +39,11 @@ describe('isHtmlText', () => {
   it.each<[unknown, boolean]>([
     ['<!DOCTYPE html><html><body>Pay</body></html>', true],
     ['<html>pay</html>', true],
+    ['  <!DOCTYPE html><p>pay</p>', true],
+    ['<form action="/pay"></form>', true],
     ['', false],
+    ['1 < 2', false],
+    [null, false],
     ['Payment started', false],
     [{ message: 'ok' }, false],
     [['<html>'], false],
