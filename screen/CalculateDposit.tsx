@@ -11,7 +11,7 @@ import { DEPOSIT_TEXTS, limitText } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 /** What a deposit would let the user bid: five times it, computed as it is typed. */
@@ -52,8 +52,8 @@ export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDp
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginHorizontal: spaceX[5], marginTop: spaceY[2.5], gap: spaceX[3] },
-  label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
-  field: { width: '55%', backgroundColor: palette.white, fontSize: typeSize[14] },
+  label: { flex: 1, fontSize: typeSize[14], fontFamily: typeFace.bold, color: palette.accent },
+  field: { width: '55%', backgroundColor: palette.white, fontFamily: typeFace.regular, fontSize: typeSize[14] },
   limit: {
     width: '55%',
     minHeight: hp(6),
@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     borderColor: palette.divider,
     backgroundColor: palette.surfaceGrey,
     color: palette.accent,
+    fontFamily: typeFace.regular,
     fontSize: typeSize[14],
   },
 });

@@ -12,7 +12,7 @@ import { useTexts } from '../hooks/useTexts';
 import { DEPOSIT_ALERTS, DEPOSIT_TEXTS, isDepositAnswer, summaryLines } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
 
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surfaceGrey,
     gap: spaceX[3],
   },
-  label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
+  label: { flex: 1, fontSize: typeSize[14], fontFamily: typeFace.bold, color: palette.accent },
   boxes: { flexShrink: 1, maxWidth: '60%', gap: spaceY[0.8] },
   box: {
     color: palette.white,
     fontSize: typeSize[12],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     textAlign: 'center',
     paddingVertical: spaceY[0.8],
     paddingHorizontal: spaceX[3],

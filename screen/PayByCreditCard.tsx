@@ -24,7 +24,7 @@ import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, depositMinimum, optionTitle } from '../lib/paymentOptions';
 import { hp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { isHtmlText } from '../lib/resultText';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
@@ -121,13 +121,14 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontSize: typeSize[15],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     color: palette.accent,
     marginBottom: spaceY[1.5],
   },
   notice: {
     backgroundColor: palette.primary,
     color: palette.white,
+    fontFamily: typeFace.regular,
     fontSize: typeSize[12],
     textAlign: 'center',
     paddingVertical: spaceY[1.2],
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: spaceY[2],
   },
-  field: { backgroundColor: palette.white, fontSize: typeSize[14] },
+  field: { backgroundColor: palette.white, fontFamily: typeFace.regular, fontSize: typeSize[14] },
   limit: { marginTop: spaceY[2] },
-  note: { color: palette.primary, fontSize: typeSize[12], marginTop: spaceY[0.6] },
+  note: { color: palette.primary, fontFamily: typeFace.regular, fontSize: typeSize[12], marginTop: spaceY[0.6] },
 });
