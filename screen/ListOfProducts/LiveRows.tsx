@@ -87,6 +87,16 @@ export function useRowRecord(records: RowRecords, drawn: ProductCardItem): Produ
   return useSyncExternalStore(subscribe, current);
 }
 
+const NO_RECORD = () => undefined;
+const NO_SUBSCRIPTION = () => () => {};
+
+/** The record the list now holds for `id`, followed as it changes; none for no id. */
+export function useRowRecordOf(records: RowRecords, id: Id | null): ProductCardItem | undefined {
+  const subscribe = useCallback((listener: Listener) => records.subscribe(id as Id, listener), [records, id]);
+  const current = useCallback(() => records.get(id as Id), [records, id]);
+  return useSyncExternalStore(id === null ? NO_SUBSCRIPTION : subscribe, id === null ? NO_RECORD : current);
+}
+
 type LatestRecordProps = {
   records: RowRecords;
   item: ProductCardItem;

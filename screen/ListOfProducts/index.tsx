@@ -59,7 +59,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
     handleItemShow,
     markItemFavorite,
   } = useProductList(listRoute);
-  const actions = useListActions(props, list, listRef, markItemFavorite);
+  const actions = useListActions(props, rowRecords, listRef, markItemFavorite);
   const { handlePopup, gridPress, addItemToFavorite, pendingFavorites, shareItem, flow } = actions;
   const busyItems = flow.busyItems;
 

@@ -14,6 +14,7 @@ import {
   handleItemShow as dropEndedItem,
   loadNextPage,
   markFavorite,
+  recordsAloneChanged,
   receivePage,
   receiveReload,
   reloadList,
@@ -29,6 +30,10 @@ import type { RootState } from '../../store/types';
 import { RowRecords } from './LiveRows';
 
 export type ProductList = {
+  /**
+   * The list as the screen draws it. A change of records alone does not make a new one: the
+   * records are read from `rowRecords` (or `listRef`), which always hold the current ones.
+   */
   list: ListState;
   /** The list as the handlers see it at the moment they run. */
   listRef: { readonly current: ListState };
@@ -79,11 +84,14 @@ export function useProductList(listRoute: ListRoute): ProductList {
 
   const update = useCallback(
     (change: (state: ListState) => ListState) => {
-      const next = change(listRef.current);
-      if (next === listRef.current) return;
+      const previous = listRef.current;
+      const next = change(previous);
+      if (next === previous) return;
       listRef.current = next;
       setRows(rowRecords.take(next.shown));
-      setList(next);
+      // New records for the same rows (most live changes) redraw those rows alone: the screen
+      // draws nothing of the records itself.
+      if (!recordsAloneChanged(previous, next)) setList(next);
     },
     [rowRecords],
   );
