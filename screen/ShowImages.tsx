@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,10 +14,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
-import { text } from '../lib/codes';
 import { markedPage } from '../lib/imageViewer';
+import { readGalleryPictures, type PictureEntry } from '../lib/readers/itemDetail';
 import { palette } from '../lib/palette';
-import type { GalleryPicture, ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/types';
 
 const PLACEHOLDER = require('../assets/images/Placeholder.png');
 
@@ -71,11 +71,12 @@ function Dots({ count, current }: { count: number; current: number }) {
   );
 }
 
-const pictureKey = (picture: GalleryPicture, index: number) => `${index}:${text(picture.url)}`;
+const pictureKey = (picture: PictureEntry, index: number) => `${index}:${picture.url}`;
 
 /** The item's pictures full screen: one zoomable page each, page dots and a close button. */
 export default function ShowImages({ navigation, route }: ScreenProps<'ShowImages'>) {
-  const images = route.params?.images ?? [];
+  // Entries that are no pictures (null, a record without an address) are left out.
+  const images = useMemo(() => readGalleryPictures(route.params?.images), [route.params?.images]);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
@@ -102,7 +103,7 @@ export default function ShowImages({ navigation, route }: ScreenProps<'ShowImage
         testID="image-pager"
       >
         {images.map((picture, index) => (
-          <ZoomPage key={pictureKey(picture, index)} url={text(picture.url)} width={width} height={height} />
+          <ZoomPage key={pictureKey(picture, index)} url={picture.url} width={width} height={height} />
         ))}
       </ScrollView>
       <View style={[styles.dotsRow, { top: dotsTop }]} pointerEvents="none">
