@@ -328,7 +328,7 @@ describe('bids', () => {
     postBid.mockResolvedValueOnce({ status: true, data: { message: 'Your bid is placed' } });
     await openBid();
     await pressLastText('Bid Now!');
-    expect(postBid).toHaveBeenCalledWith('tok', { item_id: 1, amount: 1100, auto_bid: 0 }, 'en');
+    expect(postBid).toHaveBeenCalledWith('tok', { item_id: 1, amount: '1100', auto_bid: 0 }, 'en');
     expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
     expect(screen.getByText('Your bid is placed')).toBeTruthy();
     await flush(2900);
@@ -445,7 +445,7 @@ describe('purchases', () => {
     const [token, sent, language] = payDeposit.mock.calls[0]!;
     const query = sentPairs(sent);
     expect([token, language]).toEqual(['tok', 'en']);
-    expect(query[0]).toEqual(['amount', 45000]);
+    expect(query[0]).toEqual(['amount', '45000']);
     expect(query).toContainEqual(['type', 1]);
     expect(query.at(-1)).toEqual(['item_name', 'car']);
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html>pay</html>' });
