@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { addToFavorites } from '../api/ApiClient';
 import type { Id } from '../api/records';
+import { isRecord } from '../lib/readers/fields';
 import { messageText } from '../lib/resultText';
 import { showAlert } from '../platform/alert';
 import { favorites as toggleFavoriteId } from '../store/actions';
@@ -46,6 +47,8 @@ export function useFavoriteToggle(
       const { held: list, removeOnly: removing } = latest.current;
       const action: 0 | 1 = removing || !Array.isArray(list) || list.includes(id) ? 0 : 1;
       const outcome = await run(id, (session) => addToFavorites(session.token, id, categoryId, session.lang, action), {
+        // A 200 that is no JSON object (an HTML page, an empty body) changed nothing we know of.
+        accepts: isRecord,
         // The mark follows the service even when the answer comes while another screen is in front.
         onOutcome: (answered) => {
           if (answered.kind !== 'ok') return;

@@ -18,3 +18,11 @@ export function isMessageAnswer(data: unknown): boolean {
   if (!isRecord(data)) return false;
   return data.message === undefined || data.message === null || messageText(data) !== undefined;
 }
+
+/**
+ * The check of a payment request's answer: the page to show, a text that is not blank. A JSON
+ * object (a refusal answered 200) or an empty body is no page to pay on.
+ */
+export function isPageAnswer(data: unknown): boolean {
+  return typeof data === 'string' && data.trim() !== '';
+}
