@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import { spaceX } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 
 type Props = {
   label: string;
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   },
   failed: { borderBottomColor: palette.primary },
   content: { flex: 1, height: '100%', justifyContent: 'center' },
-  caption: { position: 'absolute', top: 10, fontSize: 12, color: palette.muted },
-  placeholder: { fontSize: typeSize[14], color: palette.muted },
-  value: { marginTop: 20, fontSize: typeSize[14], color: palette.accent },
+  caption: { position: 'absolute', top: 10, fontSize: 12, fontFamily: typeFace.regular, color: palette.muted },
+  placeholder: { fontSize: typeSize[14], fontFamily: typeFace.regular, color: palette.muted },
+  value: { marginTop: 20, fontSize: typeSize[14], fontFamily: typeFace.regular, color: palette.accent },
   mark: { marginLeft: -2 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../lib/palette';
 import { spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 
 /** A form field's failure message in small red text; nothing while the field passes. */
 export function FieldMessage({ message }: { message?: string }) {
@@ -12,5 +12,5 @@ export function FieldMessage({ message }: { message?: string }) {
 }
 
 const styles = StyleSheet.create({
-  message: { color: palette.primary, fontSize: typeSize[10], marginTop: spaceY[0.4] },
+  message: { color: palette.primary, fontSize: typeSize[10], fontFamily: typeFace.regular, marginTop: spaceY[0.4] },
 });

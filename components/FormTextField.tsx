@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { FieldMessage } from './FieldMessage';
 
 type Props<T extends FieldValues> = {
@@ -101,5 +101,5 @@ export function FormTextField<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: 'transparent', fontSize: typeSize[14] },
+  input: { backgroundColor: 'transparent', fontSize: typeSize[14], fontFamily: typeFace.regular },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 
 type Props = {
   visible: boolean;
@@ -32,5 +32,5 @@ export default function UpdateRequiredDialog({ visible, option, onUpdate }: Prop
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: typeSize[14] },
+  message: { fontSize: typeSize[14], fontFamily: typeFace.regular },
 });

@@ -20,9 +20,9 @@ export function isMessageAnswer(data: unknown): boolean {
 }
 
 /**
- * The check of a payment request's answer: the page to show, a text that is not blank. A JSON
- * object (a refusal answered 200) or an empty body is no page to pay on.
+ * The check of a payment request's answer: the service's payment page, an HTML document as
+ * text. A JSON body, an empty text or a text without markup is no page to show.
  */
-export function isPageAnswer(data: unknown): boolean {
-  return typeof data === 'string' && data.trim() !== '';
+export function isHtmlText(data: unknown): boolean {
+  return typeof data === 'string' && /<[a-z!]/i.test(data);
 }

@@ -8,7 +8,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { useTexts } from '../../hooks/useTexts';
 import { buildPurchaseQuery } from '../../lib/bidBuyQueries';
-import { isPageAnswer } from '../../lib/resultText';
+import { isHtmlText } from '../../lib/resultText';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { alertServiceMessage } from '../../platform/serviceAlert';
@@ -27,7 +27,7 @@ export function useBuyNow(item: ProductCardItem, navigation: Pick<AppNavigation,
   const sentFrom = useRef<number | null>(null);
   const { run, busy } = useRequest((session, query: PayQuery) => PayDeposit(session.token, query, session.lang), {
     exclusive: true,
-    accepts: isPageAnswer,
+    accepts: isHtmlText,
     // Also while another screen is in front: the question it answers is over.
     onOutcome: () => {
       if (sentFrom.current === question.current) setAsking(false);
