@@ -179,9 +179,11 @@ describe('answers of the wrong shape', () => {
       const heart = onTop(page.getByTestId('item-heart'));
       const color = () => heart.evaluate((element) => getComputedStyle(element).backgroundColor);
       const before = await color();
+      const pressed = await heart.getAttribute('aria-pressed');
       await heart.click();
       await expectAlert(page, 'Server Error');
       expect(await color()).toBe(before);
+      expect(await heart.getAttribute('aria-pressed')).toBe(pressed);
     } finally {
       await close();
     }

@@ -530,6 +530,29 @@ describe('favourites and sharing', () => {
     expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  test('a heart tells screen readers whether the item is a favourite, not whether its strip is green', async () => {
+    const store = createAppStore();
+    const end_time = dubaiText(NOW + 30 * MINUTE);
+    store.dispatch(
+      bidItem({
+        link: 'cars_live',
+        data: [
+          { id: 2, bidder: 42, end_time },
+          { id: 3, bidder: 42, end_time },
+        ],
+      }),
+    );
+    auctionList.mockResolvedValueOnce(page([listing(1), listing(2), listing(3)]));
+    await renderList({ store, auth: { ...SIGNED_IN, favorites: [1, 3] } });
+    await openRows();
+    const hearts = screen.getAllByLabelText('Favourite').map((heart) => ({
+      selected: heart.props.accessibilityState.selected,
+      pressed: heart.props['aria-pressed'],
+    }));
+    const states = [true, false, true].map((favorite) => ({ selected: favorite, pressed: favorite }));
+    expect(hearts).toEqual(states);
+  });
+
   test.each<[string, unknown]>([
     ['no message', {}],
     ['an object message', { message: { text: 'x' } }],
