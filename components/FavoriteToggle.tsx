@@ -33,7 +33,7 @@ type HeartProps = {
   testID?: string;
 };
 
-/** The white heart in its coloured cell, named for screen readers in the user's language. */
+/** The white heart in its coloured cell: a toggle button, named for screen readers in the user's language. */
 export default function FavoriteToggle({
   active,
   favorite,
