@@ -7,7 +7,7 @@ import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import type { BlinkReport } from '../../components/CountdownTimer';
 import { useDirection } from '../../hooks/useDirection';
 import { useLanguage, useTexts } from '../../hooks/useTexts';
-import { amountText, leads, type BidAmount } from '../../lib/itemPage';
+import { amountText, amountWithCurrency, leads } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
@@ -32,6 +32,8 @@ export type BidPanelProps = {
   onStepUp: () => void;
   onStepDown: () => void;
   onType: (text: string) => void;
+  /** "Bid Now" found no amount above 0 in the field: it says so. */
+  amountRefused: boolean;
   autoBid: boolean;
   onToggleAutoBid: () => void;
   /** "Bid Now" takes no taps: the time is up, the auction has ended or a bid is on its way. */
@@ -62,16 +64,26 @@ export default function BidPanel(props: BidPanelProps) {
       />
       {props.autoBidNote !== '' ? <Text style={styles.note}>{props.autoBidNote}</Text> : null}
 
-      <StepRow onStepUp={props.onStepUp} onStepDown={props.onStepDown} onType={props.onType} row={row} align={align} />
+      <StepRow
+        onStepUp={props.onStepUp}
+        onStepDown={props.onStepDown}
+        onType={props.onType}
+        amountRefused={props.amountRefused}
+        row={row}
+        align={align}
+      />
+      {props.amountRefused ? (
+        <Text style={[styles.refusal, { textAlign: align }]} accessibilityRole="alert" testID="bid-amount-refused">
+          {texts.bidNotPositive}
+        </Text>
+      ) : null}
 
       <View style={[styles.boxes, { flexDirection: row }]}>
         <PriceBox label={texts.currentBid}>
           <CurrentPrice />
         </PriceBox>
         <PriceBox label={texts.minimumBid}>
-          <AmountText
-            amount={typeof props.minBid === 'number' || typeof props.minBid === 'string' ? props.minBid : 0}
-          />
+          <AmountText amount={props.minBid} />
         </PriceBox>
       </View>
 
@@ -91,14 +103,14 @@ export default function BidPanel(props: BidPanelProps) {
   );
 }
 
-type StepRowProps = Pick<BidPanelProps, 'onStepUp' | 'onStepDown' | 'onType'> & {
+type StepRowProps = Pick<BidPanelProps, 'onStepUp' | 'onStepDown' | 'onType' | 'amountRefused'> & {
   row: 'row' | 'row-reverse';
   align: 'left' | 'right';
 };
 
 // The panel's parts are drawn again only for their own values: a snapshot moves the prices
 // and the count, and the rest of the panel keeps its drawing.
-const StepRow = memo(function StepRow({ onStepUp, onStepDown, onType, row, align }: StepRowProps) {
+const StepRow = memo(function StepRow({ onStepUp, onStepDown, onType, amountRefused, row, align }: StepRowProps) {
   const texts = useTexts(ITEM_TEXTS);
   return (
     <View style={[styles.stepRow, { flexDirection: row }]}>
@@ -106,8 +118,8 @@ const StepRow = memo(function StepRow({ onStepUp, onStepDown, onType, row, align
         {texts.nextBid}
       </Text>
       <StepButton sign="+" onPress={onStepUp} />
-      <View style={styles.amountBox}>
-        <NextBidField label={texts.nextBid} onType={onType} />
+      <View style={[styles.amountBox, amountRefused && styles.amountRefused]}>
+        <NextBidField label={texts.nextBid} onType={onType} refused={amountRefused} />
         <Text style={styles.affix}>AED</Text>
       </View>
       <StepButton sign="-" onPress={onStepDown} />
@@ -116,7 +128,7 @@ const StepRow = memo(function StepRow({ onStepUp, onStepDown, onType, row, align
 });
 
 /** The next bid's field: the one part of the stepper that each snapshot's next bid redraws. */
-function NextBidField({ label, onType }: { label: string; onType: (text: string) => void }) {
+function NextBidField({ label, onType, refused }: { label: string; onType: (text: string) => void; refused: boolean }) {
   const nextBid = useItemPage((page) => page.nextBid);
   return (
     <TextInput
@@ -125,6 +137,7 @@ function NextBidField({ label, onType }: { label: string; onType: (text: string)
       onChangeText={onType}
       keyboardType="numeric"
       accessibilityLabel={label}
+      aria-invalid={refused}
       testID="next-bid"
     />
   );
@@ -149,10 +162,10 @@ function PriceBox({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function AmountText({ amount, testID }: { amount: BidAmount; testID?: string }) {
+function AmountText({ amount, testID }: { amount: unknown; testID?: string }) {
   return (
     <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
-      {`${amountText(amount)} AED`}
+      {amountWithCurrency(amount)}
     </Text>
   );
 }
@@ -251,6 +264,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceX[2],
     height: wp(11),
   },
+  amountRefused: { borderWidth: 2, borderColor: palette.primary },
+  refusal: { color: palette.white, fontSize: typeSize[12], marginTop: spaceY[0.5] },
   amountInput: { flex: 1, minWidth: 0, fontSize: typeSize[15], color: palette.black, paddingVertical: 0 },
   affix: { color: palette.muted, fontSize: typeSize[13], marginLeft: spaceX[1] },
   boxes: { marginTop: spaceY[1.2], gap: spaceX[3] },

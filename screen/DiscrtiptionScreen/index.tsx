@@ -2,9 +2,10 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BidResultDialog from '../../components/BidResultDialog';
+import LoadFailed from '../../components/LoadFailed';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import { useDirection } from '../../hooks/useDirection';
-import { useLanguage } from '../../hooks/useTexts';
+import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { isLiveHall, isTimed } from '../../lib/codes';
 import { autoBidSubject, biddingClosed, buySubject, detailItem, favoriteIndex } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
@@ -20,9 +21,10 @@ import BottomPanel from './BottomPanel';
 import BuyConfirmDialog from './BuyConfirmDialog';
 import BuyNowPanel from './BuyNowPanel';
 import DetailTabsView from './DetailTabs';
+import { COUNTDOWN_OVERHANG } from './ItemCountdown';
 import LiveAuctionPanel from './LiveAuctionPanel';
 import RegisterInterestDialog from './RegisterInterestDialog';
-import { SIGN_UP_FIRST } from './texts';
+import { ITEM_TEXTS, SIGN_UP_FIRST } from './texts';
 import TopArea from './TopArea';
 import { useAuctionEnd } from './useAuctionEnd';
 import { useBidding } from './useBidding';
@@ -32,6 +34,7 @@ import { ItemPageProvider, useItemPageState, usePageValue } from './useItemPageS
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useLiveItem } from './useLiveItem';
 import { useRegisterInterest } from './useRegisterInterest';
+import { useTabReveal } from './useTabReveal';
 
 // Live snapshots redraw the prices and the countdown; the tabs keep their drawing.
 const DetailTabs = memo(DetailTabsView);
@@ -40,6 +43,7 @@ const DetailTabs = memo(DetailTabsView);
 export default function DescriptionScreen({ navigation, route }: ScreenProps<'DescriptionScreen'>) {
   const { data: item, link } = route.params;
   const lang = useLanguage();
+  const texts = useTexts(ITEM_TEXTS);
   const { writing } = useDirection();
   const userId = useAppSelector((state) => state.auth.id);
   const isSign = useAppSelector((state) => state.auth.isSign);
@@ -49,6 +53,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const store = useItemPageState(item);
   const { dispatch } = store;
   const firstLoadPending = usePageValue(store, (page) => page.firstLoadPending);
+  const firstLoadFailed = usePageValue(store, (page) => page.firstLoadFailed);
   const detail = usePageValue(store, (page) => page.detail);
   const loading = usePageValue(store, (page) => page.loading);
   const gallery = usePageValue(store, (page) => page.gallery);
@@ -58,7 +63,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const ended = usePageValue(store, (page) => page.ended);
   const autoBid = usePageValue(store, (page) => page.autoBid);
   const autoBidNote = usePageValue(store, (page) => page.autoBidNote);
-  useItemDetail(item, dispatch);
+  const { retry } = useItemDetail(item, dispatch);
   useLiveItem(item, link, firstLoadPending, dispatch);
   const end = useAuctionEnd(expired, dispatch);
   const bidding = useBidding(item, store, navigation);
@@ -67,6 +72,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const keyboardShown = useKeyboardShown();
   const { toggle, pending } = useFavoriteToggle();
   const [panelHeight, setPanelHeight] = useState(0);
+  const { scroller, onSheetLayout, reveal, onContentSizeChange, onScrollBeginDrag } = useTabReveal();
 
   const minBid = detailItem(detail).min_bid;
   const heldAt = favoriteIndex(favorites, item.id);
@@ -74,28 +80,40 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   // The id as the favourites hold it, so that the shared toggle and the store find it there.
   const favoriteId = favorite ? (favorites[heldAt] ?? item.id) : item.id;
   const onFavorite = useCallback(() => void toggle(favoriteId, item.cat_id), [toggle, favoriteId, item.cat_id]);
-  const scrollRoom = useMemo(() => ({ paddingBottom: panelHeight + spaceY[2] }), [panelHeight]);
+  const timed = isTimed(item.type);
+  const liveHall = isLiveHall(item.type);
+  // The countdown stands out above the panel: the page's end stays clear of it too.
+  const panelRoom = panelHeight + (timed ? COUNTDOWN_OVERHANG : 0) + spaceY[2];
+  const scrollRoom = useMemo(() => ({ paddingBottom: panelRoom }), [panelRoom]);
   const onCard = useCallback(() => {
     if (isSign) navigation.navigate('PayByCreditCard');
     else showAlert('info', SIGN_UP_FIRST);
   }, [isSign, navigation]);
 
   if (firstLoadPending) {
-    return (
+    return firstLoadFailed ? (
+      <View style={[styles.page, styles.centred]}>
+        <LoadFailed message={texts.loadFailed} retryLabel={texts.tryAgain} onRetry={retry} testID="item-load-failed" />
+      </View>
+    ) : (
       <View style={[styles.page, styles.centred]} testID="item-loading">
         <ActivityIndicator size="large" color={palette.primary} />
       </View>
     );
   }
 
-  const timed = isTimed(item.type);
-  const liveHall = isLiveHall(item.type);
   return (
     <ItemPageProvider value={store}>
       <View style={styles.page} testID="item-page">
-        <ScrollView contentContainerStyle={scrollRoom} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroller}
+          contentContainerStyle={scrollRoom}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={onContentSizeChange}
+          onScrollBeginDrag={onScrollBeginDrag}
+        >
           <TopArea item={item} detail={detail} gallery={gallery} galleryPages={galleryPages} navigation={navigation} />
-          <View style={[styles.sheet, { direction: writing }]}>
+          <View style={[styles.sheet, { direction: writing }]} onLayout={onSheetLayout}>
             {timed ? (
               <Badge kind="bids" />
             ) : liveHall ? null : (
@@ -107,6 +125,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
               navigation={navigation}
               loading={loading}
               enquiry={interest.enquiry}
+              onSelect={reveal}
             />
           </View>
         </ScrollView>
@@ -126,6 +145,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
               onStepUp={bidding.raiseBid}
               onStepDown={bidding.lowerBid}
               onType={bidding.typeBid}
+              amountRefused={bidding.amountRefused}
               autoBid={autoBid}
               onToggleAutoBid={bidding.toggleAutoBid}
               bidDisabled={biddingClosed({ expired, ended }) || bidding.bidding}
