@@ -21,10 +21,11 @@ import {
 import { rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeSize } from '../lib/typography';
-import { messageText } from '../lib/resultText';
+import { isMessageAnswer } from '../lib/resultText';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
+import { alertServiceMessage } from '../platform/serviceAlert';
 
 const TEXTS = {
   title: { en: 'User Profile', ae: 'ملف تعريفي للمستخدم' },
@@ -65,7 +66,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
   const change = useRequest(
     (session, { current, next, confirmation }: PasswordFields) =>
       updatePassword(session.token, current, next, confirmation),
-    { exclusive: true },
+    { exclusive: true, accepts: isMessageAnswer },
   );
 
   const send = async () => {
@@ -77,12 +78,11 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
     const outcome = await change.run(fields);
     if (!outcome) return;
     if (outcome.kind === 'ok') {
-      showAlert('message', messageText(outcome.data) ?? '');
+      alertServiceMessage('message', outcome.data, PASSWORD_TEXTS.changed);
       openHome(navigation);
     } else if (outcome.kind === 'refused') {
       // The screen stays, so the user may try again.
-      const message = messageText(outcome.failure);
-      showAlert('message', message !== undefined && message !== '' ? message : PASSWORD_TEXTS.notChanged);
+      alertServiceMessage('message', outcome.failure, PASSWORD_TEXTS.notChanged);
     } else {
       showAlert('message', PASSWORD_TEXTS.unknown);
     }
