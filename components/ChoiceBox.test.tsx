@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { directionOf } from '../lib/direction';
 import { ChoiceBox } from './ChoiceBox';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -19,6 +20,14 @@ describe('ChoiceBox', () => {
     render(<ChoiceBox label="Code" value="055" onPress={() => undefined} />);
     expect(screen.getByText('Code')).toBeTruthy();
     expect(screen.getByText('055')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Code: 055' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Code 055' })).toBeTruthy();
+  });
+
+  it('right to left, puts the mark at the left and the texts at the right', () => {
+    render(<ChoiceBox label="رمز" value="055" onPress={() => undefined} direction={directionOf('ae')} />);
+    const box = screen.getByRole('button', { name: 'رمز 055' });
+    expect(box).toHaveStyle({ flexDirection: 'row-reverse' });
+    expect(screen.getByText('رمز')).toHaveStyle({ textAlign: 'right', right: 0 });
+    expect(screen.getByText('055')).toHaveStyle({ textAlign: 'right' });
   });
 });

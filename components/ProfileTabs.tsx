@@ -30,7 +30,7 @@ export default function ProfileTabs({ current, navigation }: Props) {
   const texts = useTexts(TEXTS);
   const { row } = useDirection();
   return (
-    <View style={[styles.row, { flexDirection: row }]} testID="profile-tabs">
+    <View style={[styles.row, { flexDirection: row }]} accessibilityRole="tablist" testID="profile-tabs">
       {TABS.map((tab) => {
         const selected = tab === current;
         return (

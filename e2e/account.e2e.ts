@@ -122,9 +122,9 @@ describe('account screens of a signed-in user', () => {
       Array.from(document.querySelectorAll('input')).some((input) => input.value === 'flow tester'),
     );
     await name.fill('Flow Tester Renamed');
-    await page.getByRole('button', { name: /^Language: / }).click();
+    await page.getByRole('button', { name: /^Language / }).click();
     await openDialog(page).getByText('Arabic', { exact: true }).click();
-    await page.getByRole('button', { name: 'Language: Arabic', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Language Arabic', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await dismissAlert(page, 'Success', 'Profile updated successfully');
 

@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { PASSWORD_TEXTS } from '../lib/passwordChecks';
@@ -153,4 +153,15 @@ it('mirrors the check lines in Arabic', () => {
   renderScreen('ae');
   expect(screen.getByTestId('check-islengthOk')).toHaveStyle({ flexDirection: 'row-reverse' });
   expect(screen.getByText('بين 8 و 30 حرفًا')).toBeTruthy();
+});
+
+it('sets the fields’ labels and texts at the right in Arabic, and the tabs in a tab list', () => {
+  renderScreen('ae');
+  for (const label of ['كلمة المرور الحالي', 'كلمة سر جديدة', 'تأكيد كلمة المرور']) {
+    expect(screen.getByLabelText(label)).toHaveStyle({ textAlign: 'right' });
+    expect(screen.getByText(label, { includeHiddenElements: true })).toHaveStyle({ textAlign: 'right' });
+  }
+  const tabs = screen.getByTestId('profile-tabs');
+  expect(tabs).toHaveProp('accessibilityRole', 'tablist');
+  expect(within(tabs).getAllByRole('tab')).toHaveLength(3);
 });

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { updatePassword } from '../api/ApiClient';
 import AccountFrame from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
+import { FieldInput, visibilityIcon } from '../components/FieldInput';
 import ProfileTabs from '../components/ProfileTabs';
 import { useRequest } from '../hooks/useRequest';
 import { useDirection } from '../hooks/useDirection';
@@ -93,26 +93,24 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
       <ProfileTabs current="ChangePassword" navigation={navigation} />
       <View style={styles.form}>
         {FIELDS.map((field) => (
-          <TextInput
+          <FieldInput
             key={field}
             mode="flat"
             label={texts[field]}
-            accessibilityLabel={texts[field]}
+            direction={direction}
             value={fields[field]}
             onChangeText={(text) => setFields((held) => ({ ...held, [field]: text }))}
             secureTextEntry={hidden[field]}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, { textAlign: direction.start }]}
+            style={styles.input}
             underlineColor={palette.accent}
             activeUnderlineColor={palette.accent}
-            right={
-              <TextInput.Icon
-                icon={hidden[field] ? 'eye-off' : 'eye'}
-                accessibilityLabel={`${hidden[field] ? 'Show' : 'Hide'} ${texts[field]}`}
-                onPress={() => setHidden((held) => ({ ...held, [field]: !held[field] }))}
-              />
-            }
+            right={visibilityIcon({
+              hidden: hidden[field],
+              name: texts[field],
+              onPress: () => setHidden((held) => ({ ...held, [field]: !held[field] })),
+            })}
           />
         ))}
         <View style={styles.checks}>
