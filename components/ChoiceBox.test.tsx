@@ -18,7 +18,7 @@ describe('ChoiceBox', () => {
 
   it('reads out the chosen value with its label', () => {
     render(<ChoiceBox label="Code" value="055" onPress={() => undefined} />);
-    expect(screen.getByText('Code')).toBeTruthy();
+    expect(screen.getByText('Code', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('055')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Code 055' })).toBeTruthy();
   });
@@ -27,7 +27,7 @@ describe('ChoiceBox', () => {
     render(<ChoiceBox label="رمز" value="055" onPress={() => undefined} direction={directionOf('ae')} />);
     const box = screen.getByRole('button', { name: 'رمز 055' });
     expect(box).toHaveStyle({ flexDirection: 'row-reverse' });
-    expect(screen.getByText('رمز')).toHaveStyle({ textAlign: 'right', right: 0 });
+    expect(screen.getByText('رمز', { includeHiddenElements: true })).toHaveStyle({ textAlign: 'right' });
     expect(screen.getByText('055')).toHaveStyle({ textAlign: 'right' });
   });
 });

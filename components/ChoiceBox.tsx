@@ -42,45 +42,48 @@ export function ChoiceBox({
   const side = { textAlign: direction.start } as const;
   const mirrored = direction.writing === 'rtl';
   return (
-    <Pressable
-      accessibilityRole="button"
-      // The name reads as the box does, its label and then the value shown.
-      accessibilityLabel={empty ? label : `${label} ${value}`}
-      accessibilityHint="Opens a list to choose from"
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        styles.box,
-        { width, flexDirection: direction.row },
-        mirrored && styles.mirrored,
-        failed && styles.failed,
-      ]}
-    >
-      <View style={styles.content}>
-        {empty ? null : (
-          <Text
-            style={[
-              styles.caption,
-              side,
-              { writingDirection: direction.writing },
-              mirrored ? styles.captionRight : styles.captionLeft,
-            ]}
-            numberOfLines={1}
-          >
-            {label}
+    <View style={{ width }}>
+      <Pressable
+        accessibilityRole="button"
+        // The name reads as the box does, its label and then the value shown.
+        accessibilityLabel={empty ? label : `${label} ${value}`}
+        accessibilityHint="Opens a list to choose from"
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.box, { flexDirection: direction.row }, mirrored && styles.mirrored, failed && styles.failed]}
+      >
+        <View style={styles.content}>
+          <Text style={[empty ? styles.placeholder : styles.value, side]} numberOfLines={1}>
+            {empty ? label : value}
           </Text>
-        )}
-        <Text style={[empty ? styles.placeholder : styles.value, side]} numberOfLines={1}>
-          {empty ? label : value}
+        </View>
+        <MaterialCommunityIcons
+          name="menu-down"
+          size={22}
+          color={palette.faint}
+          aria-hidden
+          importantForAccessibility="no"
+          style={mirrored ? styles.markLeft : styles.mark}
+        />
+      </Pressable>
+      {empty ? null : (
+        // Beside the button, whose name already holds the label: inside, it would be read twice.
+        <Text
+          aria-hidden
+          importantForAccessibility="no"
+          pointerEvents="none"
+          style={[
+            styles.caption,
+            side,
+            { writingDirection: direction.writing },
+            mirrored ? styles.captionRight : styles.captionLeft,
+          ]}
+          numberOfLines={1}
+        >
+          {label}
         </Text>
-      </View>
-      <MaterialCommunityIcons
-        name="menu-down"
-        size={22}
-        color={palette.faint}
-        style={mirrored ? styles.markLeft : styles.mark}
-      />
-    </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -97,8 +100,8 @@ const styles = StyleSheet.create({
   failed: { borderBottomColor: palette.primary },
   content: { flex: 1, height: '100%', justifyContent: 'center' },
   caption: { position: 'absolute', top: 10, fontSize: 12, color: palette.muted },
-  captionLeft: { left: 0 },
-  captionRight: { right: 0 },
+  captionLeft: { left: spaceX[2] },
+  captionRight: { right: spaceX[2] },
   placeholder: { fontSize: typeSize[14], color: palette.muted },
   value: { marginTop: 20, fontSize: typeSize[14], color: palette.accent },
   mark: { marginLeft: -2 },

@@ -37,7 +37,7 @@ export default function ProfileTabs({ current, navigation }: Props) {
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             // Back to the tab's screen when it is already in the stack, so that switching tabs never piles screens up.
             onPress={() => navigation.navigate(tab, undefined, { pop: true })}
             style={[styles.tab, selected ? styles.selected : styles.other]}

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appAlert,
-  BASE_URL,
+  newAccount,
   onScreen,
   onTop,
   openApp,
@@ -17,36 +17,6 @@ import {
 // The signed-in flows change the profile, the language and the password: each uses an account
 // of its own, made for it, so that the demo accounts stay as other flows expect them.
 const browser = shareBrowser({ resetService: true });
-
-const PASSWORD = 'Start@1234';
-let accounts = 0;
-
-async function newAccount(): Promise<{ username: string; password: string }> {
-  accounts += 1;
-  const stamp = `${Date.now() % 100000}${accounts}`.padStart(7, '0').slice(-7);
-  const email = `account.flow.${stamp}@example.com`;
-  const form = new FormData();
-  const fields = {
-    email,
-    mobile_no: stamp,
-    mobile_provider: '2',
-    country: '1',
-    prefered_language: 'en',
-    name: 'flow tester',
-    password: PASSWORD,
-    repeat_password: PASSWORD,
-  };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const registered = await fetch(`${BASE_URL}/api/user/register`, { method: 'POST', body: form });
-  const body = (await registered.json()) as { user?: { api_token?: string } };
-  if (!registered.ok || !body.user?.api_token) throw new Error(`registration refused: ${JSON.stringify(body)}`);
-  const confirmed = await fetch(`${BASE_URL}/api/user/validate_account?code=12345`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${body.user.api_token}` },
-  });
-  if (!confirmed.ok) throw new Error('the code check was refused');
-  return { username: email, password: PASSWORD };
-}
 
 const guestVisit = { auth: storedAuth({ introShowed: true, isSkipClick: true }) };
 

@@ -21,7 +21,7 @@ const FaqCard = memo(function FaqCard({ entry, lang, onOpen }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: entry.isShow }}
+      aria-expanded={entry.isShow}
       onPress={() => onOpen(entry.key)}
       style={styles.card}
     >
