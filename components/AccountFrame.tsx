@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import type { PickAnswer } from '../platform/imagePicker';
 import { useDirection } from '../hooks/useDirection';
 import AccountHeader from './AccountHeader';
@@ -75,7 +75,7 @@ export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   band: { alignItems: 'center', paddingHorizontal: spaceX[5], paddingBottom: spaceY[2.5] },
-  title: { flex: 1, color: palette.white, fontSize: typeSize[18], fontWeight: 'bold', textAlign: 'center' },
+  title: { flex: 1, color: palette.white, fontSize: typeSize[18], fontFamily: typeFace.bold, textAlign: 'center' },
   spacer: { width: ARROW },
   sheet: {
     flex: 1,

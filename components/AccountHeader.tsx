@@ -92,13 +92,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1, marginHorizontal: spaceX[4] },
-  greeting: { fontSize: typeSize[12], color: palette.muted },
+  greeting: { fontSize: typeSize[12], fontFamily: typeFace.regular, color: palette.muted },
   name: {
     fontSize: typeSize[16],
     color: palette.accent,
     fontFamily: typeFace.heavy,
-    fontWeight: '800',
     marginVertical: 2,
   },
-  email: { fontSize: typeSize[12], color: palette.muted },
+  email: { fontSize: typeSize[12], fontFamily: typeFace.regular, color: palette.muted },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressAlertButton, subscribeAlerts, type QueuedAlert } from '../lib/alertQueue';
 import { palette } from '../lib/palette';
+import { typeFace } from '../lib/typography';
 
 /** Draws alerts queued where the platform has no alert dialog (the browser build). */
 export default function AlertHost() {
@@ -41,9 +42,9 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   box: { width: '80%', maxWidth: 360, backgroundColor: palette.white, borderRadius: 4, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.accent, marginBottom: 10 },
-  message: { fontSize: 15, color: palette.ink, marginBottom: 16 },
+  title: { fontSize: 18, fontFamily: typeFace.bold, color: palette.accent, marginBottom: 10 },
+  message: { fontSize: 15, fontFamily: typeFace.regular, color: palette.ink, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: palette.primary, fontWeight: 'bold' },
+  buttonText: { color: palette.primary, fontFamily: typeFace.bold },
 });

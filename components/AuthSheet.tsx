@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { useTexts } from '../hooks/useTexts';
 import { ICON_LABELS } from '../lib/iconLabels';
 
@@ -94,13 +94,24 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   grow: { flexGrow: 1 },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spaceX[6], paddingBottom: spaceY[4] },
-  title: { color: palette.white, fontSize: typeSize[18], fontWeight: 'bold', letterSpacing: 1 },
+  title: { color: palette.white, fontSize: typeSize[18], fontFamily: typeFace.bold, letterSpacing: 1 },
   titleAfterArrow: { marginLeft: spaceX[4] },
   sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 35, borderTopRightRadius: 35 },
   sheetContent: { paddingHorizontal: spaceX[7], paddingTop: spaceY[4] },
-  heading: { fontSize: typeSize[22], fontWeight: 'bold', color: palette.accent },
-  line: { marginTop: spaceY[1], marginBottom: spaceY[3], fontSize: typeSize[13], color: palette.muted },
+  heading: { fontSize: typeSize[22], fontFamily: typeFace.bold, color: palette.accent },
+  line: {
+    marginTop: spaceY[1],
+    marginBottom: spaceY[3],
+    fontSize: typeSize[13],
+    fontFamily: typeFace.regular,
+    color: palette.muted,
+  },
   switchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spaceY[3] },
-  switchText: { fontSize: typeSize[13], color: palette.accent },
-  switchLink: { fontSize: typeSize[13], color: palette.primary, fontWeight: 'bold', textDecorationLine: 'underline' },
+  switchText: { fontSize: typeSize[13], fontFamily: typeFace.regular, color: palette.accent },
+  switchLink: {
+    fontSize: typeSize[13],
+    color: palette.primary,
+    fontFamily: typeFace.bold,
+    textDecorationLine: 'underline',
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { directionOf } from '../lib/direction';
 import { Portal } from './Portal';
 
@@ -42,5 +42,5 @@ export default function BidResultDialog({ message, lang, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: typeSize[15], color: palette.black, writingDirection: 'auto' },
+  message: { fontSize: typeSize[15], fontFamily: typeFace.regular, color: palette.black, writingDirection: 'auto' },
 });

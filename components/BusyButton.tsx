@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
 import { spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import Spinner from './Spinner';
 
 type Props = {
@@ -39,5 +39,5 @@ export function BusyButton({ label, busy, disabled, onPress }: Props) {
 const styles = StyleSheet.create({
   button: { marginTop: spaceY[3], borderRadius: 8 },
   content: { height: hp(6.5) },
-  label: { fontSize: typeSize[15], fontWeight: 'bold' },
+  label: { fontSize: typeSize[15], fontFamily: typeFace.bold },
 });

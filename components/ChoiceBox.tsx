@@ -6,7 +6,7 @@ import { directionOf, type Direction } from '../lib/direction';
 import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import { spaceX } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 
 type Props = {
   label: string;
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
   mirrored: { paddingLeft: 0, paddingRight: spaceX[2] },
   failed: { borderBottomColor: palette.primary },
   content: { flex: 1, height: '100%', justifyContent: 'center' },
-  caption: { position: 'absolute', top: 10, fontSize: 12, color: palette.muted },
+  caption: { position: 'absolute', top: 10, fontSize: 12, fontFamily: typeFace.regular, color: palette.muted },
   captionLeft: { left: spaceX[2] },
   captionRight: { right: spaceX[2] },
-  placeholder: { fontSize: typeSize[14], color: palette.muted },
-  value: { marginTop: 20, fontSize: typeSize[14], color: palette.accent },
+  placeholder: { fontSize: typeSize[14], fontFamily: typeFace.regular, color: palette.muted },
+  value: { marginTop: 20, fontSize: typeSize[14], fontFamily: typeFace.regular, color: palette.accent },
   mark: { marginLeft: -2 },
   markLeft: { marginRight: -2 },
 });

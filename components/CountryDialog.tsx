@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import type { CountryRecord } from '../api/records';
 import { palette } from '../lib/palette';
 import { spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
 import Spinner from './Spinner';
 
@@ -49,5 +49,11 @@ export function CountryDialog({ visible, countries, loading = true, onRetry, onC
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: spaceY[4] },
-  notice: { fontSize: typeSize[14], textAlign: 'center', marginTop: spaceY[3], marginBottom: spaceY[1] },
+  notice: {
+    fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
+    textAlign: 'center',
+    marginTop: spaceY[3],
+    marginBottom: spaceY[1],
+  },
 });

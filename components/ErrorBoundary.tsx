@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 
 const TEXTS = {
   message: { en: 'This page could not be shown.', ae: 'تعذر عرض هذه الصفحة.' },
@@ -76,7 +76,7 @@ export function ErrorFallback({ onHome, onRetry }: FallbackProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: palette.secondary },
-  message: { fontSize: typeSize[16], color: palette.accent, textAlign: 'center' },
+  message: { fontSize: typeSize[16], fontFamily: typeFace.regular, color: palette.accent, textAlign: 'center' },
   button: {
     marginTop: 20,
     paddingVertical: 12,
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.primary,
   },
-  label: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  label: { fontSize: typeSize[15], fontFamily: typeFace.bold, color: palette.white, textAlign: 'center' },
 });

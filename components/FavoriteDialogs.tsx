@@ -112,7 +112,13 @@ const styles = StyleSheet.create({
   question: { fontSize: typeSize[15], color: palette.black, fontFamily: typeFace.bold },
   item: { fontSize: typeSize[14], color: palette.primary, marginTop: 6, fontFamily: typeFace.bold },
   itemLarge: { fontSize: typeSize[20] },
-  message: { flex: 1, fontSize: typeSize[15], color: palette.black, writingDirection: 'auto' },
+  message: {
+    flex: 1,
+    fontSize: typeSize[15],
+    fontFamily: typeFace.regular,
+    color: palette.black,
+    writingDirection: 'auto',
+  },
   buttons: { marginTop: 16 },
   ok: {
     backgroundColor: palette.primary,

@@ -5,6 +5,7 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { directionOf, type Direction } from '../lib/direction';
 import { palette } from '../lib/palette';
+import { typeFace } from '../lib/typography';
 
 type Props = Omit<TextInputProps, 'label'> & {
   label: string;
@@ -76,7 +77,7 @@ export function FieldInput({ label, direction = LEFT_TO_RIGHT, style, ...input }
 const styles = StyleSheet.create({
   // Only aligned: what is typed (an address, a number) keeps its own reading order.
   rightAligned: { textAlign: 'right' },
-  label: { position: 'absolute', left: EDGE_ROOM, textAlign: 'right' },
+  label: { position: 'absolute', left: EDGE_ROOM, textAlign: 'right', fontFamily: typeFace.regular },
   disabled: { opacity: 0.5 },
 });
 

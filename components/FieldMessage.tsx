@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Direction } from '../lib/direction';
 import { palette } from '../lib/palette';
 import { spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 
 /**
  * A form field's failure message in small red text, on the side its field's label stands
@@ -16,5 +16,5 @@ export function FieldMessage({ message, direction }: { message?: string; directi
 }
 
 const styles = StyleSheet.create({
-  message: { color: palette.primary, fontSize: typeSize[10], marginTop: spaceY[0.4] },
+  message: { color: palette.primary, fontSize: typeSize[10], fontFamily: typeFace.regular, marginTop: spaceY[0.4] },
 });

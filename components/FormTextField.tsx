@@ -5,7 +5,7 @@ import type { TextInputProps } from 'react-native-paper';
 
 import type { Direction } from '../lib/direction';
 import { palette } from '../lib/palette';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { FieldInput, visibilityIcon } from './FieldInput';
 import { FieldMessage } from './FieldMessage';
 
@@ -92,5 +92,5 @@ export function FormTextField<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: 'transparent', fontSize: typeSize[14] },
+  input: { backgroundColor: 'transparent', fontSize: typeSize[14], fontFamily: typeFace.regular },
 });

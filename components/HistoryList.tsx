@@ -10,7 +10,7 @@ import type { HistoryRow } from '../lib/history';
 import { palette } from '../lib/palette';
 import { hp, rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
 
 type OpenDialog = 'category' | 'status' | undefined;
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   },
   wide: { flex: 3 },
   narrow: { flex: 2 },
-  boxText: { fontSize: typeSize[12], color: palette.accent },
+  boxText: { fontSize: typeSize[12], fontFamily: typeFace.regular, color: palette.accent },
   search: {
     width: hp(5.5),
     height: hp(5.5),
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
   row: { alignItems: 'center', paddingVertical: spaceY[1.2], gap: spaceX[3] },
   texts: { flex: 1 },
-  category: { fontSize: typeSize[10], color: palette.faint },
-  name: { fontSize: typeSize[13], color: palette.muted, fontWeight: 'bold', marginTop: 2 },
+  category: { fontSize: typeSize[10], fontFamily: typeFace.regular, color: palette.faint },
+  name: { fontSize: typeSize[13], color: palette.muted, fontFamily: typeFace.bold, marginTop: 2 },
   badge: {
     maxWidth: '40%',
     color: palette.white,
     fontSize: typeSize[11],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     textAlign: 'center',
     paddingVertical: spaceY[0.6],
     paddingHorizontal: spaceX[2.5],

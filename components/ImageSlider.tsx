@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
   captionLine: { fontFamily: typeFace.regular, color: palette.white, fontSize: typeSize[13] },
   bell: { position: 'absolute', top: BELL_TOP, right: wp(4), zIndex: 5 },
   dots: { position: 'absolute', right: wp(5), flexDirection: 'row' },
-  dot: { fontSize: typeSize[9], marginLeft: spaceX[1] },
+  dot: { fontSize: typeSize[9], fontFamily: typeFace.regular, marginLeft: spaceX[1] },
 });

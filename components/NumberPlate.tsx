@@ -51,7 +51,7 @@ function points(style: StyleProp<ImageStyle>, side: 'width' | 'height'): number 
  */
 export default function NumberPlate({ letter, number, city, styleProp, fontProps }: NumberPlateProps) {
   const [box, setBox] = useState<Size | null>(null);
-  if (!isEmirateCode(city)) return <Text>No City Found</Text>;
+  if (!isEmirateCode(city)) return <Text style={styles.noCity}>No City Found</Text>;
   const largest = fontProps ? fontProps.fontSize : rfPercent(2.5);
   const shownLetter = letter ? letter : 'A';
   const shownNumber = number === undefined || number === null || number === '' ? '12345' : String(number);
@@ -120,4 +120,5 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   place: { position: 'absolute', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   text: { fontFamily: typeFace.bold, textAlign: 'center', includeFontPadding: false },
+  noCity: { fontFamily: typeFace.regular },
 });

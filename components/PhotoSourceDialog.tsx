@@ -19,7 +19,7 @@ import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import { spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { showAlert } from '../platform/alert';
 import { pickImages, type PhotoSource, type PickAnswer } from '../platform/imagePicker';
 import { Portal } from './Portal';
@@ -80,9 +80,15 @@ function Choice({ picture, label, onPress }: { picture: number; label: string; o
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white },
-  title: { textAlign: 'center', color: palette.accent, fontSize: typeSize[17] },
+  title: { textAlign: 'center', color: palette.accent, fontSize: typeSize[17], fontFamily: typeFace.regular },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', paddingVertical: spaceY[1], width: wp(30) },
   picture: { width: 50, height: 50 },
-  label: { marginTop: spaceY[1], fontSize: typeSize[13], color: palette.accent, textAlign: 'center' },
+  label: {
+    marginTop: spaceY[1],
+    fontSize: typeSize[13],
+    fontFamily: typeFace.regular,
+    color: palette.accent,
+    textAlign: 'center',
+  },
 });

@@ -32,6 +32,6 @@ export default function PriceRangeSlider({ sliderValue, caption, children }: Pro
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', paddingVertical: spaceY[1] },
-  caption: { color: palette.white, fontSize: typeSize[13], marginBottom: spaceY[0.5] },
+  caption: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.regular, marginBottom: spaceY[0.5] },
   value: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold, marginBottom: spaceY[1] },
 });

@@ -8,7 +8,7 @@ import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import type { ChromeNavigation } from '../navigation/chrome';
 
 export type ProfileTab = 'UserProfile' | 'ChangePassword' | 'UploadImage';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.tabGrey },
-  label: { fontSize: typeSize[11.5], fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: typeSize[11.5], fontFamily: typeFace.bold, textAlign: 'center' },
   selectedLabel: { color: palette.white },
   otherLabel: { color: palette.black },
 });

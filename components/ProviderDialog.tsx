@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { CountryRecord, ProviderRecord } from '../api/records';
 import { spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
 
 type Props = {
@@ -38,5 +38,5 @@ export function ProviderDialog({
 }
 
 const styles = StyleSheet.create({
-  notice: { fontSize: typeSize[14], textAlign: 'center', marginVertical: spaceY[3] },
+  notice: { fontSize: typeSize[14], fontFamily: typeFace.regular, textAlign: 'center', marginVertical: spaceY[3] },
 });

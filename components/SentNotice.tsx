@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 
 type Props = {
   heading: string;
@@ -59,12 +59,18 @@ export function SentNotice({ heading, line, buttonLabel, onPress, onClose }: Pro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white, alignItems: 'center', paddingHorizontal: spaceX[8] },
   close: { alignSelf: 'flex-end', marginTop: spaceY[2], padding: spaceX[1] },
-  closeText: { fontSize: typeSize[20], fontWeight: 'bold', color: palette.accent },
+  closeText: { fontSize: typeSize[20], fontFamily: typeFace.bold, color: palette.accent },
   picture: { width: wp(45), height: wp(45) },
   pictureUnderClose: { marginTop: spaceY[8] },
   pictureAlone: { marginTop: spaceY[12] },
-  heading: { marginTop: spaceY[4], fontSize: typeSize[20], fontWeight: 'bold', color: palette.accent },
-  line: { marginTop: spaceY[1.5], fontSize: typeSize[12], color: palette.muted, textAlign: 'center' },
+  heading: { marginTop: spaceY[4], fontSize: typeSize[20], fontFamily: typeFace.bold, color: palette.accent },
+  line: {
+    marginTop: spaceY[1.5],
+    fontSize: typeSize[12],
+    fontFamily: typeFace.regular,
+    color: palette.muted,
+    textAlign: 'center',
+  },
   button: { marginTop: spaceY[5], alignSelf: 'stretch', borderRadius: 8 },
   buttonContent: { height: hp(6.5) },
 });

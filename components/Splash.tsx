@@ -40,6 +40,6 @@ export default function Splash() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   footer: { position: 'absolute', left: 0, right: 0, bottom: hp(4), alignItems: 'center' },
-  version: { color: palette.white, fontFamily: typeFace.black, fontWeight: 'bold', textAlign: 'center' },
+  version: { color: palette.white, fontFamily: typeFace.black, textAlign: 'center' },
   serviceLine: { color: palette.white, fontFamily: typeFace.regular, fontSize: 10, textAlign: 'center', marginTop: 4 },
 });

@@ -5,7 +5,7 @@ import { useDirection } from '../hooks/useDirection';
 import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 
 export type TabEntry<K extends string> = { key: K; label: string };
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.tabGrey },
-  label: { fontSize: typeSize[12], fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: typeSize[12], fontFamily: typeFace.bold, textAlign: 'center' },
   currentLabel: { color: palette.white },
   otherLabel: { color: palette.black },
 });

@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   amount: { flex: 1, minWidth: 0, color: palette.black, fontSize: typeSize[14], fontFamily: typeFace.bold, padding: 0 },
   suffix: { color: palette.muted, fontSize: typeSize[12], fontFamily: typeFace.bold, marginHorizontal: spaceX[1] },
   row: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: spaceY[0.4] },
-  rowLabel: { flex: 1, color: palette.black, fontSize: typeSize[13] },
+  rowLabel: { flex: 1, color: palette.black, fontSize: typeSize[13], fontFamily: typeFace.regular },
   rowValue: { flexShrink: 0, maxWidth: '50%', color: palette.black, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });

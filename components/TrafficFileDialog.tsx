@@ -7,7 +7,7 @@ import { useTexts } from '../hooks/useTexts';
 import { BOOKING_TEXTS, type TrafficFileAnswer } from '../lib/bookings';
 import { palette } from '../lib/palette';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { BusyButton } from './BusyButton';
 import { Portal } from './Portal';
 
@@ -87,11 +87,16 @@ export function TrafficFileDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, marginHorizontal: spaceX[6] },
-  question: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
+  question: { fontSize: typeSize[14], fontFamily: typeFace.bold, color: palette.accent },
   answers: { marginTop: spaceY[1], gap: spaceX[6] },
   answer: { alignItems: 'center' },
-  answerLabel: { fontSize: typeSize[13], color: palette.accent },
-  caption: { fontSize: typeSize[13], color: palette.accent, marginTop: spaceY[1] },
-  field: { marginTop: spaceY[0.8], backgroundColor: palette.white, fontSize: typeSize[14] },
-  payable: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent, marginTop: spaceY[2] },
+  answerLabel: { fontSize: typeSize[13], fontFamily: typeFace.regular, color: palette.accent },
+  caption: { fontSize: typeSize[13], fontFamily: typeFace.regular, color: palette.accent, marginTop: spaceY[1] },
+  field: {
+    marginTop: spaceY[0.8],
+    backgroundColor: palette.white,
+    fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
+  },
+  payable: { fontSize: typeSize[14], fontFamily: typeFace.bold, color: palette.accent, marginTop: spaceY[2] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { Portal } from './Portal';
 
 type Props = {
@@ -33,5 +33,5 @@ export default function UpdateRequiredDialog({ visible, option, onUpdate }: Prop
 }
 
 const styles = StyleSheet.create({
-  message: { fontSize: typeSize[14] },
+  message: { fontSize: typeSize[14], fontFamily: typeFace.regular },
 });

@@ -66,21 +66,31 @@ export type StoredStart = {
   tokens?: { api_token?: string; refreshToken?: string };
 };
 
+/** A route for the app to open on, above the stack's first one: for screens no control leads to. */
+export type StartRoute = { name: string; params?: Record<string, unknown> };
+
 /**
  * Opens a fresh browser context (empty storage unless `stored` is given) and loads the app, with
- * the short splash on every load of the context unless `fullSplash` is asked for.
+ * the short splash on every load of the context unless `fullSplash` is asked for, and on
+ * `startRoute` when one is given (the test build heeds it on the first load only).
  */
 export async function openApp(
   browser: Browser,
   stored?: StoredStart,
   viewport: { width: number; height: number } = PHONE_VIEWPORT,
-  { fullSplash = false }: { fullSplash?: boolean } = {},
+  { fullSplash = false, startRoute }: { fullSplash?: boolean; startRoute?: StartRoute } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport, locale: 'en-US' });
   if (!fullSplash) {
     await context.addInitScript(() => {
       (window as unknown as { __bidoraShortSplash?: boolean }).__bidoraShortSplash = true;
     });
+  }
+  if (startRoute) {
+    await context.addInitScript((route: StartRoute) => {
+      if (window !== window.top) return;
+      (window as unknown as { __bidoraStartRoute?: StartRoute }).__bidoraStartRoute = route;
+    }, startRoute);
   }
   if (stored) {
     await context.addInitScript((start: StoredStart) => {

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 
 import { addToFavorites } from '../api/ApiClient';
 import type { Id } from '../api/records';
+import { favoriteIndex } from '../lib/itemPage';
+import { isRecord } from '../lib/readers/fields';
 import { messageText } from '../lib/resultText';
 import { showAlert } from '../platform/alert';
 import { favorites as toggleFavoriteId } from '../store/actions';
@@ -44,12 +46,18 @@ export function useFavoriteToggle(
   const toggle = useCallback(
     async (id: Id, categoryId: Id) => {
       const { held: list, removeOnly: removing } = latest.current;
-      const action: 0 | 1 = removing || !Array.isArray(list) || list.includes(id) ? 0 : 1;
+      // Matched by value, and toggled in the store as it is held there: "502005" is the item 502005.
+      const heldAt = favoriteIndex(list, id);
+      const heldId = heldAt === -1 ? id : (list[heldAt] ?? id);
+      const action: 0 | 1 = removing || !Array.isArray(list) || heldAt !== -1 ? 0 : 1;
       const outcome = await run(id, (session) => addToFavorites(session.token, id, categoryId, session.lang, action), {
+        // A 200 that is no JSON object (an HTML page, an empty body) changed nothing that is known;
+        // one whose message is no text still did, and says so in the app's own words.
+        accepts: isRecord,
         // The mark follows the service even when the answer comes while another screen is in front.
         onOutcome: (answered) => {
           if (answered.kind !== 'ok') return;
-          dispatch(toggleFavoriteId(id));
+          dispatch(toggleFavoriteId(heldId));
           latest.current.onToggled?.(id, action === 1);
         },
       });

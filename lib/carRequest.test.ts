@@ -1,12 +1,13 @@
+import { plainDecimal } from './amounts';
 import {
   CAR_REQUEST_MESSAGES,
   carRequestSchema,
   EMPTY_CAR_REQUEST,
   listingFee,
   listingFeeQuery,
-  plainDecimal,
   readMakes,
   readModels,
+  firstFieldInError,
   submitStop,
   type CarRequestValues,
 } from './carRequest';
@@ -130,5 +131,16 @@ describe('make and model lists', () => {
   it.each([undefined, null, {}, 'Server Error'])('reads %p as no entries', (answer) => {
     expect(readMakes(answer)).toEqual([]);
     expect(readModels(answer)).toEqual([]);
+  });
+});
+
+describe('firstFieldInError', () => {
+  it.each([
+    ['every field', { make: 1, price: 1, phoneNumber: 1 }, 'make'],
+    ['the later fields', { phoneNumber: 1, year: 1, kilometers: 1 }, 'kilometers'],
+    ['only the insured choice', { insured: 1 }, 'insured'],
+    ['none', {}, undefined],
+  ])('with %s in error gives the one the page shows first', (_what, errors, first) => {
+    expect(firstFieldInError(errors)).toBe(first);
   });
 });

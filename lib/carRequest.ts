@@ -3,7 +3,7 @@
 import * as yup from 'yup';
 
 import type { QueryPairs } from '../api/types';
-import { readDecimal } from './amounts';
+import { plainDecimal, readDecimal } from './amounts';
 import { isRecord } from './codes';
 import { payQuery } from './payQuery';
 import { textTable } from './texts';
@@ -29,6 +29,14 @@ export const EMPTY_CAR_REQUEST: CarRequestValues = {
   insured: '',
   phoneNumber: '',
 };
+
+/** The form's values in the order the page shows them. */
+export const CAR_REQUEST_ORDER = Object.keys(EMPTY_CAR_REQUEST) as (keyof CarRequestValues)[];
+
+/** The first value, in the page's order, that the last check found in error; undefined when none. */
+export function firstFieldInError(errors: Partial<Record<keyof CarRequestValues, unknown>>) {
+  return CAR_REQUEST_ORDER.find((key) => errors[key] !== undefined);
+}
 
 export const CAR_REQUEST_MESSAGES: Record<keyof CarRequestValues, string> & { priceNotAmount: string } = {
   make: 'Make is required',
@@ -65,19 +73,6 @@ export const carRequestSchema: yup.ObjectSchema<CarRequestValues> = yup.object({
   insured: required('insured'),
   phoneNumber: required('phoneNumber'),
 });
-
-/** The digits of a number without an exponent: 2e-9 gives "0.000000002", 1e21 "1000000000000000000000". */
-export function plainDecimal(value: number): string {
-  const shortest = String(value);
-  const match = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
-  if (!match) return shortest;
-  const [, sign = '', whole = '', fraction = '', exponentText = '0'] = match;
-  const digits = whole + fraction;
-  const point = whole.length + Number(exponentText);
-  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
-  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
-}
 
 /**
  * The listing fee, 2% of the price with no lower bound: the price divided by 100, then times 2,
@@ -162,5 +157,6 @@ export const CAR_ALERTS = {
   error: 'Error',
   serverError: 'Server Error',
   selectMakeFirst: 'Please Select Make First',
+  refused: 'The payment could not be started. Please try again.',
   notSent: 'The payment could not be started. Please check your connection and try again.',
 } as const;

@@ -68,8 +68,20 @@ export const PLATE_TEXTS = textTable({
   request: { en: 'Request Now!', ae: 'أطلب الآن' },
   savedTitle: { en: 'success', ae: 'النجاح' },
   saved: { en: 'Image Saved in Gellary', ae: 'تم حفظ الصورة في المعرض' },
+  saveDenied: {
+    en: 'The picture could not be saved: allow Bidora to add photos in the settings of your phone.',
+    ae: 'تعذر حفظ الصورة: اسمح لتطبيق بيدورا بإضافة الصور من إعدادات هاتفك.',
+  },
+  saveFailed: {
+    en: 'The picture could not be saved. Please try again.',
+    ae: 'تعذر حفظ الصورة. يرجى المحاولة مرة أخرى.',
+  },
   // This page's alerts follow the interface language, the title excepted.
   fillForm: { en: 'Kindly fill form', ae: 'يرجى ملء النموذج' },
+  refused: {
+    en: 'Your request was not received. Please try again.',
+    ae: 'لم يتم استلام طلبك. يرجى المحاولة مرة أخرى.',
+  },
   notSent: {
     en: 'Your request could not be sent. Please check your connection and try again.',
     ae: 'تعذر إرسال طلبك. يرجى التحقق من الاتصال والمحاولة مرة أخرى.',
@@ -82,10 +94,13 @@ export const NUMBER_TEXTS = textTable({
   request: { en: 'Request Now!', ae: 'اطلب الآن!' },
 });
 
+/** The title of the request pages' alerts, English in both languages. */
+export const REQUEST_ALERT_TITLE = 'Message';
+
 /** The number page's alerts, English in both languages. */
 export const NUMBER_ALERTS = {
-  title: 'Message',
   fillForm: 'Kindly fill form',
+  refused: 'Your request was not received. Please try again.',
   notSent: 'Your request could not be sent. Please check your connection and try again.',
 } as const;
 

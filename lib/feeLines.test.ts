@@ -1,5 +1,6 @@
 import {
   addFee,
+  drawnValue,
   findLine,
   payableAmount,
   pickFeeLines,
@@ -75,12 +76,37 @@ describe('shownValue', () => {
     expect(shownValue(line('c_subtotal', '300.00'), undefined, true)).toBe('300');
   });
 
+  it.each<[string, number | string, number | string, number | string]>([
+    ['a fee that does not read', '300.00', 'abc', '300.00'],
+    ['a negative fee', '300.00', -50, '300.00'],
+    ['a value that does not read: nothing', 'abc', 50, ''],
+    ['a value of "NaN": nothing', 'NaN', 50, ''],
+  ])('shows the value alone when no sum can be made: %s', (_label, value, fee, shown) => {
+    expect(shownValue(line('total', value), line('file_fee', fee), true)).toBe(shown);
+  });
+
   it.each<[string, number | string, number | string]>([
-    ['a value that does not read', 'abc', 50],
-    ['a fee that does not read', '300.00', 'abc'],
-    ['a negative fee', '300.00', -50],
-  ])('shows the value as it comes when no sum can be made: %s', (_label, value, fee) => {
-    expect(shownValue(line('total', value), line('file_fee', fee), true)).toBe(value);
+    ['a number', 8085, 8085],
+    ['a decimal text, digits kept', '8085.00', '8085.00'],
+    ['NaN', 'NaN', ''],
+    ['letters', 'abc', ''],
+    ['thousands separators', '226,800.00', ''],
+    ['an empty text', '', ''],
+  ])('without the fee draws %s as %p', (_label, value, shown) => {
+    expect(shownValue(line('total', value), undefined, false)).toBe(shown);
+  });
+});
+
+describe('drawnValue', () => {
+  it.each<[unknown, number | string]>([
+    [-50, -50],
+    ['0', '0'],
+    [Number.NaN, ''],
+    [{}, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('draws %p as %p', (value, shown) => {
+    expect(drawnValue(value)).toBe(shown);
   });
 });
 

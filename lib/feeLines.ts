@@ -86,11 +86,19 @@ export function addFee(value: FeeValue, fee: FeeValue | undefined): string | und
 }
 
 /**
- * What a line shows: its value as it comes, or, when the traffic-file fee is added, the value
- * plus the fee; a sum that cannot be made shows the value as it comes.
+ * An amount from an answer as a screen draws it: as it comes when it reads as an amount, and
+ * nothing at all when it does not ("NaN", "abc", "226,800.00"), so that no made-up figure shows.
+ */
+export function drawnValue(value: unknown): FeeValue {
+  return readStrictAmount(value) === undefined ? '' : (value as FeeValue);
+}
+
+/**
+ * What a line shows: its value as `drawnValue` draws it, or, when the traffic-file fee is added,
+ * the value plus the fee; a sum that cannot be made shows the value alone.
  */
 export function shownValue(line: TotalLine, fileFee: TotalLine | undefined, addFileFee: boolean): FeeValue {
-  return (addFileFee ? addFee(line.value, fileFee?.value) : undefined) ?? line.value;
+  return (addFileFee ? addFee(line.value, fileFee?.value) : undefined) ?? drawnValue(line.value);
 }
 
 /**

@@ -1,4 +1,4 @@
-// What screen readers say for the buttons that show only an icon, and for spinners, in both languages.
+// What screen readers say for the buttons that show only an icon, for spinners and for pictures, in both languages.
 import { textTable } from './texts';
 
 export const ICON_LABELS = textTable({
@@ -16,4 +16,6 @@ export const ICON_LABELS = textTable({
   showAsGrid: { en: 'Show as grid', ae: 'عرض كشبكة' },
   showAsList: { en: 'Show as list', ae: 'عرض كقائمة' },
   loading: { en: 'Loading', ae: 'جار التحميل' },
+  pictures: { en: 'Pictures', ae: 'الصور' },
+  picture: { en: 'Picture', ae: 'صورة' },
 });

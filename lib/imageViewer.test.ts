@@ -1,4 +1,4 @@
-import { markedPage } from './imageViewer';
+import { markedPage, pageAfterDrag } from './imageViewer';
 
 const WIDTH = 411.43;
 
@@ -21,4 +21,22 @@ test.each<[string, number, number]>([
   ['an offset that is no number', Number.NaN, 4],
 ])('%s marks the first page', (_case, offset, count) => {
   expect(markedPage(offset, WIDTH, count)).toBe(0);
+});
+
+describe('pageAfterDrag', () => {
+  test.each<[string, number, number, number, number]>([
+    ['a long slow drag to the left', 1, -WIDTH * 0.4, 0.05, 2],
+    ['a long slow drag to the right', 1, WIDTH * 0.4, 0.05, 0],
+    ['a short slow drag', 1, -WIDTH * 0.1, 0.05, 1],
+    ['a short flick to the left', 1, -30, -0.8, 2],
+    ['a flick that stopped where it began', 1, 0, 0.8, 1],
+    ['past the last page', 3, -WIDTH, -1, 3],
+    ['before the first page', 0, WIDTH, 1, 0],
+  ])('%s (from page %i, %p points, %p per ms) rests on page %i', (_case, start, moved, speed, page) => {
+    expect(pageAfterDrag(start, moved, speed, WIDTH, 4)).toBe(page);
+  });
+
+  test('no pictures rest on the first page', () => {
+    expect(pageAfterDrag(2, -WIDTH, -1, WIDTH, 0)).toBe(0);
+  });
 });

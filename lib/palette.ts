@@ -108,6 +108,8 @@ export const palette = {
   busyGrey: raw.greyD3,
   /** The ground of the full-screen image viewer ("gray"). */
   viewerGround: raw.grey80,
+  /** The viewer's dots of the pages not shown: dark enough to stand out on its grey (3.7:1). */
+  viewerDot: raw.grey28,
   /** The banner slider's spinner. */
   spinnerRed: raw.namedRed,
   /** Countdown cells of an item nobody has bid on yet, and of an ended tile. */

@@ -2,7 +2,9 @@ import type { FeeLineId, FeeLines, FeeValue, TotalLine } from './feeLines';
 import {
   BOOK_TAB,
   BUY_TAB,
+  amountToPay,
   checkoutAmount,
+  isPlateCheckoutAnswer,
   checkoutRows,
   confirmPlateLine,
   plateCheckoutQuery,
@@ -133,11 +135,11 @@ describe('the buy tab', () => {
       undefined,
     ],
     [
-      'the total and a fee that do not read: no sum shown, none paid',
+      'a total that does not read, with a fee: drawn as nothing, no sum, none paid',
       lines(line('file_fee', 50), line('total', 'abc')),
       DUBAI,
       'no',
-      ['price=77000', 'trafficQuestion', 'file_fee=50', 'total=abc'],
+      ['price=77000', 'trafficQuestion', 'file_fee=50', 'total='],
       undefined,
     ],
   ])('%s', (_label, given, city, answer, rows, amount) => {
@@ -235,6 +237,17 @@ describe('the book tab', () => {
     },
   );
 
+  it('draws no "NaN": a line or a plate price that does not read shows nothing, and nothing is paid', () => {
+    const odd = lines(line('book_amount', 'NaN'), line('vat', '1,000'), line('total', 'NaN'));
+    expect(rowsOf(checkoutRows(BOOK_TAB, odd, DUBAI, 'yes', 'NaN', TEXTS))).toEqual([
+      'price=',
+      'book_amount=',
+      'vat=',
+      'total=',
+    ]);
+    expect(checkoutAmount(BOOK_TAB, odd, DUBAI, 'yes')).toBeUndefined();
+  });
+
   it('pays nothing when its answer has no total line', () => {
     expect(checkoutAmount(BOOK_TAB, lines(line('book_amount', 7700)), SHARJAH, 'yes')).toBeUndefined();
   });
@@ -251,6 +264,34 @@ describe('readCheckout', () => {
 
   it.each([undefined, null, 'page', { total_array: 'x', item: 'y' }])('reads %p as no lines and no city', (data) => {
     expect(readCheckout(data)).toEqual({ lines: {}, city: undefined });
+  });
+});
+
+describe('isPlateCheckoutAnswer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an envelope with lines', { data: { total_array: [], item: { city: 7 } }, message: '' }, true],
+    ['lines without an item', { data: { total_array: [line('total', 1)] } }, true],
+    ['an HTML page', '<html><body>Service Unavailable</body></html>', false],
+    ['an empty body', '', false],
+    ['no data', { message: 'ok' }, false],
+    ['data that is a list', { data: [] }, false],
+    ['lines that are no list', { data: { total_array: { total: 1 } } }, false],
+    ['null', null, false],
+  ])('%s: %p', (_label, body, accepted) => {
+    expect(isPlateCheckoutAnswer(body)).toBe(accepted);
+  });
+});
+
+describe('amountToPay', () => {
+  const paid = lines(line('total', '300'));
+  it.each<[string, FeeLines | undefined, boolean, ReturnType<typeof amountToPay>]>([
+    ["the tab's lines loaded", paid, false, { kind: 'known', value: '300' }],
+    ['the tab still loading, even with lines held', paid, true, { kind: 'loading' }],
+    ['no lines for the tab yet', undefined, false, { kind: 'loading' }],
+    ['lines without a total', lines(line('vat', 5)), false, { kind: 'unknown' }],
+    ['a total that does not read', lines(line('total', 'abc')), false, { kind: 'unknown' }],
+  ])('%s', (_label, given, loading, expected) => {
+    expect(amountToPay(BUY_TAB, given, SHARJAH, 'yes', loading)).toEqual(expected);
   });
 });
 

@@ -3,8 +3,9 @@
 // only that tab's lines, so a booking can never be paid with the purchase's total.
 import type { Id } from '../api/records';
 import type { QueryPairs } from '../api/types';
-import { isDubai, text } from './codes';
+import { isDubai, isRecord, text } from './codes';
 import {
+  drawnValue,
   pickFeeLines,
   payableAmount,
   readTotalLines,
@@ -56,14 +57,33 @@ export const CHECKOUT_TEXTS = textTable({
   confirm: { en: 'Confirm', ae: 'تأكيد' },
   cancel: { en: 'CANCEL!', ae: 'إلغاء!' },
   question: { en: 'Are you Sure you want to Buy the Plate No.', ae: 'هل أنت متأكد أنك تريد شراء اللوحة رقم.' },
+  loadFailed: { en: 'The amounts could not be loaded.', ae: 'تعذر تحميل المبالغ.' },
+  tryAgain: { en: 'Try again', ae: 'حاول مرة أخرى' },
 });
 
 /** Alerts are English only, as everywhere in the app. */
 export const CHECKOUT_ALERTS = {
   title: 'Message',
   noAmount: 'The amount to pay could not be loaded, so nothing was sent. Please wait a moment or open the tab again.',
+  badAmount: 'The amount to pay is not known, so nothing was sent. Please try again later.',
+  refused: 'The payment could not be started. Please try again.',
   noAnswer: 'No answer came from the server, so the payment did not start. Please try again.',
 } as const;
+
+/**
+ * What "Confirm" can pay: the amount of the selected tab as a plain decimal; none while that
+ * tab's lines are loading or were never loaded; or none because its lines do not give one (no
+ * total, a total or fee that is not an amount).
+ */
+export type CheckoutAmount = { kind: 'known'; value: string } | { kind: 'loading' } | { kind: 'unknown' };
+
+/**
+ * The check of a load's answer: an envelope whose `data` is a record with a `total_array` list.
+ * Any other 200 (an HTML page, an empty body, lines that are no list) is no checkout.
+ */
+export function isPlateCheckoutAnswer(body: unknown): boolean {
+  return isRecord(body) && isRecord(body.data) && Array.isArray(body.data.total_array);
+}
 
 /** The `data` of a successful load, read defensively: anything missing counts as empty. */
 export function readCheckout(data: unknown): LoadedCheckout {
@@ -86,7 +106,7 @@ type RowTexts = { platePrice: string };
 
 function lineRow(lines: FeeLines, id: FeeLineId, value?: FeeValue): CheckoutRow[] {
   const line = lines[id];
-  return line ? [{ kind: 'line', key: id, label: line.label, value: value ?? line.value }] : [];
+  return line ? [{ kind: 'line', key: id, label: line.label, value: value ?? drawnValue(line.value) }] : [];
 }
 
 /**
@@ -102,7 +122,7 @@ export function checkoutRows(
   texts: RowTexts,
 ): CheckoutRow[] {
   const own = lines ?? {};
-  const price: CheckoutRow = { kind: 'line', key: 'price', label: texts.platePrice, value: text(platePrice) };
+  const price: CheckoutRow = { kind: 'line', key: 'price', label: texts.platePrice, value: drawnValue(platePrice) };
   if (tab === BOOK_TAB) {
     return [
       price,
@@ -152,6 +172,20 @@ export function checkoutAmount(
       ? [lines.book_amount, lines.c_subtotal, lines.vat]
       : [lines.admin_fees, lines.reg_fees, lines.c_subtotal, lines.vat];
   return payableAmount(lines.total, lines.file_fee, addsFileFee(tab, city, answer), fees);
+}
+
+/** What the selected tab pays (`checkoutAmount`), told apart from why there is nothing to pay. */
+export function amountToPay(
+  tab: CheckoutTab,
+  lines: FeeLines | undefined,
+  city: unknown,
+  answer: TrafficFileAnswer,
+  loading: boolean,
+): CheckoutAmount {
+  // While the selected tab's lines load, the amount on the page is not the one that would be paid.
+  if (loading || lines === undefined) return { kind: 'loading' };
+  const value = checkoutAmount(tab, lines, city, answer);
+  return value === undefined ? { kind: 'unknown' } : { kind: 'known', value };
 }
 
 /** The payment query of a purchase or a booking of the plate. */

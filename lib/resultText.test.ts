@@ -1,4 +1,4 @@
-import { messageText } from './resultText';
+import { isHtmlText, messageText } from './resultText';
 
 describe('messageText', () => {
   it.each([
@@ -15,5 +15,23 @@ describe('messageText', () => {
     [null, undefined],
   ])('reads %p as %p', (source, expected) => {
     expect(messageText(source)).toBe(expected);
+  });
+});
+
+describe('isHtmlText', () => {
+  it.each<[unknown, boolean]>([
+    ['<!DOCTYPE html><html><body>Pay</body></html>', true],
+    ['<html>pay</html>', true],
+    ['  <!DOCTYPE html><p>pay</p>', true],
+    ['<form action="/pay"></form>', true],
+    ['', false],
+    ['1 < 2', false],
+    [null, false],
+    ['Payment started', false],
+    [{ message: 'ok' }, false],
+    [['<html>'], false],
+    [undefined, false],
+  ])('%p is a page: %p', (data, page) => {
+    expect(isHtmlText(data)).toBe(page);
   });
 });

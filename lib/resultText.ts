@@ -18,3 +18,11 @@ export function isMessageAnswer(data: unknown): boolean {
   if (!isRecord(data)) return false;
   return data.message === undefined || data.message === null || messageText(data) !== undefined;
 }
+
+/**
+ * The check of a payment request's answer: the service's payment page, an HTML document as
+ * text. A JSON body, an empty text or a text without markup is no page to show.
+ */
+export function isHtmlText(data: unknown): boolean {
+  return typeof data === 'string' && /<[a-z!]/i.test(data);
+}

@@ -1,10 +1,11 @@
-import { typeSize, type TypeSize } from './typography';
+import { faceFamily, typeSize, type TypeSize } from './typography';
 
 const screen = { width: 412, height: 860 };
 
 jest.mock('react-native', () => ({
   Dimensions: { get: () => screen },
   PixelRatio: { roundToNearestPixel: (value: number) => value },
+  Platform: { OS: 'android' },
 }));
 
 const SIZES: TypeSize[] = [9, 10.5, 13, 34];
@@ -18,5 +19,17 @@ describe('typeSize', () => {
   ])('on %s scales 9, 10.5, 13 and 34 by the long side, read at the time', (_name, window, expected) => {
     Object.assign(screen, window);
     expect(SIZES.map((size) => typeSize[size])).toEqual(expected);
+  });
+});
+
+describe('faceFamily', () => {
+  it.each([
+    ['bold', 'web', 'Gotham-Bold, Tajawal-Bold'],
+    ['black', 'web', 'Gotham-Black, Tajawal-Black'],
+    ['regular', 'web', 'Mont-Regular, Tajawal-Regular'],
+    ['bold', 'android', 'Gotham-Bold'],
+    ['heavy', 'ios', 'Mont-Heavy'],
+  ] as const)('gives the %s face in %s as %j', (weight, os, family) => {
+    expect(faceFamily(weight, os)).toBe(family);
   });
 });

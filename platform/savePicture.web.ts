@@ -1,13 +1,15 @@
 // The browser has no photo album: the same PNG is offered as a download.
 //
-//   const saved = await savePicture(previewRef, 'number-plate');   // downloads number-plate.png
+//   const outcome = await savePicture(previewRef, 'number-plate');   // downloads number-plate.png
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { CAPTURE_OPTIONS } from './savePictureCommon';
+import { CAPTURE_OPTIONS, type SaveOutcome } from './savePictureCommon';
 
-export async function savePicture(view: RefObject<View | null>, name: string): Promise<boolean> {
+export type { SaveOutcome } from './savePictureCommon';
+
+export async function savePicture(view: RefObject<View | null>, name: string): Promise<SaveOutcome> {
   try {
     const dataUri = await captureRef(view, { ...CAPTURE_OPTIONS, result: 'data-uri' });
     const link = document.createElement('a');
@@ -16,9 +18,9 @@ export async function savePicture(view: RefObject<View | null>, name: string): P
     document.body.appendChild(link);
     link.click();
     link.remove();
-    return true;
+    return 'saved';
   } catch (error) {
     console.log('the picture could not be saved', error);
-    return false;
+    return 'failed';
   }
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import AlertHost from '../components/AlertHost';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../store/hooks';
 import { STACKS } from './AppStacks';
 import { chooseStack } from './routes';
 import { SPLASH_DURATION_MS, splashDurationMs } from './splashDuration';
+import { askedStartState } from './startState';
 
 export { SPLASH_DURATION_MS };
 
@@ -49,6 +50,8 @@ export default function AppRoot({ restore, fontsReady = true }: Props) {
 
   const stack = chooseStack({ isSign, isSkipClick });
   const Stack = STACKS[stack];
+  // The ask is taken once, by the first stack shown after the splash.
+  const startState = useMemo(() => (splashDone ? askedStartState(stack) : undefined), [splashDone, stack]);
 
   return (
     <View style={styles.root}>
@@ -56,7 +59,7 @@ export default function AppRoot({ restore, fontsReady = true }: Props) {
         // Catches what the screens' own boundaries cannot: the header bars and the navigator.
         <ErrorBoundary fallback={({ retry }) => <ErrorFallback onRetry={retry} />}>
           {/* A new key drops the old stack with all its screens and history when the choice changes. */}
-          <NavigationContainer key={stack}>
+          <NavigationContainer key={stack} initialState={startState}>
             <Stack />
           </NavigationContainer>
         </ErrorBoundary>

@@ -28,6 +28,7 @@ function renderPage(catId: number, subCat: number, lang = 'en') {
   });
   const view = renderWithStore(<RequestNowScreen {...props} />, {
     auth: { lang, api_token: 'tok-1', isSign: true },
+    navigation,
   });
   return { navigation, ...view };
 }
@@ -97,6 +98,22 @@ test('a refusal shows the message, keeps the text and frees the button', async (
   expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
 });
 
+test.each([
+  ['an HTML page', { status: true, data: '<html><body>Server busy</body></html>' }],
+  ['an empty body', { status: true, data: '' }],
+  ['a message that is no text', { status: true, data: { message: { en: 'ok' } } }],
+  ['a list', { status: true, data: [] }],
+  ['a refusal without a message', { status: false }],
+])('%s confirms nothing and says the request was not received', async (_what, answer) => {
+  sendRequest.mockResolvedValue(answer);
+  const { navigation } = renderPage(3, 301);
+  await typeText('#Tag', '#Bidora');
+  await request();
+  expect(alertMock).toHaveBeenCalledWith('Message', 'Your request was not received. Please try again.');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
+});
+
 test('no answer says the request could not be sent and frees the button', async () => {
   sendRequest.mockResolvedValue(undefined);
   const { navigation } = renderPage(2, 12);
@@ -107,10 +124,38 @@ test('no answer says the request could not be sent and frees the button', async 
   expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
 });
 
+test.each([
+  ['a confirmation', { status: true, data: { message: 'received' } }],
+  ['a refusal', { status: false, message: 'Tag taken' }],
+  ['no answer', undefined],
+])('%s that comes while another screen is in front opens nothing', async (_what, result) => {
+  const answer = deferred<FakeAnswer>();
+  sendRequest.mockReturnValue(answer.promise);
+  const { navigation } = renderPage(3, 301);
+  await typeText('#Tag', '#Bidora');
+  await request();
+  navigation.isFocused.mockReturnValue(false);
+  navigation.emit('blur');
+  await act(async () => answer.resolve(result));
+  expect(alertMock).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
+});
+
 test.each(['X', 'Continue'])('the confirmation page\'s "%s" returns to the home screen in the stack', (label) => {
   const { navigation, props } = screenProps('RequestSend');
   renderWithStore(<RequestSend {...props} />);
   expect(screen.getByText('We’ve Received Your Request!')).toBeTruthy();
   fireEvent.press(screen.getByText(label));
+  expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
+});
+
+test.each([
+  ['en', 'Close'],
+  ['ae', 'إغلاق'],
+])('in %s the confirmation page names its close mark %s for screen readers', (lang, name) => {
+  const { navigation, props } = screenProps('RequestSend');
+  renderWithStore(<RequestSend {...props} />, { auth: { lang } });
+  fireEvent.press(screen.getByRole('button', { name }));
   expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
 });

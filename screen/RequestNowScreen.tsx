@@ -20,7 +20,7 @@ import {
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 const FOOTER_ROOM = 90;
@@ -94,18 +94,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceX[4],
     paddingVertical: spaceY[3],
   },
-  heading: { fontSize: typeSize[16], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
+  heading: { fontSize: typeSize[16], fontFamily: typeFace.bold, color: palette.accent, textAlign: 'center' },
   row: { marginTop: spaceY[3], alignItems: 'center', justifyContent: 'space-between' },
   field: { flex: 1, borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
   input: {
     color: palette.white,
     fontSize: typeSize[16],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     paddingHorizontal: spaceX[3],
     height: '100%',
   },
   button: { marginHorizontal: spaceX[2], borderRadius: 8, justifyContent: 'center', height: hp(6.5) },
   busy: { backgroundColor: palette.buttonGrey },
-  buttonLabel: { fontSize: typeSize[13], fontWeight: 'bold', marginHorizontal: spaceX[3] },
+  buttonLabel: { fontSize: typeSize[13], fontFamily: typeFace.bold, marginHorizontal: spaceX[3] },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

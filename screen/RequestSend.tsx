@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '../hooks/useTexts';
 import { SENT_TEXTS } from '../lib/desiredRequests';
+import { ICON_LABELS } from '../lib/iconLabels';
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import { spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 
@@ -18,6 +19,7 @@ const sentPicture = require('../assets/images/sent.png');
 /** The confirmation after a desired plate, number or tag request. */
 export default function RequestSend({ navigation }: ScreenProps<'RequestSend'>) {
   const texts = useTexts(SENT_TEXTS);
+  const labels = useTexts(ICON_LABELS);
   const insets = useSafeAreaInsets();
   const home = () => openHome(navigation);
   return (
@@ -27,7 +29,7 @@ export default function RequestSend({ navigation }: ScreenProps<'RequestSend'>) 
         <View style={styles.column}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={labels.close}
             hitSlop={12}
             onPress={home}
             style={styles.close}
@@ -59,17 +61,23 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: spaceY[2] },
   column: { width: wp(80), alignItems: 'center' },
   close: { alignSelf: 'flex-end', padding: 4 },
-  closeMark: { fontSize: typeSize[20], fontWeight: 'bold', color: palette.accent },
+  closeMark: { fontSize: typeSize[20], fontFamily: typeFace.bold, color: palette.accent },
   picture: { width: wp(60), height: hp(30), marginTop: spaceY[4] },
   heading: {
     marginTop: spaceY[4],
     fontSize: typeSize[20],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     color: palette.accent,
     textAlign: 'center',
   },
-  line: { marginTop: spaceY[2], fontSize: typeSize[14], color: palette.muted, textAlign: 'center' },
+  line: {
+    marginTop: spaceY[2],
+    fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
+    color: palette.muted,
+    textAlign: 'center',
+  },
   button: { marginTop: spaceY[5], alignSelf: 'stretch', borderRadius: 8 },
   buttonContent: { height: hp(6.5) },
-  buttonLabel: { fontSize: typeSize[15], fontWeight: 'bold' },
+  buttonLabel: { fontSize: typeSize[15], fontFamily: typeFace.bold },
 });

@@ -1,15 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
+import { renderWithStore } from '../test/renderWithStore';
 import { screenProps } from '../test/screenProps';
 import ShowImages from './ShowImages';
 
 const PICTURES = [{ url: 'https://pictures.test/1.jpg' }, { url: 'https://pictures.test/2.jpg' }, { url: '' }];
 
-function renderViewer(images: { url?: string | null }[]) {
+function renderViewer(images: { url?: string | null }[], lang = 'en') {
   const { navigation, props } = screenProps('ShowImages', { images });
-  render(<ShowImages {...props} />);
+  renderWithStore(<ShowImages {...props} />, { auth: { lang } });
   return navigation;
 }
 
@@ -58,6 +59,25 @@ test('an empty list shows no pages and no dots, and close still goes back', () =
   const navigation = renderViewer([]);
   expect(screen.queryAllByTestId('image-page')).toHaveLength(0);
   expect(screen.queryAllByText('⬤')).toHaveLength(0);
-  fireEvent.press(screen.getByRole('button', { name: 'close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['en', 'Picture', 'Close'],
+  ['ae', 'صورة', 'إغلاق'],
+])(
+  'in %s every picture is named by its place, the placeholders are left out and close is named',
+  (lang, picture, close) => {
+    renderViewer(PICTURES, lang);
+    expect(screen.getAllByTestId('image-picture').map((image) => image.props.accessibilityLabel)).toEqual([
+      `${picture} 1 / 3`,
+      `${picture} 2 / 3`,
+      `${picture} 3 / 3`,
+    ]);
+    for (const placeholder of screen.getAllByTestId('image-placeholder')) {
+      expect(placeholder.props).toMatchObject({ accessible: false, accessibilityLabel: '' });
+    }
+    expect(screen.getByRole('button', { name: close })).toBeTruthy();
+  },
+);

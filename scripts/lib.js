@@ -16,13 +16,14 @@ function run(command, args, options = {}) {
 /**
  * Settings baked into the browser tests' build: unanswered requests end after 6 s instead of
  * 30 s, uploads too instead of 5 minutes, so the flows that make the service fall silent stay
- * short, and a flow may ask for a 300 ms splash instead of the 4.5 s one (the harness asks,
- * unless the flow is about the splash).
+ * short, a flow may ask for a 300 ms splash instead of the 4.5 s one (the harness asks, unless
+ * the flow is about the splash), and a flow may ask to open on a route that no control leads to.
  */
 const BROWSER_TEST_SETTINGS = {
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
   EXPO_PUBLIC_UPLOAD_TIMEOUT_MS: '6000',
   EXPO_PUBLIC_SHORT_SPLASH_MS: '300',
+  EXPO_PUBLIC_START_ROUTE_ASKS: '1',
 };
 
 /**

@@ -2,6 +2,7 @@ import { readEnd } from '../lib/dubaiClock';
 import { CATEGORY_DOC_ID, aliasOf } from './catalogue';
 import { connectLive } from './liveClient';
 import { DEMO_ACCOUNT_ID } from './seed';
+import { VIP_NUMBERS_TILE_ID } from './seedCatalogue';
 import { startService, type RunningService } from './testServer';
 
 type Entry = Record<string, unknown>;
@@ -97,10 +98,13 @@ describe('home/subcategories', () => {
     expect(new Set(tiles.map((tile) => tile.id)).size).toBe(tiles.length);
   });
 
-  it('gives timed tiles an end ahead on the Dubai clock, and the others none', async () => {
+  it('gives timed tiles an end ahead on the Dubai clock (the empty du auction one behind), and the others none', async () => {
     const now = Date.now();
     for (const tile of await allTiles()) {
-      if (tile.type === 1 || tile.type === 6) {
+      if (tile.id === VIP_NUMBERS_TILE_ID) {
+        expect(tile).toMatchObject({ type: 1, cat_id: 2, counter: 0 });
+        expect(readEnd(tile.end_time)!).toBeLessThan(now);
+      } else if (tile.type === 1 || tile.type === 6) {
         expect(tile.end_time).toMatch(END_TEXT);
         expect(readEnd(tile.end_time)!).toBeGreaterThan(now + 60_000);
       } else {

@@ -107,10 +107,10 @@ export class Catalogue {
     return item.endAt !== null && item.endAt <= this.now();
   }
 
-  /** The latest end among a tile's running items, or null when none runs. */
+  /** The latest end among a tile's items, or when its auction ended, or null when it has none. */
   tileEnd(tile: TileSeed): number | null {
     if (tile.list.kind !== 'items') return null;
-    let latest: number | null = null;
+    let latest: number | null = tile.endedAt ?? null;
     for (const item of tile.list.items) {
       if (item.endAt !== null && (latest === null || item.endAt > latest)) latest = item.endAt;
     }

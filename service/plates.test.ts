@@ -20,6 +20,10 @@ type Line = { id: string; label: string; value: number | string };
 const directSale = (): ItemSeed[] =>
   service.app.serviceState.catalogue.items().filter((item) => item.subCat === PAGING_TILE_ID);
 
+/** The plates of the live hall, which the app offers to buy or book like those for sale. */
+const liveHallPlates = (): ItemSeed[] =>
+  service.app.serviceState.catalogue.items().filter((item) => item.catId === 5 && item.type === 6);
+
 const checkout = (itemId: number | string, bookNow: 0 | 1, language = 'en') =>
   callApi(service.baseUrl, 'GET', 'plates/buy_now_item', { query: { item_id: itemId, book_now: bookNow }, language });
 
@@ -76,6 +80,23 @@ describe('plates/buy_now_item', () => {
     expect(arabic.map((line) => line.value)).toEqual(english.map((line) => line.value));
   });
 
+  it('answers every live-hall plate for buying and for booking, priced at the amount its card shows', async () => {
+    const plates = liveHallPlates();
+    expect(plates.length).toBeGreaterThan(0);
+    for (const plate of plates) {
+      const buy = await checkout(plate.id, 0);
+      expect(buy.status).toBe(200);
+      const lines: Line[] = buy.body.data.total_array;
+      expect(lines.map((entry) => entry.id)).toContain('total');
+      const subtotal = plate.startBid + plate.minBid + amount(lines, 'admin_fees') + amount(lines, 'reg_fees');
+      expect(amount(lines, 'c_subtotal')).toBeCloseTo(subtotal, 2);
+      expect(amount(lines, 'total')).toBeGreaterThan(0);
+      const book = await checkout(plate.id, 1);
+      expect(book.status).toBe(200);
+      expect(amount(book.body.data.total_array, 'book_amount')).toBeCloseTo((plate.startBid + plate.minBid) / 10, 2);
+    }
+  });
+
   it.each<[string, string | number, number]>([
     ['an empty item id, as a record without an id sends it', '', 422],
     ['an item id that is no number', 'abc', 422],
@@ -122,6 +143,15 @@ describe('user/pay, type 3', () => {
     expect(Number(lines.find((line) => line.id === 'booking_paid')?.value)).toBe(6000);
     expect(lines.map((line) => line.id)).toContain('total');
     expect(lines.some((line) => line.id === 'file_fee')).toBe(first!.city === DUBAI);
+  });
+
+  it('books a live-hall plate too', async () => {
+    token = await demoToken(service.baseUrl);
+    const [plate] = liveHallPlates();
+    const paid = await book(plate!.id, 1234.5);
+    expect(paid.status).toBe(200);
+    expect(paid.body).toContain('Plate booking');
+    expect(bookingsOf(service.app.serviceState, 1, 'en').map((booking) => booking.id)).toEqual([plate!.id]);
   });
 
   it('records nothing for a refused booking and forgets the bookings at a reset', async () => {

@@ -41,6 +41,8 @@ export type TileSeed = {
   mode: 0 | 1;
   /** The list link the app requests; its last "/"-segment names the live collection. */
   link: string;
+  /** When the tile's auction ended, for an auction with no items left to end. */
+  endedAt?: number;
   picture: string;
   list: ListSeed;
 };
@@ -58,6 +60,8 @@ export type CategorySeed = {
 export const PAGING_TILE_ID = 502;
 /** The tile whose list has 200 timed-auction items, for measuring. */
 export const BENCHMARK_TILE_ID = 202;
+/** The du auction with nothing on offer, whose tile opens the number request. */
+export const VIP_NUMBERS_TILE_ID = 12;
 /** The tile whose link answers with a terms page. */
 export const TERMS_TILE_ID = 604;
 
@@ -182,6 +186,17 @@ export function buildCatalogue(now: number): CategorySeed[] {
           stepMs: 15 * MINUTE,
         }),
         sale(203, 2, 3, 'du/buy_now/du-packages', text('du Packages', 'باقات دو'), 10),
+        // An auction that has ended with nothing left on offer: its tile is blocked and leads to
+        // the number request (12 is one of the VIP-number tiles, which ask for a number, not a tag).
+        auction(
+          VIP_NUMBERS_TILE_ID,
+          2,
+          'du/auction/du-vip-numbers',
+          text('du VIP Numbers', 'أرقام دو المميزة جداً'),
+          0,
+          { firstMs: HOUR, stepMs: HOUR },
+          { button: REQUEST_NOW, picture: 'tile-205.png', endedAt: now - DAY },
+        ),
         requestForm(204, 2, 'du/request/du-number-request', text('Request a du Number', 'اطلب رقم دو')),
       ],
     },

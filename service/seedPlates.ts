@@ -53,9 +53,17 @@ function line(item: ItemSeed, id: string, key: LabelKey, amountInFils: number, l
   return { id, label: LABELS[key][language], value: valueOf(item, amountInFils) };
 }
 
-/** A plate sold at a fixed price: the only items with a checkout. */
+/**
+ * The plates with a checkout: those sold at a fixed price, and those of the live hall, which the
+ * app offers to buy or book as well (any plate that is not a timed auction).
+ */
 export function hasCheckout(item: ItemSeed): boolean {
-  return item.catId === 5 && item.type === 2;
+  return item.catId === 5 && item.type !== 1;
+}
+
+/** What the plate costs: its fixed price, or for a live-hall plate the opening amount its card shows. */
+function plateAmount(item: ItemSeed): number {
+  return item.price ?? item.startBid + item.minBid;
 }
 
 type BuyAmounts = {
@@ -70,7 +78,7 @@ type BuyAmounts = {
 
 function buyAmounts(item: ItemSeed): BuyAmounts {
   const place = placeOf(item);
-  const price = fils(item.price ?? 0);
+  const price = fils(plateAmount(item));
   const admin = place % NO_ADMIN_FEE_EVERY === 0 ? 0 : fils(250);
   // A few plates' registration is included in the price: their line still comes, with 0.
   const registration = place % 5 === 0 ? 0 : fils(place % 2 === 0 ? 120 : 95.5);
@@ -94,7 +102,7 @@ export function buyLines(item: ItemSeed, language: keyof LocalText): FeeLineSeed
 }
 
 function bookingAmount(item: ItemSeed): number {
-  return Math.round((fils(item.price ?? 0) * BOOKING_PERCENT) / 100);
+  return Math.round((fils(plateAmount(item)) * BOOKING_PERCENT) / 100);
 }
 
 /** The lines of booking the plate now; one plate's answer lacks its "total" line. */

@@ -67,6 +67,12 @@ export const DEFAULT_SOCIAL_LINKS = {
  */
 export const SHORT_SPLASH_MS = Number(env(process.env.EXPO_PUBLIC_SHORT_SPLASH_MS, '0'));
 
+/**
+ * Whether a page may ask to open on a route that no control of the app leads to (the plate
+ * direct-sale page), for the browser tests' build only: off in every other build.
+ */
+export const START_ROUTE_ASKS = env(process.env.EXPO_PUBLIC_START_ROUTE_ASKS, '') === '1';
+
 /** The line under the version on the splash screen. */
 export const SPLASH_SERVICE_LINE = env(
   process.env.EXPO_PUBLIC_SPLASH_LINE,

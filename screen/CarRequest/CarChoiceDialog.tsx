@@ -7,7 +7,7 @@ import { useLanguage } from '../../hooks/useTexts';
 import { CAR_ALERTS, INSURED_CHOICES, type CarMakeEntry, type CarModelEntry } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
 import { spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import type { ChoiceMode } from './useCarRequest';
 
@@ -70,5 +70,11 @@ export default function CarChoiceDialog(props: Props) {
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: spaceY[4] },
-  notice: { marginVertical: spaceY[4], textAlign: 'center', fontSize: typeSize[14], color: palette.accent },
+  notice: {
+    marginVertical: spaceY[4],
+    textAlign: 'center',
+    fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
+    color: palette.accent,
+  },
 });

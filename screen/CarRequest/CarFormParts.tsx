@@ -1,6 +1,14 @@
 import React from 'react';
 import { Controller, type Control } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import type { Direction } from '../../lib/direction';
@@ -9,28 +17,38 @@ import type { CarRequestValues } from '../../lib/carRequest';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 
-type TextKey = 'regionalSpes' | 'kilometers' | 'price' | 'year' | 'phoneNumber';
+export type CarTextKey = 'regionalSpes' | 'kilometers' | 'price' | 'year' | 'phoneNumber';
 
 type TextFieldProps = {
   control: Control<CarRequestValues>;
-  name: TextKey;
+  name: CarTextKey;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
   direction: Direction;
   /** Checks the whole form, so that the errors of fields not yet visited show too. */
   onCheck: () => void;
+  /** Where the field with its error line lies in the form. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** A text field of the form, with the error the last check found for it. */
-export function CarTextField({ control, name, placeholder, keyboardType, direction, onCheck }: TextFieldProps) {
+export function CarTextField({
+  control,
+  name,
+  placeholder,
+  keyboardType,
+  direction,
+  onCheck,
+  onLayout,
+}: TextFieldProps) {
   return (
     <Controller
       control={control}
       name={name}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <View style={styles.entry}>
+        <View style={styles.entry} onLayout={onLayout}>
           <TextInput
             value={value}
             onChangeText={(typed) => {
@@ -42,7 +60,7 @@ export function CarTextField({ control, name, placeholder, keyboardType, directi
               onCheck();
             }}
             placeholder={placeholder}
-            placeholderTextColor={palette.faint}
+            placeholderTextColor={palette.muted}
             keyboardType={keyboardType}
             accessibilityLabel={placeholder}
             style={[styles.box, styles.input, { textAlign: direction.start }]}
@@ -70,12 +88,13 @@ type ChoiceButtonProps = {
   error?: string;
   direction: Direction;
   onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** A form value filled by a choice dialog: the value chosen, or the grey placeholder. */
-export function CarChoiceButton({ value, placeholder, error, direction, onPress }: ChoiceButtonProps) {
+export function CarChoiceButton({ value, placeholder, error, direction, onPress, onLayout }: ChoiceButtonProps) {
   return (
-    <View style={styles.entry}>
+    <View style={styles.entry} onLayout={onLayout}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholder}
@@ -140,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wideLabel: { color: palette.white, fontSize: typeSize[12], fontWeight: 'bold', textAlign: 'center' },
+  wideLabel: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.bold, textAlign: 'center' },
   entry: { marginTop: spaceY[1.5] },
   box: {
     minHeight: hp(6),
@@ -149,10 +168,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceX[3],
     justifyContent: 'center',
   },
-  input: { fontSize: typeSize[13], color: palette.accent },
+  input: { fontSize: typeSize[13], fontFamily: typeFace.regular, color: palette.accent },
   choice: { paddingVertical: spaceY[1] },
-  choiceText: { fontSize: typeSize[13], color: palette.accent },
-  placeholder: { color: palette.faint },
+  choiceText: { fontSize: typeSize[13], fontFamily: typeFace.regular, color: palette.accent },
+  placeholder: { color: palette.muted },
   switchRow: { alignItems: 'center', marginTop: spaceY[2] },
-  switchLabel: { flex: 1, marginHorizontal: spaceX[2], fontSize: typeSize[12], color: palette.accent },
+  switchLabel: {
+    flex: 1,
+    marginHorizontal: spaceX[2],
+    fontSize: typeSize[12],
+    fontFamily: typeFace.regular,
+    color: palette.accent,
+  },
 });

@@ -53,7 +53,10 @@ function renderPage(lang = 'en') {
     titleEnglish: 'Sell Your Car',
     titleArabic: 'بع سيارتك',
   });
-  const view = renderWithStore(<CarRequest {...props} />, { auth: { lang, api_token: 'tok-1', isSign: true } });
+  const view = renderWithStore(<CarRequest {...props} />, {
+    auth: { lang, api_token: 'tok-1', isSign: true },
+    navigation,
+  });
   return { navigation, ...view };
 }
 
@@ -196,16 +199,29 @@ test.each([
   expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html>pay</html>' });
 });
 
-test.each([
-  ['a refusal', { status: false, message: 'Fee too low' }, 'Fee too low'],
-  ['no answer', undefined, 'The payment could not be started. Please check your connection and try again.'],
-])('%s alerts and frees the button', async (_what, result, text) => {
-  payMock.mockResolvedValue(result);
-  const { navigation } = renderPage();
+/** The valid form, with the fee agreed and a document and a photo picked. */
+async function readyToPay() {
   await fillForm();
   await fireEventAsync(screen.getByLabelText(FEE_SWITCH), 'valueChange', true);
   await pick('UPLOAD YOUR CAR DOCUMENTS', ['card.jpg']);
   await pick('UPLOAD YOUR CAR PHOTO', ['front.jpg']);
+}
+
+test.each([
+  ['a refusal', { status: false, message: 'Fee too low' }, 'Fee too low'],
+  ['a refusal without a message', { status: false }, 'The payment could not be started. Please try again.'],
+  [
+    'a 200 that is JSON',
+    { status: true, data: { message: 'Paid' } },
+    'The payment could not be started. Please try again.',
+  ],
+  ['a 200 with an empty body', { status: true, data: '' }, 'The payment could not be started. Please try again.'],
+  ['a 200 with plain text', { status: true, data: 'OK' }, 'The payment could not be started. Please try again.'],
+  ['no answer', undefined, 'The payment could not be started. Please check your connection and try again.'],
+])('%s alerts, opens no payment page and frees the button', async (_what, result, text) => {
+  payMock.mockResolvedValue(result);
+  const { navigation } = renderPage();
+  await readyToPay();
   await press(submitButton());
   expect(alertMock).toHaveBeenLastCalledWith('Message', text);
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -219,18 +235,38 @@ test('the model dialog asks for a make first', async () => {
   expect(modelsMock).not.toHaveBeenCalled();
 });
 
-test('only the models of the make chosen last are offered, whatever order the answers come in', async () => {
-  const slow = deferred<FakeAnswer>();
-  modelsMock.mockImplementation((makeId) =>
-    makeId === 6 ? slow.promise : Promise.resolve({ status: true, data: MODELS[1] }),
-  );
+test('the payment page opens only while the form is in front', async () => {
+  const answer = deferred<FakeAnswer>();
+  payMock.mockReturnValue(answer.promise);
+  const { navigation } = renderPage();
+  await readyToPay();
+  await press(submitButton());
+  navigation.isFocused.mockReturnValue(false);
+  navigation.emit('blur');
+  await act(async () => answer.resolve({ status: true, data: '<html>pay</html>' }));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(alertMock).not.toHaveBeenCalled();
+  expect(submitButton()).toBeEnabled();
+});
+
+test.each([
+  ['the earlier make answers last', ['Toyota', 'Rolls-Royce']],
+  ['the earlier make answers first', ['Rolls-Royce', 'Toyota']],
+])('only the models of the make chosen last are offered when %s', async (_order, answerOrder) => {
+  const answers = { Toyota: deferred<FakeAnswer>(), 'Rolls-Royce': deferred<FakeAnswer>() };
+  modelsMock.mockImplementation((makeId) => (Number(makeId) === 6 ? answers['Rolls-Royce'] : answers.Toyota).promise);
   renderPage();
   await chooseMake('Rolls-Royce');
   await chooseMake('Toyota');
-  await act(async () => slow.resolve({ status: true, data: MODELS[6] }));
   await press(screen.getByRole('button', { name: 'Model' }));
-  expect(screen.getAllByText('Camry').length).toBeGreaterThan(0);
-  expect(screen.queryByText('Ghost')).toBeNull();
+  const answered: string[] = [];
+  for (const make of answerOrder as (keyof typeof answers)[]) {
+    await act(async () => answers[make].resolve({ status: true, data: MODELS[make === 'Toyota' ? 1 : 6] }));
+    answered.push(make);
+    // Until Toyota's own answer has come, the open dialog shows neither list's rows.
+    expect(screen.queryByText('Ghost')).toBeNull();
+    expect(screen.queryAllByText('Camry')).toHaveLength(answered.includes('Toyota') ? 1 : 0);
+  }
   expect(alertMock).not.toHaveBeenCalled();
 });
 
@@ -251,6 +287,8 @@ test('a new make empties the model; the same make again empties it without loadi
 test.each([
   ['refused', { status: false, message: 'down' }],
   ['unanswered', undefined],
+  ['answered with a page', { status: true, data: '<html><body>Bad gateway</body></html>' }],
+  ['answered with an envelope', { status: true, data: { data: MAKES, message: 'ok' } }],
 ])('a make list that is %s alerts "Server Error" and offers no rows', async (_what, result) => {
   makesMock.mockResolvedValue(result);
   renderPage();
@@ -258,6 +296,25 @@ test.each([
   expect(alertMock).toHaveBeenCalledWith('Error', 'Server Error');
   await press(screen.getByRole('button', { name: 'Make' }));
   expect(screen.queryByText('Toyota')).toBeNull();
+});
+
+test('a model list answered with a page alerts "Server Error" and offers no rows', async () => {
+  modelsMock.mockResolvedValue({ status: true, data: '<html>Bad gateway</html>' });
+  renderPage();
+  await chooseMake('Toyota');
+  expect(alertMock).toHaveBeenCalledWith('Error', 'Server Error');
+  await press(screen.getByRole('button', { name: 'Model' }));
+  expect(screen.queryByText('Camry')).toBeNull();
+});
+
+test('a make list that fails while another screen is in front says nothing', async () => {
+  const answer = deferred<FakeAnswer>();
+  makesMock.mockReturnValue(answer.promise);
+  const { navigation } = renderPage();
+  navigation.isFocused.mockReturnValue(false);
+  navigation.emit('blur');
+  await act(async () => answer.resolve({ status: false, message: 'down' }));
+  expect(alertMock).not.toHaveBeenCalled();
 });
 
 test('in Arabic the switch rows are mirrored and the insured choice stores the English word', async () => {

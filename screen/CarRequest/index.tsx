@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDirection } from '../../hooks/useDirection';
@@ -15,25 +15,49 @@ import { spaceY } from '../../lib/spacing';
 import type { ScreenProps } from '../../navigation/types';
 import { CAR_MARKET_PICTURE_URL } from '../../settings';
 import CarChoiceDialog from './CarChoiceDialog';
-import { AgreementSwitch, CarChoiceButton, CarTextField, WideButton } from './CarFormParts';
-import { useCarRequest } from './useCarRequest';
+import { AgreementSwitch, CarChoiceButton, CarTextField, WideButton, type CarTextKey } from './CarFormParts';
+import { useCarRequest, type ChoiceMode } from './useCarRequest';
+import { useFieldPlaces } from './useFieldPlaces';
 
 const FOOTER_ROOM = 90;
 const PLACEHOLDER = require('../../assets/images/Placeholder.png');
 
 /** The car-sale request: describe the car, pick its photos and documents, and pay the listing fee. */
 export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
-  const page = useCarRequest(navigation);
+  const scroll = useRef<ScrollView>(null);
+  const { onColumnLayout, onFieldLayout, showField } = useFieldPlaces(scroll);
+  const page = useCarRequest(navigation, showField);
   const texts = useTexts(CAR_TEXTS);
   const direction = useDirection();
   const insets = useSafeAreaInsets();
   const { control, errors, checkAll, lists } = page;
   const { values } = page;
-  const field = { control, direction, onCheck: checkAll };
+  const textField = (name: CarTextKey, keyboardType?: KeyboardTypeOptions) => (
+    <CarTextField
+      control={control}
+      direction={direction}
+      onCheck={checkAll}
+      name={name}
+      placeholder={texts[name]}
+      keyboardType={keyboardType}
+      onLayout={onFieldLayout[name]}
+    />
+  );
+  const choiceButton = (name: 'make' | 'model' | 'insured', mode: ChoiceMode) => (
+    <CarChoiceButton
+      value={values[name]}
+      placeholder={texts[name]}
+      error={errors[name]?.message}
+      direction={direction}
+      onPress={() => page.openChoice(mode)}
+      onLayout={onFieldLayout[name]}
+    />
+  );
 
   return (
     <View style={styles.screen}>
       <ScrollView
+        ref={scroll}
         contentContainerStyle={{ paddingBottom: FOOTER_ROOM + insets.bottom }}
         keyboardShouldPersistTaps="handled"
       >
@@ -49,34 +73,17 @@ export default function CarRequest({ navigation }: ScreenProps<'CarRequest'>) {
           start={{ x: 1, y: 0 }}
           end={{ x: 0, y: 0 }}
           style={styles.band}
+          onLayout={(event) => onColumnLayout(event, styles.band.paddingVertical)}
         >
           <View style={styles.column}>
-            <CarChoiceButton
-              value={values.make}
-              placeholder={texts.make}
-              error={errors.make?.message}
-              direction={direction}
-              onPress={() => page.openChoice('make')}
-            />
-            <CarTextField {...field} name="regionalSpes" placeholder={texts.regionalSpes} />
-            <CarTextField {...field} name="kilometers" placeholder={texts.kilometers} keyboardType="numeric" />
-            <CarTextField {...field} name="price" placeholder={texts.price} keyboardType="numeric" />
-            <CarChoiceButton
-              value={values.model}
-              placeholder={texts.model}
-              error={errors.model?.message}
-              direction={direction}
-              onPress={() => page.openChoice('modal')}
-            />
-            <CarTextField {...field} name="year" placeholder={texts.year} keyboardType="numeric" />
-            <CarChoiceButton
-              value={values.insured}
-              placeholder={texts.insured}
-              error={errors.insured?.message}
-              direction={direction}
-              onPress={() => page.openChoice('insured')}
-            />
-            <CarTextField {...field} name="phoneNumber" placeholder={texts.phoneNumber} keyboardType="phone-pad" />
+            {choiceButton('make', 'make')}
+            {textField('regionalSpes')}
+            {textField('kilometers', 'numeric')}
+            {textField('price', 'numeric')}
+            {choiceButton('model', 'modal')}
+            {textField('year', 'numeric')}
+            {choiceButton('insured', 'insured')}
+            {textField('phoneNumber', 'phone-pad')}
 
             <WideButton label={texts.photos} color={palette.bar} onPress={() => page.openPicker('photo')} />
             <WideButton label={texts.documents} color={palette.bar} onPress={() => page.openPicker('document')} />

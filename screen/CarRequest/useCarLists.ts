@@ -7,9 +7,12 @@ import { CAR_ALERTS, readMakes, readModels, type CarMakeEntry } from '../../lib/
 import { showAlert } from '../../platform/alert';
 
 function alertServerError(outcome: { kind: string } | undefined) {
-  // A dropped answer (a newer make, or the page gone) says nothing.
+  // A dropped answer (a newer make, the page gone or away) says nothing.
   if (outcome !== undefined && outcome.kind !== 'ok') showAlert(CAR_ALERTS.error, CAR_ALERTS.serverError);
 }
+
+/** The lists come as bare lists: anything else (a page, an envelope) is a failed load. */
+const isList = (data: unknown) => Array.isArray(data);
 
 const NO_MAKES: CarMakeEntry[] = [];
 
@@ -18,8 +21,14 @@ const NO_MAKES: CarMakeEntry[] = [];
  * earlier make is dropped, and choosing the same make again loads nothing.
  */
 export function useCarLists() {
-  const makesLoad = useLoad((session) => list_make(session.lang), { read: readMakes, onOutcome: alertServerError });
-  const modelsRequest = useRequest((session, makeId: string | number) => list_modal(makeId, session.lang));
+  const makesLoad = useLoad((session) => list_make(session.lang), {
+    accepts: isList,
+    read: readMakes,
+    onOutcome: (outcome, inFront) => alertServerError(inFront ? outcome : undefined),
+  });
+  const modelsRequest = useRequest((session, makeId: string | number) => list_modal(makeId, session.lang), {
+    accepts: isList,
+  });
   const [makeId, setMakeId] = useState<string | number | null>(null);
   const { run: loadModels } = modelsRequest;
 

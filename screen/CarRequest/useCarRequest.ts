@@ -9,12 +9,14 @@ import {
   CAR_ALERTS,
   carRequestSchema,
   EMPTY_CAR_REQUEST,
+  firstFieldInError,
   listingFee,
   listingFeeQuery,
   submitStop,
   type CarMakeEntry,
   type CarRequestValues,
 } from '../../lib/carRequest';
+import { isHtmlText } from '../../lib/resultText';
 import type { PickedImage } from '../../platform/imagePicker';
 import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { ScreenProps } from '../../navigation/types';
@@ -29,7 +31,11 @@ export type PickTarget = 'photo' | 'document';
  * the choices, the pictures, the two switches, and the submit that pays the listing fee once
  * per tap.
  */
-export function useCarRequest(navigation: ScreenProps<'CarRequest'>['navigation']) {
+export function useCarRequest(
+  navigation: ScreenProps<'CarRequest'>['navigation'],
+  /** Shows the first field that a refused submit found in error. */
+  onInvalid: (field: keyof CarRequestValues) => void,
+) {
   const form = useForm<CarRequestValues>({
     mode: 'all',
     defaultValues: EMPTY_CAR_REQUEST,
@@ -45,7 +51,11 @@ export function useCarRequest(navigation: ScreenProps<'CarRequest'>['navigation'
   const [termsAgreed, setTermsAgreed] = useState(false);
   const [feeAgreed, setFeeAgreed] = useState(false);
 
-  const pay = useRequest((session, query: QueryPairs) => PayDeposit(session.token, query), { exclusive: true });
+  // Only a page to show opens the payment page: a JSON answer or an empty body is no payment.
+  const pay = useRequest((session, query: QueryPairs) => PayDeposit(session.token, query), {
+    exclusive: true,
+    accepts: isHtmlText,
+  });
 
   /** Sets a value as typing would, then checks the whole form, so that every error shows. */
   const change = useCallback(
@@ -90,7 +100,7 @@ export function useCarRequest(navigation: ScreenProps<'CarRequest'>['navigation'
     const outcome = await pay.run(listingFeeQuery(fee));
     if (outcome === undefined) return;
     if (outcome.kind === 'ok') navigation.navigate('PaymentScreen', { data: outcome.data });
-    else if (outcome.kind === 'refused') alertServiceMessage(CAR_ALERTS.message, outcome.failure);
+    else if (outcome.kind === 'refused') alertServiceMessage(CAR_ALERTS.message, outcome.failure, CAR_ALERTS.refused);
     else showAlert(CAR_ALERTS.message, CAR_ALERTS.notSent);
   };
 
@@ -119,6 +129,10 @@ export function useCarRequest(navigation: ScreenProps<'CarRequest'>['navigation'
     feeAgreed,
     setFeeAgreed,
     submitDisabled: hasErrors || formState.isSubmitting || pay.busy,
-    submit: () => void handleSubmit(payFee)(),
+    submit: () =>
+      void handleSubmit(payFee, (found) => {
+        const field = firstFieldInError(found);
+        if (field !== undefined) onInvalid(field);
+      })(),
   };
 }

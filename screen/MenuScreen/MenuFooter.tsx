@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from '../../lib/palette';
 import { rf, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import {
   SOCIAL_KEYS,
   secureSite,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   icons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', paddingHorizontal: spaceX[2] },
   icon: { padding: 6 },
-  company: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', marginTop: spaceY[1] },
+  company: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold, marginTop: spaceY[1] },
   contacts: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: spaceY[1] },
   contact: {
     width: wp(44),
@@ -124,7 +124,25 @@ const styles = StyleSheet.create({
     paddingVertical: spaceY[1],
     paddingHorizontal: spaceX[2],
   },
-  contactText: { color: palette.white, fontSize: typeSize[12], marginLeft: spaceX[1.5], flexShrink: 1 },
-  address: { color: palette.faint, fontSize: typeSize[10.5], marginTop: spaceY[1], textAlign: 'center' },
-  site: { color: palette.white, fontSize: typeSize[12], marginTop: spaceY[0.5], textDecorationLine: 'underline' },
+  contactText: {
+    color: palette.white,
+    fontSize: typeSize[12],
+    fontFamily: typeFace.regular,
+    marginLeft: spaceX[1.5],
+    flexShrink: 1,
+  },
+  address: {
+    color: palette.faint,
+    fontSize: typeSize[10.5],
+    fontFamily: typeFace.regular,
+    marginTop: spaceY[1],
+    textAlign: 'center',
+  },
+  site: {
+    color: palette.white,
+    fontSize: typeSize[12],
+    fontFamily: typeFace.regular,
+    marginTop: spaceY[0.5],
+    textDecorationLine: 'underline',
+  },
 });

@@ -8,7 +8,7 @@ import { capitalizeWords } from '../../lib/names';
 import { palette } from '../../lib/palette';
 import { rf, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { signOut } from '../../store/actions';
@@ -100,15 +100,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   greetingLines: { alignItems: 'center', marginTop: spaceY[1.5], alignSelf: 'stretch' },
-  welcome: { color: palette.white, fontSize: typeSize[14] },
-  name: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold', marginTop: 2 },
-  email: { color: palette.faint, fontSize: typeSize[12], marginTop: 2 },
+  welcome: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.regular },
+  name: { color: palette.white, fontSize: typeSize[17], fontFamily: typeFace.bold, marginTop: 2 },
+  email: { color: palette.faint, fontSize: typeSize[12], fontFamily: typeFace.regular, marginTop: 2 },
   entries: { marginTop: spaceY[3] },
   entry: { paddingVertical: spaceY[1.3], alignSelf: 'stretch' },
-  entryText: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold' },
+  entryText: { color: palette.white, fontSize: typeSize[16], fontFamily: typeFace.bold },
   buttons: { marginTop: spaceY[2] },
   button: { borderRadius: 8, paddingVertical: spaceY[1.6], alignItems: 'center', marginTop: spaceY[1.5] },
   payButton: { backgroundColor: palette.primary },
   signOutButton: { borderWidth: 1, borderColor: palette.white },
-  buttonText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold },
 });

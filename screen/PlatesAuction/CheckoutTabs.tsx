@@ -9,27 +9,29 @@ import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   tab: CheckoutTab;
+  /** Room above the tabs, kept clear for the heart on the sheet's edge. */
+  top: number;
   labels: { buyTab: string; bookTab: string };
   direction: Direction;
   onSelect: (tab: CheckoutTab) => void;
 };
 
 /** "Buy Now" and "Book Now!": the selected one red, the other white. */
-export default function CheckoutTabs({ tab, labels, direction, onSelect }: Props) {
+export default function CheckoutTabs({ tab, top, labels, direction, onSelect }: Props) {
   const entries: [CheckoutTab, string][] = [
     [BUY_TAB, labels.buyTab],
     [BOOK_TAB, labels.bookTab],
   ];
   return (
-    <View style={[styles.row, { flexDirection: direction.row }]}>
+    <View role="tablist" style={[styles.row, { marginTop: top, flexDirection: direction.row }]}>
       {entries.map(([value, label]) => {
         const selected = value === tab;
         return (
           <Pressable
             key={value}
             onPress={() => onSelect(value)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             style={[styles.tab, selected ? styles.selected : styles.other]}
           >
             <Text numberOfLines={1} style={[styles.label, { color: selected ? palette.white : palette.black }]}>
@@ -43,8 +45,7 @@ export default function CheckoutTabs({ tab, labels, direction, onSelect }: Props
 }
 
 const styles = StyleSheet.create({
-  // Room on the end side for the heart that sits on the sheet's top edge.
-  row: { gap: spaceX[3], marginTop: spaceY[4], marginBottom: spaceY[2] },
+  row: { gap: spaceX[3], marginBottom: spaceY[2], paddingHorizontal: spaceX[5] },
   tab: { flex: 1, borderRadius: 20, paddingVertical: spaceY[1.2], alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: palette.primary },
   other: { backgroundColor: palette.white },

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
+import { Dialog } from 'react-native-paper';
 
 import type { ProductCardItem } from '../../components/ProductCards/types';
 import { CHECKOUT_ALERTS, type PlateCheckoutItem } from '../../lib/plateCheckout';
+import { palette } from '../../lib/palette';
 import { DIRECT_SALE_RECORDS } from '../../lib/plateDirectSale';
 import { showAlert } from '../../platform/alert';
 import { changeLang } from '../../store/actions';
@@ -70,7 +72,7 @@ function answerLoads(city: number, buy: Line[] = BUY_LINES, book: Line[] = BOOK_
 
 async function renderCheckout(data: PlateCheckoutItem = plate(), auth: Partial<AuthState> = SIGNED_IN) {
   const { props, navigation } = screenProps('PlatesAuction', { data, id: data.id, title: 'Plates' });
-  const view = renderWithStore(<PlatesAuction {...props} />, { auth });
+  const view = renderWithStore(<PlatesAuction {...props} />, { auth, navigation });
   await settle();
   return { ...view, navigation };
 }
@@ -88,6 +90,16 @@ async function openDialogAndConfirm() {
 
 const paidQuery = () => payDeposit.mock.calls.at(-1)?.[1] as [string, unknown][];
 
+const PAGE = { status: true, data: '<html>pay</html>' };
+
+/** Another screen comes in front of the checkout, which stays mounted under it. */
+function leaveForAnotherScreen(navigation: ReturnType<typeof screenProps>['navigation']) {
+  act(() => {
+    navigation.isFocused.mockReturnValue(false);
+    navigation.emit('blur');
+  });
+}
+
 withFakeClock(Date.UTC(2026, 0, 1, 12));
 
 /** The dialog closes with an animation. */
@@ -98,7 +110,7 @@ async function expectDialogClosed() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  payDeposit.mockResolvedValue({ status: true, data: '<html>pay</html>' });
+  payDeposit.mockResolvedValue(PAGE);
 });
 
 describe('loading the checkout', () => {
@@ -228,10 +240,11 @@ describe('switching tabs', () => {
   });
 
   it.each([
-    ['refused', { status: false, message: 'Try later' }],
-    ['unanswered', undefined],
-    ['answered without a total line', answer(BOOK_LINES.slice(0, 3), 7)],
-  ])('never pays the buy total on the book tab when the book load was %s', async (_label, bookAnswer) => {
+    ['refused', { status: false, message: 'Try later' }, CHECKOUT_ALERTS.noAmount],
+    ['unanswered', undefined, CHECKOUT_ALERTS.noAmount],
+    ['answered with a page that is no checkout', { status: true, data: '<html>busy</html>' }, CHECKOUT_ALERTS.noAmount],
+    ['answered without a total line', answer(BOOK_LINES.slice(0, 3), 7), CHECKOUT_ALERTS.badAmount],
+  ])('never pays the buy total on the book tab when the book load was %s', async (_label, bookAnswer, said) => {
     loadCheckout.mockImplementation((_id: unknown, bookNow: 0 | 1) =>
       Promise.resolve(bookNow === 1 ? bookAnswer : answer(BUY_LINES, 7)),
     );
@@ -240,7 +253,7 @@ describe('switching tabs', () => {
     expect(rowKeys()).not.toContain('admin_fees');
     await openDialogAndConfirm();
     expect(payDeposit).not.toHaveBeenCalled();
-    expect(alertMock).toHaveBeenCalledWith(CHECKOUT_ALERTS.title, CHECKOUT_ALERTS.noAmount);
+    expect(alertMock).toHaveBeenCalledWith(CHECKOUT_ALERTS.title, said);
     await expectDialogClosed();
   });
 
@@ -315,18 +328,205 @@ describe('the confirm dialog', () => {
   });
 });
 
-describe('the heart and the terms switch', () => {
+describe('answers the checkout cannot use', () => {
   it.each([
-    ['adds a plate that is no favourite', [], 1, 'rgb'],
-    ['removes a favourite', [502005], 0, 'rgb'],
-  ])('%s', async (_label, favorites, action) => {
+    ['refused', { status: false, message: 'The item_id field is required.' }],
+    ['unanswered', undefined],
+    ['answered with an HTML page', { status: true, data: '<html><body>Service Unavailable</body></html>' }],
+    ['answered with an empty body', { status: true, data: '' }],
+    ['answered with lines that are no list', { status: true, data: { data: { total_array: { total: 1 } } } }],
+  ])('a first load %s says the amounts could not be loaded, and "Try again" loads them', async (_label, first) => {
+    loadCheckout.mockResolvedValueOnce(first).mockResolvedValueOnce(answer(BUY_LINES, 11));
+    await renderCheckout(plate({ city: 11 }));
+    expect(rowKeys()).toEqual(['price']);
+    expect(screen.getByText('The amounts could not be loaded.')).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Try again' }));
+    expect(loadCheckout).toHaveBeenCalledTimes(2);
+    expect(loadCheckout).toHaveBeenLastCalledWith(502005, 0, 'en');
+    expect(rowKeys()).toEqual(['price', 'admin_fees', 'reg_fees', 'c_subtotal', 'vat', 'total']);
+    expect(screen.queryByText('The amounts could not be loaded.')).toBeNull();
+  });
+
+  it('says in Arabic that the amounts could not be loaded', async () => {
+    loadCheckout.mockResolvedValue(undefined);
+    await renderCheckout(plate(), { ...SIGNED_IN, lang: 'ae' });
+    expect(screen.getByText('تعذر تحميل المبالغ.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'حاول مرة أخرى' })).toBeTruthy();
+  });
+
+  it('keeps the lines shown when a later load of the same tab fails', async () => {
+    loadCheckout.mockResolvedValueOnce(answer(BUY_LINES, 11)).mockResolvedValueOnce(undefined);
+    const { store } = await renderCheckout(plate({ city: 11 }));
+    await act(async () => {
+      store.dispatch(changeLang());
+    });
+    expect(loadCheckout).toHaveBeenCalledTimes(2);
+    expect(shown('Total')).toBe('1050.21');
+    expect(screen.queryByText('تعذر تحميل المبالغ.')).toBeNull();
+  });
+
+  it.each<[string, number | string, string]>([
+    ['letters', 'abc', ''],
+    ['a negative number', '-500', '-500'],
+    ['thousands separators', '226,800.00', ''],
+    ['zero', '0', '0'],
+    ['NaN', 'NaN', ''],
+  ])('never sends a total of %s, says so, and draws only what reads as a number', async (_label, total, drawn) => {
+    answerLoads(11, [line('reg_fees', 100, 'Registration Fees'), line('total', total, 'Total')], BOOK_LINES);
+    await renderCheckout(plate({ city: 11 }));
+    expect(shown('Total')).toBe(drawn);
+    await openDialogAndConfirm();
+    expect(payDeposit).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(CHECKOUT_ALERTS.title, CHECKOUT_ALERTS.badAmount);
+    await expectDialogClosed();
+  });
+
+  it.each<[string, Line[]]>([
+    ['a total of "abc" with a fee of 50', [line('file_fee', 50, 'Traffic File Fee'), line('total', 'abc', 'Total')]],
+    [
+      'a negative traffic-file fee, which is never subtracted',
+      [
+        line('file_fee', '-50', 'Traffic File Fee'),
+        line('c_subtotal', '300', 'Subtotal'),
+        line('total', '300', 'Total'),
+      ],
+    ],
+    ['a VAT line that is no number', [line('vat', 'abc', 'VAT 5%'), line('total', '300', 'Total')]],
+  ])('a Dubai buyer without a traffic file sends nothing for %s', async (_label, lines) => {
+    answerLoads(7, lines);
+    await renderCheckout();
+    await press(screen.getByRole('radio', { name: 'No' }));
+    await openDialogAndConfirm();
+    expect(payDeposit).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(CHECKOUT_ALERTS.title, CHECKOUT_ALERTS.badAmount);
+  });
+
+  it('never draws a booking total of "NaN"', async () => {
+    answerLoads(7, BUY_LINES, [line('book_amount', 7700, 'Booking Amount'), line('total', 'NaN', 'Total')]);
+    await renderCheckout();
+    await press(screen.getByRole('tab', { name: 'Book Now!' }));
+    expect(shown('Booking Amount')).toBe('7700');
+    expect(shown('Total')).toBe('');
+  });
+
+  it.each([
+    ['a JSON body', { status: true, data: { message: 'ok' } }],
+    ['an empty body', { status: true, data: '' }],
+    ['a text that is no page', { status: true, data: 'Payment started' }],
+  ])(
+    'does not open the payment page for a payment answered with %s, and says it did not start',
+    async (_label, paid) => {
+      answerLoads(11);
+      payDeposit.mockResolvedValue(paid);
+      const { navigation } = await renderCheckout(plate({ city: 11 }));
+      await openDialogAndConfirm();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(alertMock).toHaveBeenCalledWith(CHECKOUT_ALERTS.title, CHECKOUT_ALERTS.refused);
+      await expectDialogClosed();
+    },
+  );
+});
+
+describe('leaving the dialog or the screen while the payment is under way', () => {
+  const leaveBy = {
+    '"CANCEL!"': () => pressLastText('CANCEL!'),
+    'a tap outside': async () => {
+      await act(async () => screen.UNSAFE_getByType(Dialog).props.onDismiss());
+    },
+  };
+  const answers = { 'the payment page': PAGE, 'a refusal': { status: false, message: 'No' }, 'no answer': undefined };
+
+  it.each(Object.keys(leaveBy).flatMap((leave) => Object.keys(answers).map((answered) => [leave, answered] as const)))(
+    'once cancelled with %s, %s opens nothing; the next "Confirm" pays again',
+    async (leave, answered) => {
+      answerLoads(11);
+      const pending = deferred<FakeAnswer>();
+      payDeposit.mockReturnValueOnce(pending.promise);
+      const { navigation } = await renderCheckout(plate({ city: 11 }));
+      await openDialogAndConfirm();
+      await leaveBy[leave as keyof typeof leaveBy]();
+      await expectDialogClosed();
+      await act(async () => pending.resolve(answers[answered as keyof typeof answers]));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(alertMock).not.toHaveBeenCalled();
+
+      await openDialogAndConfirm();
+      expect(payDeposit).toHaveBeenCalledTimes(2);
+      expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html>pay</html>' });
+    },
+  );
+
+  it('opens neither the payment page nor an alert for an answer that comes while another screen is in front', async () => {
+    answerLoads(11);
+    const pending = deferred<FakeAnswer>();
+    payDeposit.mockReturnValue(pending.promise);
+    const { navigation } = await renderCheckout(plate({ city: 11 }));
+    await openDialogAndConfirm();
+    leaveForAnotherScreen(navigation);
+    await act(async () => pending.resolve(PAGE));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+    await expectDialogClosed();
+  });
+
+  it('shows the lines of a load that ended while another screen was in front', async () => {
+    const pending = deferred<FakeAnswer>();
+    loadCheckout.mockReturnValue(pending.promise);
+    const { navigation } = await renderCheckout(plate({ city: 11 }));
+    leaveForAnotherScreen(navigation);
+    await act(async () => pending.resolve(answer(BUY_LINES, 11)));
+    expect(shown('Total')).toBe('1050.21');
+  });
+});
+
+describe('the heart and the terms switch', () => {
+  const heart = () => screen.getByRole('button', { name: 'Favourite' });
+  const RED = { backgroundColor: palette.favoriteRing };
+  const GREY = { backgroundColor: palette.iconGrey };
+
+  it.each([
+    ['a plate that is no favourite: grey, a tap adds it', [502006, '5020050'], GREY, 1, RED],
+    ['a favourite: red, a tap removes it', [502005], RED, 0, GREY],
+    ['a favourite held as the text "502005": red, a tap removes it', ['502005'], RED, 0, GREY],
+  ])('%s', async (_label, favorites, before, action, after) => {
     answerLoads(7);
     favoriteRequest.mockResolvedValue({ status: true, data: { message: 'Done' } });
     const { store } = await renderCheckout(plate(), { ...SIGNED_IN, favorites });
-    await press(screen.getByLabelText('Favourite'));
+    expect(heart()).toHaveStyle(before);
+    await press(heart());
     expect(favoriteRequest).toHaveBeenCalledWith('tok', 502005, 5, 'en', action);
     expect(alertMock).toHaveBeenCalledWith('Message', 'Done');
-    expect(store.getState().auth.favorites.includes(502005)).toBe(action === 1);
+    const held = store.getState().auth.favorites.map(Number);
+    expect(held.includes(502005)).toBe(action === 1);
+    expect(heart()).toHaveStyle(after);
+  });
+
+  it('keeps the change the service made when its answer comes while another screen is in front, and says nothing', async () => {
+    answerLoads(7);
+    const pending = deferred<FakeAnswer>();
+    favoriteRequest.mockReturnValue(pending.promise);
+    const { store, navigation } = await renderCheckout(plate(), { ...SIGNED_IN, favorites: [] });
+    await press(heart());
+    leaveForAnotherScreen(navigation);
+    await act(async () => pending.resolve({ status: true, data: { message: 'Done' } }));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(store.getState().auth.favorites).toEqual([502005]);
+    expect(heart()).toHaveStyle(RED);
+  });
+
+  it.each([
+    ['an HTML page', '<html>502 Bad Gateway</html>'],
+    ['an empty body', ''],
+    ['a list', []],
+  ])('a heart answered 200 with %s is no change: it stays grey and says the change failed', async (_label, body) => {
+    answerLoads(7);
+    favoriteRequest.mockResolvedValue({ status: true, data: body });
+    const { store } = await renderCheckout(plate(), { ...SIGNED_IN, favorites: [] });
+    await press(heart());
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Server Error');
+    expect(alertMock).not.toHaveBeenCalledWith('Message', 'Added to favorites');
+    expect(store.getState().auth.favorites).toEqual([]);
+    expect(heart()).toHaveStyle(GREY);
   });
 
   it.each([
@@ -338,12 +538,13 @@ describe('the heart and the terms switch', () => {
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
-  it('does not hold "Confirm" back when the switch is off', async () => {
+  it('switches off, and does not hold "Confirm" back when it is off', async () => {
     answerLoads(11);
     await renderCheckout(plate({ city: 11 }));
-    const terms = screen.getByLabelText('I Agree on all T&C');
-    expect(terms.props.value ?? terms.props.accessibilityState?.checked).toBeTruthy();
-    fireEvent(terms, 'valueChange', false);
+    const terms = () => screen.getByLabelText('I Agree on all T&C');
+    expect(terms().props.value).toBe(true);
+    fireEvent(terms(), 'valueChange', false);
+    expect(terms().props.value).toBe(false);
     await openDialogAndConfirm();
     expect(payDeposit).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { RadioGroup, type RadioChoice } from '../../components/RadioGroup';
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import type { TrafficFileAnswer } from '../../lib/plateCheckout';
@@ -16,37 +17,28 @@ type QuestionProps = {
 };
 
 /** The answers are written in English in both languages. */
-const ANSWERS: [TrafficFileAnswer, string][] = [
-  ['yes', 'Yes'],
-  ['no', 'No'],
+const ANSWERS: readonly RadioChoice<TrafficFileAnswer>[] = [
+  { value: 'yes', label: 'Yes' },
+  { value: 'no', label: 'No' },
 ];
+
+const ANSWER_COLORS = { ring: palette.white, selected: palette.primary, label: palette.white };
 
 /** "Do you have a Traffic file number?" with the radio buttons "Yes" and "No". */
 export function TrafficFileQuestion({ question, answer, direction, onAnswer }: QuestionProps) {
-  const { row } = direction;
   return (
     <View style={styles.block}>
       <Text style={[styles.caption, { textAlign: direction.start }]}>{question}</Text>
-      <View style={[styles.answers, { flexDirection: row }]} accessibilityRole="radiogroup">
-        {ANSWERS.map(([value, label]) => {
-          const checked = answer === value;
-          return (
-            <Pressable
-              key={value}
-              onPress={() => onAnswer(value)}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ checked }}
-              style={[styles.answer, { flexDirection: row }]}
-            >
-              <View style={[styles.ring, { borderColor: checked ? palette.primary : palette.white }]}>
-                {checked ? <View style={styles.dot} /> : null}
-              </View>
-              <Text style={styles.answerLabel}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <RadioGroup
+        name={question}
+        choices={ANSWERS}
+        value={answer}
+        onChange={onAnswer}
+        direction={direction}
+        colors={ANSWER_COLORS}
+        labelStyle={styles.answerLabel}
+        style={styles.answers}
+      />
     </View>
   );
 }
@@ -77,18 +69,8 @@ export function TrafficFileNumber({ caption, value, direction, onChange }: Numbe
 const styles = StyleSheet.create({
   block: { marginVertical: spaceY[0.8] },
   caption: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold, paddingHorizontal: spaceX[1] },
-  answers: { gap: spaceX[6], marginTop: spaceY[0.5] },
-  answer: { alignItems: 'center', gap: spaceX[2], paddingVertical: spaceY[0.8] },
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: palette.primary },
-  answerLabel: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold },
+  answers: { marginTop: spaceY[0.5] },
+  answerLabel: { fontSize: typeSize[14], fontFamily: typeFace.bold },
   numberRow: { alignItems: 'center', marginVertical: spaceY[0.8] },
   numberCaption: { flex: 1 },
   numberField: {

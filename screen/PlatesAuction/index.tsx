@@ -8,9 +8,10 @@ import FavoriteToggle, { type HeartColors } from '../../components/FavoriteToggl
 import NumberPlate, { PLATE_ASPECT } from '../../components/NumberPlate';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
+import { favoriteIndex } from '../../lib/itemPage';
 import {
   CHECKOUT_TEXTS,
-  checkoutAmount,
+  amountToPay,
   checkoutRows,
   confirmPlateLine,
   type TrafficFileAnswer,
@@ -38,30 +39,37 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
   const direction = useDirection();
   const favorites = useAppSelector((state) => state.auth.favorites);
   const checkout = usePlateCheckout(data.id);
-  const payment = usePlatePayment(navigation);
+  const [confirming, setConfirming] = useState(false);
+  const closeDialog = useCallback(() => setConfirming(false), []);
+  const payment = usePlatePayment(navigation, closeDialog);
   const { toggle, pending } = useFavoriteToggle();
   const [answer, setAnswer] = useState<TrafficFileAnswer>('yes');
   const [fileNumber, setFileNumber] = useState('');
   const [agreed, setAgreed] = useState(true);
-  const [confirming, setConfirming] = useState(false);
 
   const { tab, lines, city } = checkout;
   const rows = useMemo(
     () => checkoutRows(tab, lines, city, answer, data.productAmount, texts),
     [tab, lines, city, answer, data.productAmount, texts],
   );
-  const favorite = Array.isArray(favorites) && data.id !== undefined && favorites.includes(data.id);
+  // Ids are matched by value: a favourite held as the text "502005" is the item 502005.
+  const favorite = favoriteIndex(favorites, data.id) !== -1;
 
-  const { payPlateCheckout } = payment;
-  const confirm = useCallback(async () => {
-    // While the selected tab's lines load, the amount on the page is not the one that would be paid.
-    const amount = checkout.loading ? undefined : checkoutAmount(tab, lines, city, answer);
-    const result = await payPlateCheckout(tab, amount, data.id);
-    if (result === 'done') setConfirming(false);
-  }, [payPlateCheckout, checkout.loading, tab, lines, city, answer, data.id]);
+  const { payPlateCheckout, cancel } = payment;
+  const confirm = useCallback(
+    () => payPlateCheckout(tab, amountToPay(tab, lines, city, answer, checkout.loading), data.id),
+    [payPlateCheckout, checkout.loading, tab, lines, city, answer, data.id],
+  );
+  const dismiss = useCallback(() => {
+    cancel();
+    closeDialog();
+  }, [cancel, closeDialog]);
 
   const plateWidth = wp(80);
   const heartSize = wp(13);
+  // The heart stands half over the sheet's top edge; the tabs begin below it, and only the rows
+  // under the tabs scroll, so nothing ever passes under the heart.
+  const tabsTop = heartSize / 2 + spaceY[1.5];
   return (
     <LinearGradient
       colors={data.grediantColor}
@@ -85,11 +93,13 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
             style={[styles.heartCircle, { width: heartSize, height: heartSize, borderRadius: heartSize / 2 }]}
           />
         </View>
+        <CheckoutTabs tab={tab} top={tabsTop} labels={texts} direction={direction} onSelect={checkout.selectTab} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <CheckoutTabs tab={tab} labels={texts} direction={direction} onSelect={checkout.selectTab} />
           <CheckoutRows
             rows={rows}
             loading={checkout.loading}
+            failed={checkout.failed && lines === undefined}
+            onRetry={checkout.reload}
             direction={direction}
             texts={texts}
             answer={answer}
@@ -113,7 +123,7 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
         plate={confirmPlateLine(data)}
         labels={texts}
         busy={payment.busy}
-        onDismiss={() => setConfirming(false)}
+        onDismiss={dismiss}
         onConfirm={() => void confirm()}
       />
     </LinearGradient>

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
+import { FOOTER_BAR_HEIGHT } from '../../hooks/useFooterRoom';
 import { DIRECT_SALE_RECORDS } from '../../lib/plateDirectSale';
 import { renderWithStore } from '../../test/renderWithStore';
 import { press } from '../../test/screenActions';
@@ -95,4 +97,17 @@ describe('PlatesDirectSale', () => {
     fireEvent.press(panel.getByLabelText('Favourite'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['list', false],
+    ['grid', true],
+  ])(
+    'ends the %s with more room than the footer bar takes, so its last buttons can be reached',
+    async (_label, grid) => {
+      renderPage();
+      if (grid) await press(screen.getByLabelText('Show as grid'));
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBeGreaterThan(FOOTER_BAR_HEIGHT);
+    },
+  );
 });

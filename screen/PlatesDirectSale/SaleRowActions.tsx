@@ -22,10 +22,11 @@ function SaleRowActions({ record, onOpen }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.panel} testID={`sale-actions-${record.key}`}>
-        <View style={styles.action} accessibilityLabel="Share">
+        {/* Pictures that do nothing here: named for screen readers, but no buttons. */}
+        <View style={styles.action} role="img" aria-label="Share">
           <ShareIcon />
         </View>
-        <View style={styles.action} accessibilityLabel="Favourite">
+        <View style={styles.action} role="img" aria-label="Favourite">
           <MaterialCommunityIcons name="heart" size={rf(20)} color={palette.white} />
         </View>
         <TwoLineAction first="Buy" onPress={() => onOpen(record)} />
@@ -35,11 +36,11 @@ function SaleRowActions({ record, onOpen }: Props) {
   );
 }
 
+/** "Buy" / "Now!" on two lines, one text, so that what is read out is what is shown: "Buy Now!". */
 function TwoLineAction({ first, onPress }: { first: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.action} accessibilityRole="button" accessibilityLabel={`${first} Now!`} onPress={onPress}>
-      <Text style={styles.label}>{first}</Text>
-      <Text style={styles.label}>Now!</Text>
+    <Pressable style={styles.action} accessibilityRole="button" onPress={onPress}>
+      <Text style={styles.label}>{`${first}\nNow!`}</Text>
     </Pressable>
   );
 }
@@ -56,8 +57,11 @@ const styles = StyleSheet.create({
     marginHorizontal: spaceX[3],
     marginVertical: spaceY[0.6],
   },
+  // Held a point inside the card's edges: behind a closed row, its red never shows round the card's corners.
   panel: {
     width: SALE_ACTIONS_WIDTH,
+    marginVertical: 1,
+    marginRight: 1,
     flexDirection: 'row',
     backgroundColor: palette.primary,
     borderRadius: 10,

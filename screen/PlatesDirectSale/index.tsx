@@ -4,6 +4,7 @@ import { SwipeListView, type RowMap } from 'react-native-swipe-list-view';
 
 import { useDirection } from '../../hooks/useDirection';
 import FooterBar from '../../components/FooterBar';
+import { useFooterHeight } from '../../hooks/useFooterRoom';
 import { palette } from '../../lib/palette';
 import { DIRECT_SALE_RECORDS, type DirectSaleRecord } from '../../lib/plateDirectSale';
 import { spaceX, spaceY } from '../../lib/spacing';
@@ -20,6 +21,8 @@ const recordKey = (record: DirectSaleRecord) => String(record.key);
 export default function PlatesDirectSale({ navigation, route }: ScreenProps<'PlatesDirectSale'>) {
   const direction = useDirection();
   const { chips, tapChip, listMode, toggleLayout, openCheckout } = useDirectSale(navigation, route.params);
+  // The footer bar lies over the bottom of the screen: the last row ends above it.
+  const content = { paddingBottom: useFooterHeight() + spaceY[2] };
 
   const renderRow = useCallback<ListRenderItem<DirectSaleRecord>>(
     ({ item }) => <PlateSaleRowCard record={item} direction={direction} onOpen={openCheckout} />,
@@ -65,7 +68,7 @@ export default function PlatesDirectSale({ navigation, route }: ScreenProps<'Pla
             stopRightSwipe={-SALE_ACTIONS_WIDTH}
             closeOnRowOpen
             closeOnRowBeginSwipe
-            contentContainerStyle={styles.content}
+            contentContainerStyle={content}
           />
         ) : (
           <FlatList
@@ -75,7 +78,7 @@ export default function PlatesDirectSale({ navigation, route }: ScreenProps<'Pla
             renderItem={renderCard}
             numColumns={2}
             columnWrapperStyle={styles.gridLine}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={content}
           />
         )}
       </View>
@@ -87,6 +90,5 @@ export default function PlatesDirectSale({ navigation, route }: ScreenProps<'Pla
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   body: { flex: 1 },
-  content: { paddingBottom: spaceY[2] },
   gridLine: { paddingHorizontal: spaceX[1.5] },
 });

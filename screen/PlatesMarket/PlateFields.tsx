@@ -7,7 +7,7 @@ import { PLATE_CODE_LENGTH, PLATE_NUMBER_LENGTH } from '../../lib/desiredRequest
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   texts: { heading: string; code: string; emirate: string; plateNumber: string; generate: string };
@@ -44,16 +44,17 @@ export default function PlateFields({
           onChangeText={onCode}
           maxLength={PLATE_CODE_LENGTH}
           placeholder={texts.code}
-          placeholderTextColor={palette.faint}
           autoCorrect={false}
           accessibilityLabel={texts.code}
           style={[styles.field, styles.code]}
+          placeholderTextColor={palette.muted}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.emirate}
           onPress={onEmirate}
           style={[styles.field, styles.emirate]}
+          testID="plate-emirate"
         >
           <Text style={[styles.emirateText, { textAlign: align }]} numberOfLines={1}>
             {emirateName ?? texts.emirate}
@@ -65,7 +66,7 @@ export default function PlateFields({
           maxLength={PLATE_NUMBER_LENGTH}
           keyboardType="number-pad"
           placeholder={texts.plateNumber}
-          placeholderTextColor={palette.faint}
+          placeholderTextColor={palette.muted}
           accessibilityLabel={texts.plateNumber}
           style={[styles.field, styles.number, { textAlign: align }]}
         />
@@ -76,6 +77,7 @@ export default function PlateFields({
           textColor={palette.white}
           onPress={onGenerate}
           style={styles.generate}
+          contentStyle={styles.generateContent}
           labelStyle={styles.generateLabel}
         >
           {texts.generate}
@@ -85,7 +87,12 @@ export default function PlateFields({
   );
 }
 
-const FIELD_HEIGHT = hp(5.5);
+const FIELD_HEIGHT = Math.max(hp(6), 44);
+/** Each control's least width: a touch target, and room for its placeholder at a legible size. */
+const CODE_WIDTH = 48;
+const EMIRATE_WIDTH = 104;
+const NUMBER_WIDTH = 112;
+const GENERATE_WIDTH = 132;
 
 const styles = StyleSheet.create({
   card: {
@@ -97,23 +104,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceX[3],
     paddingVertical: spaceY[2],
   },
-  heading: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.accent, textAlign: 'center' },
-  row: { marginTop: spaceY[2], alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: typeSize[15], fontFamily: typeFace.bold, color: palette.accent, textAlign: 'center' },
+  // The controls keep a legible size: where the screen is too narrow for all four side by side,
+  // "Generate Now!" takes a line of its own under the fields rather than crowding them.
+  row: { marginTop: spaceY[2], alignItems: 'center', flexWrap: 'wrap', gap: spaceX[1.5] },
   field: {
     height: FIELD_HEIGHT,
     borderWidth: 1,
-    borderColor: palette.tabGrey,
+    borderColor: palette.choiceGrey,
     borderRadius: 6,
-    paddingHorizontal: spaceX[1],
-    fontSize: typeSize[10],
+    paddingHorizontal: spaceX[2],
+    fontSize: typeSize[12],
+    fontFamily: typeFace.regular,
     color: palette.accent,
     justifyContent: 'center',
   },
-  code: { width: wp(12), textAlign: 'center' },
-  emirate: { width: wp(19), marginHorizontal: spaceX[1] },
-  emirateText: { fontSize: typeSize[10], color: palette.faint },
-  // Takes what the others leave, and no more: its own width would push the button out of the card.
-  number: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
-  generate: { marginStart: spaceX[1], borderRadius: 6, justifyContent: 'center', height: FIELD_HEIGHT, minWidth: 0 },
-  generateLabel: { fontSize: typeSize[9], fontWeight: 'bold', marginHorizontal: spaceX[1.5] },
+  code: { width: CODE_WIDTH, paddingHorizontal: 0, textAlign: 'center' },
+  emirate: { flexGrow: 1, flexBasis: EMIRATE_WIDTH },
+  emirateText: { fontSize: typeSize[12], fontFamily: typeFace.regular, color: palette.muted },
+  number: { flexGrow: 1, flexBasis: NUMBER_WIDTH, minWidth: 0 },
+  generate: { flexGrow: 1, flexBasis: GENERATE_WIDTH, borderRadius: 6, justifyContent: 'center', height: FIELD_HEIGHT },
+  generateContent: { height: FIELD_HEIGHT },
+  generateLabel: { fontSize: typeSize[12], fontFamily: typeFace.bold, marginHorizontal: spaceX[2] },
 });

@@ -26,7 +26,10 @@ function renderPage(lang = 'en') {
     titleEnglish: 'Desired Plate',
     titleArabic: 'اللوحة المطلوبة',
   });
-  const view = renderWithStore(<PlatesMarket {...props} />, { auth: { lang, api_token: 'tok-1', isSign: true } });
+  const view = renderWithStore(<PlatesMarket {...props} />, {
+    auth: { lang, api_token: 'tok-1', isSign: true },
+    navigation,
+  });
   return { navigation, ...view };
 }
 
@@ -156,6 +159,19 @@ test('while a request runs both buttons are disabled and a second tap sends noth
   expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
 });
 
+test.each([
+  ['en', 'an HTML page', '<!DOCTYPE html><p>Maintenance</p>', 'Your request was not received. Please try again.'],
+  ['ae', 'an empty body', '', 'لم يتم استلام طلبك. يرجى المحاولة مرة أخرى.'],
+  ['en', 'a message that is no text', { message: ['received'] }, 'Your request was not received. Please try again.'],
+])('in %s, a 200 with %s confirms nothing and says so in the language', async (lang, _what, data, text) => {
+  sendRequest.mockResolvedValue({ status: true, data });
+  const { navigation } = renderPage(lang);
+  await type(lang === 'en' ? T.en.number : T.ae.number, '55');
+  await press(lang === 'en' ? T.en.request : T.ae.request);
+  expect(alertMock).toHaveBeenCalledWith('Message', text);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
 test('no answer says the request could not be sent and frees the buttons', async () => {
   sendRequest.mockResolvedValue(undefined);
   renderPage();
@@ -182,14 +198,61 @@ test('in Arabic the row is mirrored, the texts and alerts are Arabic and the emi
   expect(alertMock).toHaveBeenLastCalledWith('Message', 'تعذر إرسال طلبك. يرجى التحقق من الاتصال والمحاولة مرة أخرى.');
 });
 
-test('saving the preview alerts success only when the picture was saved', async () => {
+test.each([
+  ['en', 'saved', 'success', 'Image Saved in Gellary'],
+  ['ae', 'saved', 'النجاح', 'تم حفظ الصورة في المعرض'],
+  [
+    'en',
+    'denied',
+    'Message',
+    'The picture could not be saved: allow Bidora to add photos in the settings of your phone.',
+  ],
+  ['ae', 'denied', 'Message', 'تعذر حفظ الصورة: اسمح لتطبيق بيدورا بإضافة الصور من إعدادات هاتفك.'],
+  ['en', 'failed', 'Message', 'The picture could not be saved. Please try again.'],
+  ['ae', 'failed', 'Message', 'تعذر حفظ الصورة. يرجى المحاولة مرة أخرى.'],
+] as const)('in %s, a save that ends %s alerts %s: %s', async (lang, outcome, title, text) => {
+  renderPage(lang);
+  await press(T[lang].generate);
+  saveMock.mockResolvedValueOnce(outcome);
+  await press(T[lang].save);
+  expect(alertMock).toHaveBeenCalledTimes(1);
+  expect(alertMock).toHaveBeenCalledWith(title, text);
+});
+
+test('"Save Number Plate" saves once per tap: a second tap while saving saves nothing', async () => {
+  const saving = deferred<'saved'>();
+  saveMock.mockReturnValueOnce(saving.promise);
   renderPage();
   await press('Generate Now!');
-  saveMock.mockResolvedValueOnce(false);
   await press('Save Number Plate');
+  await press('Save Number Plate');
+  expect(saveMock).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Save Number Plate' })).toBeDisabled();
+  // The request is not held up by a save.
+  expect(screen.getByRole('button', { name: 'Request Now!' })).toBeEnabled();
+  await act(async () => saving.resolve('saved'));
+  expect(alertMock).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('button', { name: 'Save Number Plate' })).toBeEnabled();
+});
+
+test.each([
+  ['a save', async () => press('Save Number Plate')],
+  ['a request', async () => press('Request Now!')],
+])('%s that ends while another screen is in front opens nothing', async (_what, start) => {
+  const saving = deferred<'saved'>();
+  const answer = deferred<FakeAnswer>();
+  saveMock.mockReturnValueOnce(saving.promise);
+  sendRequest.mockReturnValueOnce(answer.promise);
+  const { navigation } = renderPage();
+  await type('Plate Number', '1');
+  await press('Generate Now!');
+  await start();
+  navigation.isFocused.mockReturnValue(false);
+  navigation.emit('blur');
+  await act(async () => {
+    saving.resolve('saved');
+    answer.resolve({ status: true, data: { message: 'received' } });
+  });
   expect(alertMock).not.toHaveBeenCalled();
-  saveMock.mockResolvedValueOnce(true);
-  await press('Save Number Plate');
-  expect(saveMock).toHaveBeenCalledTimes(2);
-  expect(alertMock).toHaveBeenCalledWith('success', 'Image Saved in Gellary');
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });

@@ -12,7 +12,7 @@ import { PLATE_EMIRATES } from '../../lib/desiredRequests';
 import { palette } from '../../lib/palette';
 import { hp, wp } from '../../lib/responsive';
 import { spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import type { ScreenProps } from '../../navigation/types';
 import PlateFields from './PlateFields';
 import PlatePreview from './PlatePreview';
@@ -50,7 +50,7 @@ export default function PlatesMarket({ navigation }: ScreenProps<'PlatesMarket'>
           number={page.plateNumber}
           city={page.emirate?.id ?? 0}
         />
-        {page.preview ? <PageButton label={texts.save} busy={busy} onPress={page.save} /> : null}
+        {page.preview ? <PageButton label={texts.save} busy={busy || page.saving} onPress={page.save} /> : null}
         <PageButton label={texts.request} busy={busy} onPress={page.request} />
       </ScrollView>
       <View style={styles.footer}>
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   button: { width: wp(80), alignSelf: 'center', marginTop: spaceY[2], borderRadius: 8 },
   busy: { backgroundColor: palette.disabledLight },
   buttonContent: { height: hp(6) },
-  buttonLabel: { fontSize: typeSize[14], fontWeight: 'bold' },
+  buttonLabel: { fontSize: typeSize[14], fontFamily: typeFace.bold },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

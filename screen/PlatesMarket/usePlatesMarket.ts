@@ -2,12 +2,19 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { useDesiredRequest } from '../../hooks/useDesiredRequest';
-import { useMountedRef } from '../../hooks/useMounted';
+import { useInFront } from '../../hooks/useInFront';
+import { useSubmission } from '../../hooks/useSubmission';
 import { useTexts } from '../../hooks/useTexts';
-import { isPlateRequestFilled, PLATE_TEXTS, plateRequestQuery, type PlateEmirate } from '../../lib/desiredRequests';
+import {
+  isPlateRequestFilled,
+  PLATE_TEXTS,
+  plateRequestQuery,
+  REQUEST_ALERT_TITLE,
+  type PlateEmirate,
+} from '../../lib/desiredRequests';
 import type { ScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { savePicture } from '../../platform/savePicture';
+import { savePicture, type SaveOutcome } from '../../platform/savePicture';
 
 /**
  * The desired-plate page: what is typed and chosen, the preview that any change hides again
@@ -15,7 +22,8 @@ import { savePicture } from '../../platform/savePicture';
  */
 export function usePlatesMarket(navigation: ScreenProps<'PlatesMarket'>['navigation']) {
   const texts = useTexts(PLATE_TEXTS);
-  const mounted = useMountedRef();
+  const inFront = useInFront();
+  const saving = useSubmission();
   const [code, setCodeText] = useState('');
   const [plateNumber, setNumberText] = useState('');
   const [emirate, setEmirateChoice] = useState<PlateEmirate | null>(null);
@@ -38,7 +46,7 @@ export function usePlatesMarket(navigation: ScreenProps<'PlatesMarket'>['navigat
   }, []);
 
   const onSent = useCallback(() => navigation.navigate('RequestSend'), [navigation]);
-  const alerts = useMemo(() => ({ fillForm: texts.fillForm, notSent: texts.notSent }), [texts]);
+  const alerts = useMemo(() => ({ fillForm: texts.fillForm, refused: texts.refused, notSent: texts.notSent }), [texts]);
   const { send, busy } = useDesiredRequest(onSent, alerts);
 
   const request = () => {
@@ -46,9 +54,11 @@ export function usePlatesMarket(navigation: ScreenProps<'PlatesMarket'>['navigat
     void send(isPlateRequestFilled(plate) ? plateRequestQuery(plate) : null);
   };
 
-  const save = async () => {
-    // A failed capture or save (a refused permission, for one) ends quietly.
-    if ((await savePicture(previewRef, 'number-plate')) && mounted.current) showAlert(texts.savedTitle, texts.saved);
+  const saved = (outcome: SaveOutcome) => {
+    // The permission prompt may stand a while: an outcome that comes while another screen is in front says nothing.
+    if (!inFront()) return;
+    if (outcome === 'saved') showAlert(texts.savedTitle, texts.saved);
+    else showAlert(REQUEST_ALERT_TITLE, outcome === 'denied' ? texts.saveDenied : texts.saveFailed);
   };
 
   return {
@@ -65,7 +75,9 @@ export function usePlatesMarket(navigation: ScreenProps<'PlatesMarket'>['navigat
     preview,
     generate: () => setPreview(true),
     previewRef,
-    save: () => void save(),
+    /** One save per tap: a tap while a save runs saves nothing more. */
+    save: () => void saving.submit(() => savePicture(previewRef, 'number-plate'), saved),
+    saving: saving.busy,
     request,
     busy,
   };

@@ -12,8 +12,8 @@ import type { ServiceState } from '../state';
 import { hasCheckout } from '../seedPlates';
 
 const NOT_BOOKABLE = {
-  en: 'Only plates sold at a fixed price can be booked.',
-  ae: 'لا يمكن حجز إلا اللوحات المعروضة بسعر ثابت.',
+  en: 'Plates sold by timed auction cannot be booked.',
+  ae: 'لا يمكن حجز اللوحات المعروضة في المزاد المؤقت.',
 };
 
 /** 1 deposit top-up or car at a fixed price, 2 buy now or a booking's balance, 3 book now, 4 car-listing fee. */

@@ -4,13 +4,13 @@ import { integerQueryValue, requestLanguage } from '../request';
 import { bookLines, buyLines, hasCheckout } from '../seedPlates';
 
 const NO_CHECKOUT = {
-  en: 'This plate is not sold at a fixed price.',
-  ae: 'هذه اللوحة لا تباع بسعر ثابت.',
+  en: 'This item cannot be bought or booked here.',
+  ae: 'لا يمكن شراء هذا المنتج أو حجزه هنا.',
 };
 
 const NO_SUCH_ITEM = { en: 'The item does not exist.', ae: 'المنتج غير موجود.' };
 
-/** The plate checkout: the fee lines of buying (`book_now` 0) or booking (1) a plate sold at a fixed price. */
+/** The plate checkout: the fee lines of buying (`book_now` 0) or booking (1) a plate that is not auctioned by time. */
 export const plateRoutes: ServicePlugin = async (app, { state }) => {
   app.get('/plates/buy_now_item', async (request) => {
     const itemId = integerQueryValue(request, 'item_id', { min: 1 });
