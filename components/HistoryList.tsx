@@ -1,17 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useDirection } from '../hooks/useDirection';
 import type { HistoryList as HistoryListState } from '../hooks/useHistoryList';
+import { useTexts } from '../hooks/useTexts';
 import type { Direction } from '../lib/direction';
-import type { HistoryRow } from '../lib/history';
+import { HISTORY_TEXTS, type HistoryRow } from '../lib/history';
 import { palette } from '../lib/palette';
 import { hp, rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { ChoiceDialog } from './ChoiceDialog';
+import Spinner from './Spinner';
 
 type OpenDialog = 'category' | 'status' | undefined;
 
@@ -34,7 +35,9 @@ const HistoryRowView = memo(function HistoryRowView({ row, direction }: { row: H
   );
 });
 
-function FilterBox({ value, onPress, wide }: { value: string; onPress: () => void; wide?: boolean }) {
+type FilterBoxProps = { value: string; onPress: () => void; direction: Direction; wide?: boolean };
+
+function FilterBox({ value, onPress, direction, wide }: FilterBoxProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,7 +45,7 @@ function FilterBox({ value, onPress, wide }: { value: string; onPress: () => voi
       onPress={onPress}
       style={[styles.box, wide ? styles.wide : styles.narrow]}
     >
-      <Text style={styles.boxText} numberOfLines={1}>
+      <Text style={[styles.boxText, { textAlign: direction.start }]} numberOfLines={1}>
         {value}
       </Text>
     </Pressable>
@@ -54,21 +57,24 @@ const keyOf = (choice: string) => choice;
 /** The filter row, the list of bids or purchases with their badges, and the two pick-lists. */
 export function HistoryList({ list }: { list: HistoryListState }) {
   const direction = useDirection();
+  const texts = useTexts(HISTORY_TEXTS);
   const [open, setOpen] = useState<OpenDialog>(undefined);
   const close = () => setOpen(undefined);
   return (
     <>
       <View style={[styles.filters, { flexDirection: direction.row }]}>
-        <FilterBox value={list.category} onPress={() => setOpen('category')} wide />
-        <FilterBox value={list.status} onPress={() => setOpen('status')} />
+        <FilterBox value={list.category} onPress={() => setOpen('category')} direction={direction} wide />
+        <FilterBox value={list.status} onPress={() => setOpen('status')} direction={direction} />
         {/* Choices apply as soon as they are made: the magnifier only marks the row as a search. */}
-        <View style={styles.search} accessibilityRole="button" accessibilityLabel="Search">
+        <View style={styles.search} accessibilityRole="button" accessibilityLabel={texts.search}>
           <MaterialIcons name="search" size={rf(20)} color={palette.white} />
         </View>
       </View>
       <ScrollView style={styles.area} nestedScrollEnabled contentContainerStyle={styles.content}>
         {list.loading ? (
-          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="history-loading" />
+          <Spinner size="large" color={palette.primary} style={styles.spinner} testID="history-loading" />
+        ) : list.nothingMatches ? (
+          <Text style={styles.noMatch}>{texts.noMatch}</Text>
         ) : (
           list.shown.map((row, index) => (
             <View key={row.key} style={index > 0 && styles.divided}>
@@ -130,6 +136,13 @@ const styles = StyleSheet.create({
   area: { flex: 1, marginHorizontal: spaceX[4], marginTop: spaceY[2] },
   content: { paddingBottom: spaceY[2] },
   spinner: { marginTop: spaceY[8] },
+  noMatch: {
+    marginTop: spaceY[6],
+    textAlign: 'center',
+    fontFamily: typeFace.regular,
+    fontSize: typeSize[14],
+    color: palette.muted,
+  },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.divider },
   row: { alignItems: 'center', paddingVertical: spaceY[1.2], gap: spaceX[3] },
   texts: { flex: 1 },

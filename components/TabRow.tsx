@@ -1,11 +1,14 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '../hooks/useDirection';
+import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
+import type { Bilingual } from '../lib/texts';
 import { typeFace, typeSize } from '../lib/typography';
+import type { AppNavigation, RootStackParamList } from '../navigation/types';
 
 export type TabEntry<K extends string> = { key: K; label: string };
 
@@ -44,6 +47,32 @@ function TabRowView<K extends string>({ entries, current, onOpen }: Props<K>) {
 }
 
 export const TabRow = memo(TabRowView) as typeof TabRowView;
+
+/** The routes a tab row may open: screens that take no parameters. */
+type TabRoute = {
+  [R in keyof RootStackParamList]: RootStackParamList[R] extends undefined ? R : never;
+}[keyof RootStackParamList];
+
+type RouteTabsProps<R extends TabRoute> = {
+  /** The tabs' routes with their labels, in the order they are drawn. */
+  labels: Readonly<Record<R, Bilingual>>;
+  current: R;
+  navigation: AppNavigation;
+};
+
+/**
+ * A tab row of sibling screens. A tab's screen takes the place of the one shown, so that
+ * switching tabs never piles screens up and back leaves the tabs for where the user came from.
+ */
+export function RouteTabs<R extends TabRoute>({ labels, current, navigation }: RouteTabsProps<R>) {
+  const texts = useTexts(labels);
+  const entries = useMemo(
+    () => (Object.keys(texts) as R[]).map((key): TabEntry<R> => ({ key, label: texts[key] })),
+    [texts],
+  );
+  const open = useCallback((route: R) => navigation.replace<TabRoute>(route), [navigation]);
+  return <TabRow entries={entries} current={current} onOpen={open} />;
+}
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: spaceX[4], marginTop: spaceY[2], gap: spaceX[2] },

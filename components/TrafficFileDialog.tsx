@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, RadioButton, TextInput } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
+import { Dialog, TextInput } from 'react-native-paper';
 
 import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
@@ -10,6 +10,7 @@ import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { BusyButton } from './BusyButton';
 import { Portal } from './Portal';
+import { RadioGroup, type RadioColors } from './RadioGroup';
 
 type Props = {
   visible: boolean;
@@ -25,7 +26,8 @@ type Props = {
   onDismiss: () => void;
 };
 
-const ANSWERS: readonly TrafficFileAnswer[] = ['Yes', 'No'];
+// Both answers are red, the chosen one with its dot.
+const ANSWER_COLORS: RadioColors = { ring: palette.primary, selected: palette.primary, label: palette.accent };
 
 /** Asked before a Dubai booking's balance is paid: without a traffic file its fee is added. */
 export function TrafficFileDialog({
@@ -42,24 +44,24 @@ export function TrafficFileDialog({
   const texts = useTexts(BOOKING_TEXTS);
   const direction = useDirection();
   const align = { textAlign: direction.start };
-  const row = { flexDirection: direction.row };
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Content>
           <Text style={[styles.question, align]}>{texts.question}</Text>
-          <RadioButton.Group value={answer} onValueChange={(value) => onAnswer(value as TrafficFileAnswer)}>
-            <View style={[styles.answers, row]}>
-              {ANSWERS.map((choice) => (
-                <View key={choice} style={[styles.answer, row]}>
-                  <RadioButton.Android value={choice} color={palette.primary} uncheckedColor={palette.primary} />
-                  <Text style={styles.answerLabel} onPress={() => onAnswer(choice)}>
-                    {choice === 'Yes' ? texts.yes : texts.no}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          </RadioButton.Group>
+          <RadioGroup
+            name={texts.question}
+            choices={[
+              { value: 'Yes', label: texts.yes },
+              { value: 'No', label: texts.no },
+            ]}
+            value={answer}
+            onChange={onAnswer}
+            direction={direction}
+            colors={ANSWER_COLORS}
+            labelStyle={styles.answerLabel}
+            style={styles.answers}
+          />
           {answer === 'Yes' ? (
             <>
               <Text style={[styles.caption, align]}>{texts.fileNumber}</Text>
@@ -88,8 +90,7 @@ export function TrafficFileDialog({
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, marginHorizontal: spaceX[6] },
   question: { fontSize: typeSize[14], fontFamily: typeFace.bold, color: palette.accent },
-  answers: { marginTop: spaceY[1], gap: spaceX[6] },
-  answer: { alignItems: 'center' },
+  answers: { marginTop: spaceY[1] },
   answerLabel: { fontSize: typeSize[13], fontFamily: typeFace.regular, color: palette.accent },
   caption: { fontSize: typeSize[13], fontFamily: typeFace.regular, color: palette.accent, marginTop: spaceY[1] },
   field: {

@@ -1,40 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  appAlert,
-  onTop,
-  openApp,
-  openDialog,
-  passSplash,
-  shareBrowser,
-  signedInStart,
-  waitUntil,
-} from './harness';
+import { RECEIPT_PNG, hubEntry, openSignedIn as openSignedInWith, tab } from './depositFlows';
+import { BASE_URL, appAlert, onTop, openDialog, shareBrowser, waitUntil } from './harness';
 
 const browser = shareBrowser({ resetService: true });
 
-// A 1x1 PNG: the receipt photo the user picks.
-const RECEIPT_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function openSignedIn(): Promise<{ page: Page; token: string; close: () => Promise<void> }> {
-  const start = await signedInStart();
-  const { context, page } = await openApp(browser(), start);
-  await passSplash(page);
-  return { page, token: start.tokens?.api_token ?? '', close: () => context.close() };
-}
+const openSignedIn = () => openSignedInWith(browser());
 
 /** Opens an entry of the account hub from the footer's account tab. */
 async function openFromHub(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'My account', exact: true }).click();
-  await page.getByRole('button', { name: entry }).click();
+  await hubEntry(page, entry).click();
 }
-
-/** A tab of the screen on top (the tab rows of the screens below are hidden from the role query). */
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function depositOf(token: string): Promise<unknown> {
   const answer = await fetch(`${BASE_URL}/api/user/get_deposit`, { headers: { Authorization: `Bearer ${token}` } });

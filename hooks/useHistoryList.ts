@@ -3,25 +3,30 @@ import { useMemo, useState } from 'react';
 import { getBids, get_purchases } from '../api/ApiClient';
 import {
   CATEGORY_PLACEHOLDER,
+  HISTORY_TEXTS,
   STATUS_PLACEHOLDER,
   applyHistoryFilters,
   historyRecords,
   historyRow,
+  isFiltering,
   loadedChoices,
   startingChoices,
   type HistoryChoices,
   type HistoryKind,
   type HistoryRow,
 } from '../lib/history';
+import { isListAnswer } from '../lib/resultText';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import { pick } from '../lib/texts';
 import { useLoad } from './useLoad';
-import { useLanguage } from './useTexts';
+import { useLanguage, useTexts } from './useTexts';
 
 export type HistoryList = {
   loading: boolean;
   /** The rows that pass both choices, in the service's order. */
   shown: readonly HistoryRow[];
+  /** Loaded, and a choice holds back every row there is. */
+  nothingMatches: boolean;
   choices: HistoryChoices;
   category: string;
   status: string;
@@ -30,22 +35,25 @@ export type HistoryList = {
 };
 
 const REQUESTS = { bids: getBids, purchases: get_purchases } as const;
+const FAILED = { bids: 'bidsFailed', purchases: 'purchasesFailed' } as const;
 
 /** The user's bids or purchases, loaded once when the screen is mounted, with their two filters. */
 export function useHistoryList(kind: HistoryKind): HistoryList {
   const lang = useLanguage();
+  const texts = useTexts(HISTORY_TEXTS);
   // The starting texts stay in the language the screen was opened in.
   const [category, chooseCategory] = useState(() => pick(lang, CATEGORY_PLACEHOLDER));
   const [status, chooseStatus] = useState(() => pick(lang, STATUS_PLACEHOLDER));
   const { data: loaded, loading } = useLoad((session) => REQUESTS[kind](session.token, session.lang), {
+    accepts: isListAnswer,
     read: (answer) => {
       const records = historyRecords(answer?.data);
       // With no record the starting choices stay.
       if (records.length === 0) return undefined;
       return { rows: records.map((record, index) => historyRow(kind, record, index)), choices: loadedChoices(records) };
     },
-    onOutcome: (outcome) => {
-      if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure);
+    onOutcome: (outcome, inFront) => {
+      if (outcome.kind === 'refused' && inFront) alertServiceMessage('Message', outcome.failure, texts[FAILED[kind]]);
     },
   });
   const [firstChoices] = useState(() => startingChoices(kind));
@@ -54,5 +62,7 @@ export function useHistoryList(kind: HistoryKind): HistoryList {
 
   const shown = useMemo(() => (rows ? applyHistoryFilters(rows, category, status) : []), [rows, category, status]);
 
-  return { loading, shown, choices, category, status, chooseCategory, chooseStatus };
+  const nothingMatches = !loading && shown.length === 0 && isFiltering(category, status);
+
+  return { loading, shown, nothingMatches, choices, category, status, chooseCategory, chooseStatus };
 }

@@ -1,12 +1,16 @@
 import { readDecimal } from './amounts';
 import {
-  amountProblem,
   cardPayQuery,
+  checkDepositAmount,
   groupedAmount,
   isBelowMinimum,
+  isDepositAnswer,
+  isReceiptAnswer,
   limitText,
   minimumNote,
   reachesMinimum,
+  readMinimum,
+  receiptAlert,
   summaryLines,
 } from './deposits';
 
@@ -46,9 +50,38 @@ describe('the deposit summary', () => {
   it.each<[unknown, string]>([
     ['1500', '1,500'],
     [1234567, '1,234,567'],
-    [undefined, '0'],
+    [' 2500 ', '2,500'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['abc', ''],
+    ['NaN', ''],
+    ['1,500', ''],
+    [{}, ''],
+    [Number.NaN, ''],
   ])('%j is written as %j', (value, shown) => {
     expect(groupedAmount(value)).toBe(shown);
+  });
+
+  it('leaves nothing after the label of a number the service did not send', () => {
+    const texts = { depositPrefix: 'Deposit:', limitPrefix: 'Limit:' };
+    expect(summaryLines({ deposit: 'abc', limit: undefined }, texts)).toEqual({
+      deposit: 'Deposit:',
+      limit: 'Limit: ',
+    });
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ message: '', data: { deposit: 0, limit: 0 } }, true],
+    [{ data: {} }, true],
+    [{ data: null }, false],
+    [{ data: [] }, false],
+    [{ message: {}, data: { deposit: 1 } }, false],
+    ['<html>Service unavailable</html>', false],
+    ['', false],
+  ])('the summary answer %j reads: %p', (answer, reads) => {
+    expect(isDepositAnswer(answer)).toBe(reads);
   });
 });
 
@@ -68,30 +101,78 @@ describe('the card minimum', () => {
     expect(isBelowMinimum(typed, minimum)).toBe(held);
   });
 
-  it('lets no amount reach a minimum that reads as no number', () => {
-    expect(reachesMinimum('5000', 'ten')).toBe(false);
-    expect(isBelowMinimum('5000', 'ten')).toBe(true);
+  it.each<[unknown]>([['abc'], ['NaN'], ['1,000'], [{}], [[1000]], [Number.NaN], ['ten'], [' ']])(
+    'a minimum of %j is no minimum: every amount reaches it',
+    (minimum) => {
+      expect(readMinimum(minimum)).toBeUndefined();
+      for (const typed of ['', '5', '5000']) {
+        expect(reachesMinimum(typed, minimum)).toBe(true);
+        expect(isBelowMinimum(typed, minimum)).toBe(false);
+      }
+    },
+  );
+
+  it.each<[unknown, number]>([
+    [1000, 1000],
+    ['1000', 1000],
+    [' 1e3 ', 1000],
+    ['999.5', 999.5],
+  ])('a minimum of %j reads as %p', (minimum, least) => {
+    expect(readMinimum(minimum)).toBe(least);
   });
 
-  it('says the minimum in both languages, the Arabic with the number first', () => {
+  it('says the minimum in both languages, the Arabic sentence closing with the number', () => {
     expect(minimumNote('en', 1000)).toBe('Amount should be greater then 1000');
-    expect(minimumNote('ae', '1000')).toBe('1000 يجب أن يكون المبلغ أكبر من');
+    expect(minimumNote('ae', '1000')).toBe('يجب أن يكون المبلغ أكبر من 1000');
   });
 });
 
-describe('which typed amounts may be sent', () => {
-  it.each<[string, ReturnType<typeof amountProblem>]>([
-    ['', 'empty'],
-    ['  ', 'empty'],
-    ['abc', 'not-positive'],
-    ['-50', 'not-positive'],
-    ['0', 'not-positive'],
-    ['0.00', 'not-positive'],
-    ['1,000', 'not-positive'],
-    ['40', undefined],
-    [' 12.5 ', undefined],
-  ])('%j: %p', (typed, problem) => {
-    expect(amountProblem(typed)).toBe(problem);
+describe('which typed amounts may be sent, and as what', () => {
+  it.each<[string | undefined, ReturnType<typeof checkDepositAmount>]>([
+    [undefined, { kind: 'empty' }],
+    ['', { kind: 'empty' }],
+    ['  ', { kind: 'empty' }],
+    ['abc', { kind: 'not-positive' }],
+    ['-50', { kind: 'not-positive' }],
+    ['0', { kind: 'not-positive' }],
+    ['0.00', { kind: 'not-positive' }],
+    ['1,000', { kind: 'not-positive' }],
+    ['1e400', { kind: 'not-positive' }],
+    ['40', { kind: 'ok', amount: '40' }],
+    [' 40 ', { kind: 'ok', amount: '40' }],
+    [' 12.5 ', { kind: 'ok', amount: '12.5' }],
+    ['1e3', { kind: 'ok', amount: '1000' }],
+    ['2.5E2', { kind: 'ok', amount: '250' }],
+    ['+7', { kind: 'ok', amount: '7' }],
+    ['0.10', { kind: 'ok', amount: '0.10' }],
+  ])('%j: %j', (typed, checked) => {
+    expect(checkDepositAmount(typed)).toEqual(checked);
+  });
+});
+
+describe('the receipt upload', () => {
+  const answer = (data: unknown) => ({ message: '', data });
+
+  it.each<[unknown, boolean]>([
+    [answer({ title: 'Receipt received', msg: 'Thank you' }), true],
+    [answer({ msg: 'Thank you' }), true],
+    [answer({ title: 'Receipt received' }), true],
+    [answer({ title: '', msg: '  ' }), false],
+    [answer({ title: {}, msg: [] }), false],
+    [answer(null), false],
+    [{ message: {}, data: { title: 'x', msg: 'y' } }, false],
+    ['<html>Thank you</html>', false],
+    ['', false],
+  ])('the answer %j confirms the upload: %p', (body, confirms) => {
+    expect(isReceiptAnswer(body)).toBe(confirms);
+  });
+
+  it.each<[unknown, { title: string; message: string }]>([
+    [answer({ title: 'Receipt received', msg: 'Thank you' }), { title: 'Receipt received', message: 'Thank you' }],
+    [answer({ msg: 'Thank you' }), { title: 'Message', message: 'Thank you' }],
+    [answer({ title: 'Receipt received', msg: {} }), { title: 'Message', message: 'Receipt received' }],
+  ])('%j is confirmed as %j', (body, alert) => {
+    expect(receiptAlert(body)).toEqual(alert);
   });
 });
 
@@ -100,9 +181,9 @@ describe('the card top-up query', () => {
     ['android', 2],
     ['web', 2],
     ['ios', 1],
-  ])('on %s sends the amount as typed, type 1 and track %d', (platform, track) => {
-    expect(cardPayQuery(' 40', platform)).toEqual([
-      ['amount', ' 40'],
+  ])('on %s sends the checked amount, type 1 and track %d', (platform, track) => {
+    expect(cardPayQuery('40', platform)).toEqual([
+      ['amount', '40'],
       ['type', 1],
       ['track', track],
     ]);

@@ -3,6 +3,7 @@ import {
   applyHistoryFilters,
   historyRecords,
   historyRow,
+  isFiltering,
   loadedChoices,
   purchaseBadgeColor,
   startingChoices,
@@ -29,6 +30,19 @@ describe('applyHistoryFilters', () => {
     ['the category compared exactly', 'Cars', ALL_CHOICE, []],
   ])('%s', (_label, category, status, shown) => {
     expect(ids(applyHistoryFilters(RECORDS, category, status))).toEqual(shown);
+  });
+});
+
+describe('whether the choices hold records back', () => {
+  it.each<[string, string, boolean]>([
+    ['Select Category', 'Select Status', false],
+    ['اختر الفئة', 'Select Status', false],
+    [ALL_CHOICE, ALL_CHOICE, false],
+    ['watches', 'Select Status', true],
+    [ALL_CHOICE, 'Pending', true],
+    ['cars', 'حدد الحالة', true],
+  ])('%j and %j: %p', (category, status, filtering) => {
+    expect(isFiltering(category, status)).toBe(filtering);
   });
 });
 

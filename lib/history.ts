@@ -1,5 +1,5 @@
 // The bids and purchases lists: their rows, badges, pick-list choices and filters.
-import { text } from './codes';
+import { isRecord, text } from './codes';
 import { palette } from './palette';
 import { textTable, type Bilingual } from './texts';
 
@@ -9,6 +9,10 @@ export const HISTORY_TEXTS = textTable({
   bidsTitle: { en: 'My Bids', ae: 'مزايداتي' },
   purchasesTitle: { en: 'My Purchases', ae: 'مشترياتي' },
   bookingsTitle: { en: 'My Bookings', ae: 'محجوزاتي' },
+  bidsFailed: { en: 'Your bids could not be loaded.', ae: 'تعذر تحميل مزايداتك.' },
+  purchasesFailed: { en: 'Your purchases could not be loaded.', ae: 'تعذر تحميل مشترياتك.' },
+  noMatch: { en: 'Nothing matches the chosen filters.', ae: 'لا توجد نتائج مطابقة للاختيار.' },
+  search: { en: 'Search', ae: 'بحث' },
 });
 
 export const CATEGORY_PLACEHOLDER: Bilingual = { en: 'Select Category', ae: 'اختر الفئة' };
@@ -55,6 +59,11 @@ export function loadedChoices(records: readonly HistoryRecord[]): HistoryChoices
 
 function letsEveryoneThrough(choice: string, placeholder: Bilingual): boolean {
   return choice === ALL_CHOICE || choice === placeholder.en || choice === placeholder.ae;
+}
+
+/** Whether the two choices hold any record back: one of them is neither a placeholder nor "---All---". */
+export function isFiltering(category: string, status: string): boolean {
+  return !letsEveryoneThrough(category, CATEGORY_PLACEHOLDER) || !letsEveryoneThrough(status, STATUS_PLACEHOLDER);
 }
 
 /** The records that pass both choices, in order; a placeholder of either language or "---All---" passes all. */
@@ -104,5 +113,5 @@ export function historyRow(kind: HistoryKind, record: HistoryRecord, index: numb
 /** The answer's records: a missing or odd list counts as empty. */
 export function historyRecords(data: unknown): HistoryRecord[] {
   if (!Array.isArray(data)) return [];
-  return data.filter((entry): entry is HistoryRecord => typeof entry === 'object' && entry !== null);
+  return data.filter((entry): entry is HistoryRecord => isRecord(entry));
 }

@@ -1,4 +1,4 @@
-import { isHtmlText, messageText } from './resultText';
+import { isHtmlText, isListAnswer, messageText } from './resultText';
 
 describe('messageText', () => {
   it.each([
@@ -15,6 +15,23 @@ describe('messageText', () => {
     [null, undefined],
   ])('reads %p as %p', (source, expected) => {
     expect(messageText(source)).toBe(expected);
+  });
+});
+
+describe('isListAnswer', () => {
+  it.each<[unknown, boolean]>([
+    [{ message: '', data: [{ id: 1 }] }, true],
+    [{ data: [] }, true],
+    [{ message: 'none yet' }, true],
+    [{ data: null }, true],
+    [{ data: { items: [] } }, false],
+    [{ data: 'none' }, false],
+    [{ message: { text: 'x' }, data: [] }, false],
+    [[{ id: 1 }], false],
+    ['<html>Service unavailable</html>', false],
+    ['', false],
+  ])('%p: %p', (data, reads) => {
+    expect(isListAnswer(data)).toBe(reads);
   });
 });
 

@@ -20,6 +20,16 @@ export function isMessageAnswer(data: unknown): boolean {
 }
 
 /**
+ * The check of an answer whose `data` is a list: a message answer (`isMessageAnswer`) whose
+ * `data` is a list, or missing (a missing list counts as empty).
+ */
+export function isListAnswer(data: unknown): boolean {
+  if (!isMessageAnswer(data)) return false;
+  const list = (data as { data?: unknown }).data;
+  return list === undefined || list === null || Array.isArray(list);
+}
+
+/**
  * The check of a payment request's answer: the service's payment page, an HTML document as
  * text. A JSON body, an empty text or a text without markup is no page to show.
  */

@@ -11,7 +11,7 @@ import { DEPOSIT_TEXTS, limitText } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 /** What a deposit would let the user bid: five times it, computed as it is typed. */
@@ -35,11 +35,12 @@ export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDp
           outlineColor={palette.divider}
           activeOutlineColor={palette.primary}
           style={styles.field}
+          contentStyle={align}
         />
       </View>
       <View style={[styles.row, row]}>
         <Text style={[styles.label, align]}>{texts.biddingLimit}</Text>
-        <Text style={styles.limit} accessibilityLabel={texts.biddingLimit} testID="calculated-limit">
+        <Text style={[styles.limit, align]} accessibilityLabel={texts.biddingLimit} testID="calculated-limit">
           {limitText(deposit)}
         </Text>
       </View>
@@ -51,8 +52,8 @@ export default function CalculateDposit({ navigation }: ScreenProps<'CalculateDp
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', marginHorizontal: spaceX[5], marginTop: spaceY[2.5], gap: spaceX[3] },
-  label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
-  field: { width: '55%', backgroundColor: palette.white, fontSize: typeSize[14] },
+  label: { flex: 1, fontSize: typeSize[14], fontFamily: typeFace.bold, color: palette.accent },
+  field: { width: '55%', backgroundColor: palette.white, fontFamily: typeFace.regular, fontSize: typeSize[14] },
   limit: {
     width: '55%',
     minHeight: hp(6),
@@ -63,6 +64,7 @@ const styles = StyleSheet.create({
     borderColor: palette.divider,
     backgroundColor: palette.surfaceGrey,
     color: palette.accent,
+    fontFamily: typeFace.regular,
     fontSize: typeSize[14],
   },
 });

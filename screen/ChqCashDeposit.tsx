@@ -11,7 +11,7 @@ import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, officeCoordinates, officeMapLink, optionTitle } from '../lib/paymentOptions';
 import { hp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { textTable } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
 import PinMap from '../platform/PinMap';
@@ -26,7 +26,7 @@ const TEXTS = textTable({
 export default function ChqCashDeposit({ navigation }: ScreenProps<'ChqCashDeposit'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
   const own = useTexts(TEXTS);
-  const option = usePaymentOption(PAYMENT_OPTION.office);
+  const option = usePaymentOption(PAYMENT_OPTION.office).option;
   const place = officeCoordinates(option);
 
   const showOnMaps = () => {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontSize: typeSize[15],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     color: palette.accent,
     marginTop: spaceY[2],
     marginHorizontal: spaceX[5],

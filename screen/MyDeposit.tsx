@@ -9,16 +9,12 @@ import { DepositTabs } from '../components/DepositTabs';
 import { useDirection } from '../hooks/useDirection';
 import { useLoad } from '../hooks/useLoad';
 import { useTexts } from '../hooks/useTexts';
-import { DEPOSIT_ALERTS, DEPOSIT_TEXTS, summaryLines } from '../lib/deposits';
+import { DEPOSIT_ALERTS, DEPOSIT_TEXTS, isDepositAnswer, summaryLines } from '../lib/deposits';
 import { palette } from '../lib/palette';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
-
-function isRecord(value: unknown): value is DepositSummary {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The user's deposit and bidding limit as the service reports them. */
 export default function MyDeposit({ navigation }: ScreenProps<'MyDeposit'>) {
@@ -26,9 +22,11 @@ export default function MyDeposit({ navigation }: ScreenProps<'MyDeposit'>) {
   const direction = useDirection();
   // The summary request carries no language.
   const { data: summary } = useLoad((session) => get_deposit(session.token), {
-    read: (answer) => (isRecord(answer?.data) ? answer.data : undefined),
-    onOutcome: (outcome) => {
-      if (outcome.kind === 'refused') alertServiceMessage(DEPOSIT_ALERTS.title, outcome.failure);
+    accepts: isDepositAnswer,
+    read: (answer): DepositSummary | undefined => answer.data,
+    onOutcome: (outcome, inFront) => {
+      if (outcome.kind === 'refused' && inFront)
+        alertServiceMessage(DEPOSIT_ALERTS.title, outcome.failure, texts.summaryFailed);
     },
   });
 
@@ -62,12 +60,12 @@ const styles = StyleSheet.create({
     backgroundColor: palette.surfaceGrey,
     gap: spaceX[3],
   },
-  label: { flex: 1, fontSize: typeSize[14], fontWeight: 'bold', color: palette.accent },
+  label: { flex: 1, fontSize: typeSize[14], fontFamily: typeFace.bold, color: palette.accent },
   boxes: { flexShrink: 1, maxWidth: '60%', gap: spaceY[0.8] },
   box: {
     color: palette.white,
     fontSize: typeSize[12],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     textAlign: 'center',
     paddingVertical: spaceY[0.8],
     paddingHorizontal: spaceX[3],

@@ -14,8 +14,8 @@ import { useLanguage, useTexts } from '../hooks/useTexts';
 import {
   DEPOSIT_ALERTS,
   DEPOSIT_TEXTS,
-  amountProblem,
   cardPayQuery,
+  checkDepositAmount,
   isBelowMinimum,
   limitText,
   minimumNote,
@@ -24,7 +24,8 @@ import { palette } from '../lib/palette';
 import { PAYMENT_OPTION, depositMinimum, optionTitle } from '../lib/paymentOptions';
 import { hp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
+import { isHtmlText } from '../lib/resultText';
 import { alertServiceMessage } from '../platform/serviceAlert';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -35,33 +36,37 @@ export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCredit
   const lang = useLanguage();
   const align = { textAlign: useDirection().start };
   const keyboardShown = useKeyboardShown();
-  const option = usePaymentOption(PAYMENT_OPTION.card);
+  const options = usePaymentOption(PAYMENT_OPTION.card);
+  const option = options.option;
   const minimum = depositMinimum(option);
   const [amount, setAmount] = useState<string | undefined>(undefined);
   // The payment request carries no language.
   const pay = useRequest(
-    (session, amountText: string) => PayDeposit(session.token, cardPayQuery(amountText, Platform.OS)),
-    {
-      exclusive: true,
-    },
+    (session, checkedAmount: string) => PayDeposit(session.token, cardPayQuery(checkedAmount, Platform.OS)),
+    { exclusive: true, accepts: isHtmlText },
   );
 
   const belowMinimum = isBelowMinimum(amount, minimum);
-  const notPositive = !belowMinimum && amountProblem(amount) === 'not-positive';
+  const checked = checkDepositAmount(amount);
+  const notPositive = !belowMinimum && checked.kind === 'not-positive';
 
   const startPayment = async () => {
-    const problem = amountProblem(amount);
-    if (problem === 'empty') {
+    if (!options.known) {
+      // Until the service's options have come its minimum is not known: ask for them again, pay nothing.
+      if (options.loading) return;
+      if ((await options.reload()) === 'unknown') showAlert(DEPOSIT_ALERTS.title, texts.optionsFailed);
+      return;
+    }
+    if (checked.kind === 'empty') {
       showAlert(DEPOSIT_ALERTS.title, DEPOSIT_ALERTS.typeAmount);
       return;
     }
-    if (problem !== undefined || amount === undefined) return;
-    const outcome = await pay.run(amount);
+    if (checked.kind !== 'ok') return;
+    const outcome = await pay.run(checked.amount);
     if (outcome === undefined) return;
     if (outcome.kind === 'ok') navigation.navigate('PaymentScreen', { data: outcome.data });
-    else if (outcome.kind === 'refused')
-      alertServiceMessage(DEPOSIT_ALERTS.title, outcome.failure, DEPOSIT_ALERTS.payFailed);
-    else showAlert(DEPOSIT_ALERTS.title, DEPOSIT_ALERTS.noAnswer);
+    else if (outcome.kind === 'refused') alertServiceMessage(DEPOSIT_ALERTS.title, outcome.failure, texts.payRefused);
+    else showAlert(DEPOSIT_ALERTS.title, texts.noAnswer);
   };
 
   return (
@@ -103,7 +108,7 @@ export default function PayByCreditCard({ navigation }: ScreenProps<'PayByCredit
           label={texts.payDepositTitle}
           onPress={() => void startPayment()}
           disabled={belowMinimum || notPositive}
-          busy={pay.busy}
+          busy={pay.busy || options.loading}
         />
       </AccountFrame>
     </KeyboardAvoidingView>
@@ -116,13 +121,14 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontSize: typeSize[15],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     color: palette.accent,
     marginBottom: spaceY[1.5],
   },
   notice: {
     backgroundColor: palette.primary,
     color: palette.white,
+    fontFamily: typeFace.regular,
     fontSize: typeSize[12],
     textAlign: 'center',
     paddingVertical: spaceY[1.2],
@@ -131,7 +137,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: spaceY[2],
   },
-  field: { backgroundColor: palette.white, fontSize: typeSize[14] },
+  field: { backgroundColor: palette.white, fontFamily: typeFace.regular, fontSize: typeSize[14] },
   limit: { marginTop: spaceY[2] },
-  note: { color: palette.primary, fontSize: typeSize[12], marginTop: spaceY[0.6] },
+  note: { color: palette.primary, fontFamily: typeFace.regular, fontSize: typeSize[12], marginTop: spaceY[0.6] },
 });

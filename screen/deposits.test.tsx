@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { keyboardListenerCount } from '../platform/keyboard';
 import { openUrl } from '../platform/openUrl';
 import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
-import { flush, press } from '../test/screenActions';
+import { flush, press, leaveScreen } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
 import CalculateDposit from './CalculateDposit';
 import ChqCashDeposit from './ChqCashDeposit';
@@ -88,6 +88,39 @@ describe('MyDeposit', () => {
     expect(screen.queryByTestId('deposit-summary')).toBeNull();
   });
 
+  it('shows nothing after the label of a number the service did not send', async () => {
+    await renderSummary(envelope({ deposit: 'abc', limit: 'NaN' }));
+    expect(screen.getByText('Deposit:')).toBeTruthy();
+    expect(screen.getByText('Limit: ')).toBeTruthy();
+    expect(screen.queryByText(/0|NaN/)).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer, string, string]>([
+    ['a refusal without a message', { status: false }, 'en', 'Your deposit could not be loaded.'],
+    ['a refusal with an object message', { status: false, message: {} }, 'en', 'Your deposit could not be loaded.'],
+    [
+      'a page where the summary belongs',
+      { status: true, data: '<html>busy</html>' },
+      'en',
+      'Your deposit could not be loaded.',
+    ],
+    ['a summary that is no record', envelope([1, 2]), 'ae', 'تعذر تحميل بيانات التأمين.'],
+  ])('says the deposit could not be loaded after %s, in the current language', async (_label, answer, lang, said) => {
+    await renderSummary(answer, lang);
+    expect(alertMock).toHaveBeenCalledWith('Message', said);
+    expect(screen.queryByTestId('deposit-summary')).toBeNull();
+  });
+
+  it('opens no alert for an answer that comes while another screen is in front', async () => {
+    const pending = deferred<FakeAnswer>();
+    getDeposit.mockReturnValueOnce(pending.promise);
+    const { navigation, props } = screenProps('MyDeposit');
+    renderWithStore(<MyDeposit {...props} />, { auth: SIGNED_IN, navigation });
+    leaveScreen(navigation);
+    await act(async () => pending.resolve({ status: false, message: 'Unauthenticated.' }));
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
   it('drops an answer that arrives after the screen has gone', async () => {
     const pending = deferred<FakeAnswer>();
     getDeposit.mockReturnValueOnce(pending.promise);
@@ -98,18 +131,30 @@ describe('MyDeposit', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('opens the calculator from its tab and stays put on its own', async () => {
+  it('takes the calculator in its place from its tab and stays put on its own', async () => {
     const navigation = await renderSummary(envelope({ deposit: 1, limit: 5 }));
     const [own, calculator] = screen.getAllByRole('tab');
     expect(own!.props.accessibilityState).toEqual({ selected: true });
     await press(own!);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
     await press(calculator!);
-    expect(navigation.navigate).toHaveBeenCalledWith('CalculateDposit');
+    expect(navigation.replace).toHaveBeenCalledWith('CalculateDposit');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
 describe('CalculateDposit', () => {
+  it.each<[string, string]>([
+    ['en', 'left'],
+    ['ae', 'right'],
+  ])('in %s writes the deposit and the limit from the %s', (lang, side) => {
+    const { props } = screenProps('CalculateDposit');
+    renderWithStore(<CalculateDposit {...props} />, { auth: { ...SIGNED_IN, lang } });
+    const field = screen.getByLabelText(lang === 'en' ? 'Deposit' : 'تأمين');
+    expect(StyleSheet.flatten(field.props.style).textAlign).toBe(side);
+    expect(StyleSheet.flatten(screen.getByTestId('calculated-limit').props.style).textAlign).toBe(side);
+  });
+
   it('starts at 0, computes the limit on every change and shows nothing for text that is no number', async () => {
     const { navigation, props } = screenProps('CalculateDposit');
     renderWithStore(<CalculateDposit {...props} />, { auth: SIGNED_IN });
@@ -168,20 +213,23 @@ describe('PayByCreditCard', () => {
     expect(payDeposit).not.toHaveBeenCalled();
   });
 
-  it.each<[string, number]>([
-    ['android', 2],
-    ['ios', 1],
+  it.each<[string, string, string, string, number]>([
+    ['40', '200', '40', 'android', 2],
+    ['40', '200', '40', 'ios', 1],
+    [' 40 ', '200', '40', 'android', 2],
+    ['1e3', '5000', '1000', 'android', 2],
+    ['12.50', '62.5', '12.50', 'android', 2],
   ])(
-    'sends 40 as typed with type 1 and the track of %s (%d), shows a limit of 200 and opens the page',
-    async (os, track) => {
+    'takes %j (limit %s) and sends it as %j with type 1 and the track of %s (%d), then opens the page',
+    async (typed, limit, sent, os, track) => {
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      const { navigation } = await renderCard({ status: false, message: 'down' });
+      const { navigation } = await renderCard(envelope([cardOption()]));
       payDeposit.mockResolvedValueOnce({ status: true, data: '<html>pay</html>' });
-      fireEvent.changeText(amountField(), '40');
-      expect(screen.getByLabelText('Bidding Limit').props.value).toBe('200');
+      fireEvent.changeText(amountField(), typed);
+      expect(screen.getByLabelText('Bidding Limit').props.value).toBe(limit);
       await press(button());
       expect(payDeposit).toHaveBeenCalledWith('tok', [
-        ['amount', '40'],
+        ['amount', sent],
         ['type', 1],
         ['track', track],
       ]);
@@ -189,8 +237,60 @@ describe('PayByCreditCard', () => {
     },
   );
 
+  it.each<[string, unknown]>([
+    ['a text of letters', 'abc'],
+    ['an object', {}],
+    ['"NaN"', 'NaN'],
+    ['a grouped text', '1,000'],
+  ])('takes a minimum of %s for none: no note, no "NaN", and the payment goes', async (_label, minimum) => {
+    await renderCard(envelope([cardOption(minimum)]));
+    fireEvent.changeText(amountField(), '5');
+    expect(screen.queryByText(/Amount should be greater then/)).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(held()).toBe(false);
+    payDeposit.mockResolvedValueOnce({ status: true, data: '<html>pay</html>' });
+    await press(button());
+    expect(payDeposit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['gets no answer', undefined],
+    ['is refused', { status: false, message: 'down' }],
+    ['answers a page', { status: true, data: '<html>down</html>' }],
+  ])('when the options request %s, "Pay Deposit" asks for them again and pays nothing', async (_label, answer) => {
+    await renderCard(answer);
+    fireEvent.changeText(amountField(), '5');
+    paymentOptions.mockResolvedValueOnce(undefined);
+    await press(button());
+    expect(paymentOptions).toHaveBeenCalledTimes(2);
+    expect(alertMock).toHaveBeenCalledWith('Message', 'The payment options could not be loaded. Please try again.');
+    expect(payDeposit).not.toHaveBeenCalled();
+
+    // Once they come, their minimum holds the amount back; nothing was paid on the way.
+    paymentOptions.mockResolvedValueOnce(envelope([cardOption('1000')]));
+    await press(button());
+    expect(paymentOptions).toHaveBeenCalledTimes(3);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(note)).toBeTruthy();
+    expect(held()).toBe(true);
+    expect(payDeposit).not.toHaveBeenCalled();
+  });
+
+  it('holds the button while the options load, and sends nothing', async () => {
+    const pending = deferred<FakeAnswer>();
+    paymentOptions.mockReturnValueOnce(pending.promise);
+    const { props } = screenProps('PayByCreditCard');
+    renderWithStore(<PayByCreditCard {...props} />, { auth: SIGNED_IN });
+    fireEvent.changeText(amountField(), '5000');
+    expect(held()).toBe(true);
+    await press(button());
+    expect(payDeposit).not.toHaveBeenCalled();
+    await act(async () => pending.resolve(envelope([cardOption('1000')])));
+    expect(held()).toBe(false);
+  });
+
   it.each(['abc', '-50', '0'])('never sends %j: the field says why and the button is held', async (typed) => {
-    await renderCard(undefined);
+    await renderCard(envelope([cardOption()]));
     fireEvent.changeText(amountField(), typed);
     expect(screen.getByText('Amount should be a number greater than 0')).toBeTruthy();
     expect(held()).toBe(true);
@@ -199,7 +299,7 @@ describe('PayByCreditCard', () => {
   });
 
   it('sends one request per tap and holds the button until the answer', async () => {
-    await renderCard(undefined);
+    await renderCard(envelope([cardOption()]));
     const pending = deferred<FakeAnswer>();
     payDeposit.mockReturnValueOnce(pending.promise);
     fireEvent.changeText(amountField(), '1500');
@@ -212,22 +312,31 @@ describe('PayByCreditCard', () => {
     expect(held()).toBe(false);
   });
 
-  it('says so when the payment gets no answer, and frees the button', async () => {
-    const { navigation } = await renderCard(undefined);
-    payDeposit.mockResolvedValueOnce(undefined);
-    fireEvent.changeText(amountField(), '1500');
-    await press(button());
-    expect(alertMock).toHaveBeenCalledWith('Message', 'The service did not answer. Please try again.');
+  it.each<[string, string, FakeAnswer, string]>([
+    ['no answer', 'en', undefined, 'The service did not answer. Please try again.'],
+    ['no answer', 'ae', undefined, 'لم تصل إجابة من الخدمة. يرجى المحاولة مرة أخرى.'],
+    ['a refusal without a message', 'en', { status: false }, 'The payment could not be started. Please try again.'],
+    ['a JSON body', 'ae', { status: true, data: { message: 'ok' } }, 'تعذر بدء الدفع. يرجى المحاولة مرة أخرى.'],
+    ['an empty body', 'en', { status: true, data: '' }, 'The payment could not be started. Please try again.'],
+  ])('says so after %s (%s), opens no page and frees the button', async (_label, lang, answer, said) => {
+    paymentOptions.mockResolvedValueOnce(envelope([cardOption()]));
+    const { navigation, props } = screenProps('PayByCreditCard');
+    renderWithStore(<PayByCreditCard {...props} />, { auth: { ...SIGNED_IN, lang } });
+    await flush();
+    payDeposit.mockResolvedValueOnce(answer);
+    fireEvent.changeText(screen.getByLabelText(lang === 'en' ? 'DepositAmount' : 'قيمة الايداع'), '1500');
+    await press(screen.getByLabelText(lang === 'en' ? 'Pay Deposit' : 'تأميني'));
+    expect(alertMock).toHaveBeenCalledWith('Message', said);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(held()).toBe(false);
+    expect(screen.queryByTestId('busy-spinner')).toBeNull();
   });
 
-  it('shows the minimum note in Arabic with the number first', async () => {
+  it('shows the minimum note in Arabic with the number closing the sentence', async () => {
     paymentOptions.mockResolvedValueOnce(envelope([cardOption(1000)]));
     const { props } = screenProps('PayByCreditCard');
     renderWithStore(<PayByCreditCard {...props} />, { auth: { ...SIGNED_IN, lang: 'ae' } });
     await flush();
-    expect(screen.getByText('1000 يجب أن يكون المبلغ أكبر من')).toBeTruthy();
+    expect(screen.getByText('يجب أن يكون المبلغ أكبر من 1000')).toBeTruthy();
   });
 
   it('releases its keyboard listeners when it goes', async () => {

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { showAlert } from '../platform/alert';
 import { fakeClient, type FakeAnswer } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
-import { flush, press, pressLastText } from '../test/screenActions';
+import { flush, press, pressLastText, leaveScreen } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
 import MyBids from './MyBids';
 import MyPurchases from './MyPurchases';
@@ -55,11 +55,21 @@ afterEach(() => jest.useRealTimers());
 
 describe('MyBids', () => {
   it('asks with the token and the language and lists every bid with its own badge colour', async () => {
-    await renderBids(envelope(BIDS));
+    await renderBids(
+      envelope(BIDS.map((bid, index) => ({ ...bid, color_code: ['#21AC00', '#FC8813', '#C90000', '#9A9A9A'][index] }))),
+    );
     expect(bidsRequest).toHaveBeenCalledWith('tok', 'en');
     expect(names()).toEqual(['Patrol', '0527777777', 'Land Cruiser', '']);
-    const badge = screen.getAllByText('Highest Bid')[0]!;
-    expect(badge.props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#21AC00' }]));
+    const badges = screen.getAllByTestId('history-row').map((row) => {
+      const badge = within(row).getByText(/^(Highest Bid|Pending)$/);
+      return [badge.props.children, StyleSheet.flatten(badge.props.style).backgroundColor];
+    });
+    expect(badges).toEqual([
+      ['Highest Bid', '#21AC00'],
+      ['Pending', '#FC8813'],
+      ['Pending', '#C90000'],
+      ['Highest Bid', '#9A9A9A'],
+    ]);
   });
 
   it('filters by status while the category is still the placeholder, then by both, then by status alone again', async () => {
@@ -101,6 +111,73 @@ describe('MyBids', () => {
     expect(screen.queryByTestId('history-loading')).toBeNull();
   });
 
+  it.each<[string, FakeAnswer, string, string]>([
+    ['a refusal without a message', { status: false }, 'en', 'Your bids could not be loaded.'],
+    ['a refusal with a message of blanks', { status: false, message: '  ' }, 'ae', 'تعذر تحميل مزايداتك.'],
+    [
+      'a page where the list belongs',
+      { status: true, data: '<html>busy</html>' },
+      'en',
+      'Your bids could not be loaded.',
+    ],
+    ['a list that is no list', envelope({ 0: BIDS[0] }), 'en', 'Your bids could not be loaded.'],
+  ])('says the bids could not be loaded after %s, in the current language', async (_label, answer, lang, said) => {
+    await renderBids(answer, lang);
+    expect(alertMock.mock.calls).toEqual([['Message', said]]);
+    expect(names()).toEqual([]);
+    expect(screen.queryByTestId('history-loading')).toBeNull();
+  });
+
+  it('opens no alert for an answer that comes while another screen is in front', async () => {
+    const pending = deferred<FakeAnswer>();
+    bidsRequest.mockReturnValueOnce(pending.promise);
+    const { navigation, props } = screenProps('MyBids');
+    renderWithStore(<MyBids {...props} />, { auth: SIGNED_IN, navigation });
+    leaveScreen(navigation);
+    await act(async () => pending.resolve({ status: false, message: 'Unauthenticated.' }));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('history-loading')).toBeNull();
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['en', 'Select Category', 'watches', 'Pending', 'Nothing matches the chosen filters.'],
+    ['ae', 'اختر الفئة', 'watches', 'Pending', 'لا توجد نتائج مطابقة للاختيار.'],
+  ])(
+    'in %s says that nothing matches a choice that holds every bid back, and no more once one passes',
+    async (lang, box, category, status, said) => {
+      await renderBids(envelope(BIDS), lang);
+      expect(screen.queryByText(said)).toBeNull();
+      await choose(box, category);
+      expect(names()).toEqual(['']);
+      await choose(lang === 'en' ? 'Select Status' : 'حدد الحالة', status);
+      expect(names()).toEqual([]);
+      expect(screen.getByText(said)).toBeTruthy();
+      await choose(category, '---All---');
+      expect(screen.queryByText(said)).toBeNull();
+      expect(names()).toEqual(['0527777777', 'Land Cruiser']);
+    },
+  );
+
+  it('says that nothing matches a starting choice when there are no bids', async () => {
+    await renderBids(envelope([]));
+    expect(screen.queryByText('Nothing matches the chosen filters.')).toBeNull();
+    await choose('Select Status', 'Unpaid');
+    expect(screen.getByText('Nothing matches the chosen filters.')).toBeTruthy();
+  });
+
+  it.each<[string, string, string, string]>([
+    ['en', 'Select Category', 'left', 'Search'],
+    ['ae', 'اختر الفئة', 'right', 'بحث'],
+  ])(
+    'in %s writes the filter boxes from the start side and names the magnifier in the language',
+    async (lang, box, side, search) => {
+      await renderBids(envelope(BIDS), lang);
+      const text = within(screen.getByLabelText(box)).getByText(box);
+      expect(StyleSheet.flatten(text.props.style).textAlign).toBe(side);
+      expect(screen.getByLabelText(search)).toBeTruthy();
+    },
+  );
+
   it('shows the spinner until the answer, and takes it away when none comes', async () => {
     const pending = deferred<FakeAnswer>();
     bidsRequest.mockReturnValueOnce(pending.promise);
@@ -112,13 +189,14 @@ describe('MyBids', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('opens the other history screens from its tabs', async () => {
+  it('shows the other history screens in its place from its tabs', async () => {
     const navigation = await renderBids(envelope([]));
     const [bids, purchases, bookings] = screen.getAllByRole('tab');
     await press(bids!);
     await press(purchases!);
     await press(bookings!);
-    expect(navigation.navigate.mock.calls).toEqual([['MyPurchases'], ['MyBookings']]);
+    expect(navigation.replace.mock.calls).toEqual([['MyPurchases'], ['MyBookings']]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -33,3 +33,9 @@ export async function settle(): Promise<void> {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 }
+
+/** Brings another screen in front of the one `navigation` belongs to, as the navigator tells it. */
+export function leaveScreen(navigation: { isFocused: jest.Mock; emit: (event: string) => void }): void {
+  navigation.isFocused.mockReturnValue(false);
+  navigation.emit('blur');
+}

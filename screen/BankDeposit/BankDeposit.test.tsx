@@ -5,7 +5,7 @@ import React from 'react';
 import { showAlert } from '../../platform/alert';
 import { fakeClient, sentFields, type FakeAnswer } from '../../test/fakeClient';
 import { renderWithStore } from '../../test/renderWithStore';
-import { flush, press } from '../../test/screenActions';
+import { flush, press, leaveScreen } from '../../test/screenActions';
 import { deferred, screenProps } from '../../test/screenProps';
 import BankDeposit from '.';
 
@@ -151,12 +151,75 @@ describe('BankDeposit', () => {
     expect(screen.queryByTestId('busy-spinner')).toBeNull();
   });
 
-  it('frees the button and shows nothing when the upload gets no answer', async () => {
+  it.each<[string, string, string]>([
+    [
+      'en',
+      'Pay Deposit',
+      'No answer came, so it is not known whether the receipt arrived. Please check your deposit before sending it again.',
+    ],
+    ['ae', 'تأميني', 'لم يصل أي رد، لذا لا يُعرف إن كان الإيصال قد وصل. يرجى التحقق من التأمين قبل إرساله مرة أخرى.'],
+  ])(
+    'frees the button and, in %s, says that the outcome of an unanswered upload is not known',
+    async (lang, pay, said) => {
+      await renderBank(undefined, lang);
+      launchLibrary.mockResolvedValueOnce(picked('a.jpg'));
+      await press(screen.getByText(lang === 'en' ? 'Upload Bank transfer receipt' : 'تحميل إيصال التحويل المصرفي'));
+      await flush();
+      fireEvent.changeText(screen.getByLabelText(lang === 'en' ? 'Deposit Amount' : 'قيمة الايداع'), '100');
+      uploadReceipt.mockResolvedValueOnce(undefined);
+      await press(screen.getByLabelText(pay));
+      expect(alertMock).toHaveBeenCalledWith('Message', said);
+      expect(screen.getByLabelText(pay).props.accessibilityState.disabled).toBe(false);
+    },
+  );
+
+  it.each<[string, FakeAnswer]>([
+    ['a refusal without a message', { status: false }],
+    ['a refusal with an object message', { status: false, message: { text: 'no' } }],
+    ['a page', { status: true, data: '<html>Thank you</html>' }],
+    ['an answer without a text to show', { status: true, data: { message: '', data: { title: {}, msg: '' } } }],
+  ])('says the receipt was not accepted after %s, never an empty alert', async (_label, answer) => {
     await renderBank();
     await pick('a.jpg');
     fireEvent.changeText(amountField(), '100');
-    uploadReceipt.mockResolvedValueOnce(undefined);
+    uploadReceipt.mockResolvedValueOnce(answer);
     await press(payButton());
+    expect(alertMock.mock.calls).toEqual([['Message', 'The receipt was not accepted. Please try again.']]);
+  });
+
+  it('sends the checked amount as a plain decimal', async () => {
+    await renderBank();
+    await pick('a.jpg');
+    fireEvent.changeText(amountField(), ' 2.5e3 ');
+    uploadReceipt.mockResolvedValueOnce(accepted);
+    await press(payButton());
+    expect(sentFields(uploadReceipt.mock.calls[0]![1]).amount).toBe('2500');
+  });
+
+  it('sends a completed pick of no photo on to the amount check and the service', async () => {
+    await renderBank();
+    await pick();
+    await press(payButton());
+    expect(alertMock).toHaveBeenLastCalledWith('Message', 'Kindly Type Amount');
+    fireEvent.changeText(amountField(), '100');
+    uploadReceipt.mockResolvedValueOnce({ status: false, message: 'Kindly upload at least one receipt.' });
+    await press(payButton());
+    expect(sentFields(uploadReceipt.mock.calls[0]![1]).receiptUpload).toEqual([]);
+    expect(alertMock).toHaveBeenLastCalledWith('Message', 'Kindly upload at least one receipt.');
+  });
+
+  it('opens no alert for an answer that comes while another screen is in front; the button is free again', async () => {
+    paymentOptions.mockResolvedValueOnce(undefined);
+    const { navigation, props } = screenProps('BankDeposit');
+    renderWithStore(<BankDeposit {...props} />, { auth: SIGNED_IN, navigation });
+    await flush();
+    await pick('a.jpg');
+    fireEvent.changeText(amountField(), '100');
+    const pending = deferred<FakeAnswer>();
+    uploadReceipt.mockReturnValueOnce(pending.promise);
+    await press(payButton());
+    leaveScreen(navigation);
+    await act(async () => pending.resolve(accepted));
     expect(alertMock).not.toHaveBeenCalled();
     expect(payButton().props.accessibilityState.disabled).toBe(false);
   });

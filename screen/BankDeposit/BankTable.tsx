@@ -5,7 +5,7 @@ import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
 import type { BankRow } from '../../lib/paymentOptions';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 
 /** The bank's details, one shaded row in two; the user can select and copy every text. */
 export const BankTable = memo(function BankTable({ rows }: { rows: readonly BankRow[] }) {
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   table: { marginHorizontal: spaceX[5], marginTop: spaceY[2.5] },
   row: { paddingVertical: spaceY[1.2], paddingHorizontal: spaceX[3], gap: spaceX[3] },
   shaded: { backgroundColor: palette.shadedRow },
-  label: { flex: 2, fontSize: typeSize[12], fontWeight: 'bold', color: palette.accent },
-  value: { flex: 3, fontSize: typeSize[12], color: palette.accent },
+  label: { flex: 2, fontSize: typeSize[12], fontFamily: typeFace.bold, color: palette.accent },
+  value: { flex: 3, fontFamily: typeFace.regular, fontSize: typeSize[12], color: palette.accent },
 });

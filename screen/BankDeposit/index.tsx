@@ -12,7 +12,7 @@ import { DEPOSIT_TEXTS, showsNotPositive } from '../../lib/deposits';
 import { palette } from '../../lib/palette';
 import { PAYMENT_OPTION, bankRows, optionTitle } from '../../lib/paymentOptions';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { textTable } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { BankTable } from './BankTable';
@@ -27,7 +27,7 @@ const TEXTS = textTable({
 export default function BankDeposit({ navigation }: ScreenProps<'BankDeposit'>) {
   const texts = useTexts(DEPOSIT_TEXTS);
   const own = useTexts(TEXTS);
-  const option = usePaymentOption(PAYMENT_OPTION.bank);
+  const option = usePaymentOption(PAYMENT_OPTION.bank).option;
   const receipt = useReceiptUpload();
   const notPositive = showsNotPositive(receipt.amount);
   const align = { textAlign: useDirection().start };
@@ -68,13 +68,25 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontSize: typeSize[15],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     color: palette.accent,
     marginTop: spaceY[2],
     marginHorizontal: spaceX[5],
   },
-  field: { marginHorizontal: spaceX[5], marginTop: spaceY[2], backgroundColor: palette.white, fontSize: typeSize[14] },
-  note: { color: palette.primary, fontSize: typeSize[12], marginTop: spaceY[0.6], marginHorizontal: spaceX[5] },
+  field: {
+    marginHorizontal: spaceX[5],
+    marginTop: spaceY[2],
+    backgroundColor: palette.white,
+    fontFamily: typeFace.regular,
+    fontSize: typeSize[14],
+  },
+  note: {
+    color: palette.primary,
+    fontFamily: typeFace.regular,
+    fontSize: typeSize[12],
+    marginTop: spaceY[0.6],
+    marginHorizontal: spaceX[5],
+  },
   upload: {
     marginHorizontal: spaceX[5],
     marginTop: spaceY[2],
@@ -86,5 +98,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  uploadLabel: { color: palette.accent, fontSize: typeSize[13], fontWeight: 'bold', textAlign: 'center' },
+  uploadLabel: { color: palette.accent, fontSize: typeSize[13], fontFamily: typeFace.bold, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { bookingLines, bookingTitle, type BookingRecord } from '../../lib/bookin
 import type { Direction } from '../../lib/direction';
 import { palette } from '../../lib/palette';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 
 type Props = {
   booking: BookingRecord;
@@ -46,8 +46,8 @@ export const BookingRow = memo(function BookingRow({ booking, direction, payLabe
 
 const styles = StyleSheet.create({
   row: { paddingVertical: spaceY[1.5], gap: spaceY[0.3] },
-  title: { fontSize: typeSize[15], fontWeight: 'bold', color: palette.accent, marginBottom: spaceY[0.5] },
+  title: { fontSize: typeSize[15], fontFamily: typeFace.bold, color: palette.accent, marginBottom: spaceY[0.5] },
   actions: { justifyContent: 'flex-end', marginTop: spaceY[1] },
   pay: { borderRadius: 6 },
-  payLabel: { fontSize: typeSize[12], fontWeight: 'bold', marginHorizontal: spaceX[4] },
+  payLabel: { fontSize: typeSize[12], fontFamily: typeFace.bold, marginHorizontal: spaceX[4] },
 });

@@ -1,15 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { getBookings } from '../../api/ApiClient';
 import AccountFrame from '../../components/AccountFrame';
 import { HistoryTabs } from '../../components/HistoryTabs';
+import Spinner from '../../components/Spinner';
 import { TrafficFileDialog } from '../../components/TrafficFileDialog';
 import { useDirection } from '../../hooks/useDirection';
 import { useLoad } from '../../hooks/useLoad';
 import { useTexts } from '../../hooks/useTexts';
-import { BOOKING_TEXTS, bookingRecords, type BookingRecord } from '../../lib/bookings';
+import {
+  BOOKING_ALERT_TITLE,
+  BOOKING_TEXTS,
+  bookingRecords,
+  isBookingsAnswer,
+  type BookingRecord,
+} from '../../lib/bookings';
 import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { spaceX, spaceY } from '../../lib/spacing';
@@ -25,9 +31,11 @@ export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
   const texts = useTexts(BOOKING_TEXTS);
   const direction = useDirection();
   const { data: bookings = NO_BOOKINGS, loading } = useLoad((session) => getBookings(session.token, session.lang), {
+    accepts: isBookingsAnswer,
     read: (answer) => bookingRecords(answer?.data),
-    onOutcome: (outcome) => {
-      if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure);
+    onOutcome: (outcome, inFront) => {
+      if (outcome.kind === 'refused' && inFront)
+        alertServiceMessage(BOOKING_ALERT_TITLE, outcome.failure, texts.listFailed);
     },
   });
   const payment = useBookingPayment(navigation);
@@ -37,7 +45,7 @@ export default function MyBookings({ navigation }: ScreenProps<'MyBookings'>) {
       <HistoryTabs current="MyBookings" navigation={navigation} />
       <ScrollView style={styles.area} contentContainerStyle={styles.content}>
         {loading ? (
-          <ActivityIndicator size="large" color={palette.primary} style={styles.spinner} testID="bookings-loading" />
+          <Spinner size="large" color={palette.primary} style={styles.spinner} testID="bookings-loading" />
         ) : (
           bookings.map((booking, index) => (
             <View key={`${index}-${text(booking.id)}`} style={index > 0 && styles.divided}>

@@ -4,15 +4,18 @@ import { PayDeposit } from '../../api/ApiClient';
 import type { QueryPairs } from '../../api/types';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
+import { useTexts } from '../../hooks/useTexts';
 import {
-  BOOKING_ALERTS,
+  BOOKING_ALERT_TITLE,
+  BOOKING_TEXTS,
   asksTrafficFile,
   bookingAmount,
   bookingPayQuery,
+  unpayable,
   type BookingRecord,
   type TrafficFileAnswer,
 } from '../../lib/bookings';
-import { plainNumber } from '../../lib/deposits';
+import { isHtmlText } from '../../lib/resultText';
 import { alertServiceMessage } from '../../platform/serviceAlert';
 import type { AppNavigation } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -22,34 +25,42 @@ import { showAlert } from '../../platform/alert';
  * paid at once. One payment at a time; the dialog closes and the selection clears whatever comes back.
  */
 export function useBookingPayment(navigation: AppNavigation) {
+  const texts = useTexts(BOOKING_TEXTS);
   const [selected, setSelected] = useState<BookingRecord | undefined>(undefined);
   // Kept from one Dubai booking to the next while the screen is mounted.
   const [answer, setAnswer] = useState<TrafficFileAnswer>('Yes');
   // Asked for, but sent nowhere.
   const [fileNumber, setFileNumber] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
-  // The payment request carries no language.
-  const pay = useRequest((session, query: QueryPairs) => PayDeposit(session.token, query), { exclusive: true });
-  const latestAnswer = useLatest(answer);
 
-  const finish = () => {
+  const finish = useCallback(() => {
     setDialogShown(false);
     setSelected(undefined);
-  };
+  }, []);
+  // The payment request carries no language. The dialog closes on any answer, also one that
+  // comes while another screen is in front, so that it is not found open on the way back.
+  const pay = useRequest((session, query: QueryPairs) => PayDeposit(session.token, query), {
+    exclusive: true,
+    accepts: isHtmlText,
+    onOutcome: finish,
+  });
+  const latestAnswer = useLatest(answer);
+  const latestTexts = useLatest(texts);
 
   const payBookingBalance = async (booking: BookingRecord) => {
     const amount = bookingAmount(booking, latestAnswer.current);
     if (amount === undefined) {
-      showAlert(BOOKING_ALERTS.title, BOOKING_ALERTS.noAmount);
+      showAlert(BOOKING_ALERT_TITLE, texts.noAmount);
       finish();
       return;
     }
-    const outcome = await pay.run(bookingPayQuery(booking, amount.sent));
-    // Dropped: the screen has gone, or a payment was already under way.
+    const outcome = await pay.run(bookingPayQuery(booking, amount));
+    // Dropped: the screen has gone or is not in front, or a payment was already under way.
     if (outcome === undefined) return;
     if (outcome.kind === 'ok') navigation.navigate('PaymentScreen', { data: outcome.data });
-    else if (outcome.kind === 'refused') alertServiceMessage(BOOKING_ALERTS.title, outcome.failure);
-    finish();
+    else if (outcome.kind === 'refused')
+      alertServiceMessage(BOOKING_ALERT_TITLE, outcome.failure, latestTexts.current.payRefused);
+    else showAlert(BOOKING_ALERT_TITLE, latestTexts.current.noAnswer);
   };
 
   const latest = useLatest({ busy: pay.busy, payBookingBalance });
@@ -57,23 +68,22 @@ export function useBookingPayment(navigation: AppNavigation) {
   const payNow = useCallback(
     (booking: BookingRecord) => {
       if (latest.current.busy) return;
-      // Without a total there is nothing to pay: say so before any question is asked.
-      if (bookingAmount(booking, latestAnswer.current) === undefined) {
-        showAlert(BOOKING_ALERTS.title, BOOKING_ALERTS.noAmount);
+      // A booking that cannot be paid says so before any question is asked.
+      const reason = unpayable(booking, latestAnswer.current);
+      if (reason !== undefined) {
+        showAlert(BOOKING_ALERT_TITLE, latestTexts.current[reason]);
         return;
       }
       setSelected(booking);
       if (asksTrafficFile(booking)) setDialogShown(true);
       else void latest.current.payBookingBalance(booking);
     },
-    [latest, latestAnswer],
+    [latest, latestAnswer, latestTexts],
   );
 
   const payFromDialog = () => {
     if (selected) void payBookingBalance(selected);
   };
-
-  const shownAmount = selected ? bookingAmount(selected, answer) : undefined;
 
   return {
     busy: pay.busy,
@@ -84,7 +94,7 @@ export function useBookingPayment(navigation: AppNavigation) {
       onAnswer: setAnswer,
       fileNumber,
       onFileNumber: setFileNumber,
-      payable: shownAmount === undefined ? '' : plainNumber(shownAmount.shown),
+      payable: (selected && bookingAmount(selected, answer)) ?? '',
       onPay: payFromDialog,
       onDismiss: () => setDialogShown(false),
     },
