@@ -12,6 +12,7 @@ import {
   signedInStart,
   storedAuth,
   storedState,
+  waitUntil,
 } from './harness';
 
 // The signed-in flows change the profile, the language and the password: each uses an account
@@ -164,6 +165,33 @@ describe('account screens of a signed-in user', () => {
     await onScreen(page, page.getByText('Sign In', { exact: true }));
     await onScreen(page, page.getByText('Create Account', { exact: true }));
     expect(((await storedState(page))?.auth as { isSign?: boolean }).isSign).toBe(false);
+    await context.close();
+  });
+
+  it('shows each profile tab in place of the last, so that back leaves the tabs for the account hub', async () => {
+    const account = await newAccount();
+    const { context, page } = await openApp(browser(), await signedInStart(account));
+    await passSplash(page);
+    await openAccountHub(page);
+    await hubEntry(page, 'Profile').click();
+    for (const name of ['Change Password', 'More...', 'Profile', 'More...', 'Change Password']) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+    }
+    // The stack keeps the screens below the top one in the page: one profile screen is left.
+    const tabRows = page.getByTestId('profile-tabs');
+    await waitUntil(
+      () => tabRows.count(),
+      (count) => count === 1,
+      'the profile screens in the stack',
+    );
+    await back(page);
+    await onTop(hubEntry(page, 'MY DEPOSIT')).waitFor();
+    await waitUntil(
+      () => tabRows.count(),
+      (count) => count === 0,
+      'the profile screens after back',
+    );
     await context.close();
   });
 });
