@@ -35,7 +35,7 @@ describe('AccountHeader', () => {
 
   it.each([
     ['en', 'Profile picture'],
-    ['ae', 'صورة الملف الشخصي'],
+    ['ae', 'الصورة الشخصية'],
   ])('in %s names the avatar %j, and opens nothing from it without a receiver', (lang, label) => {
     renderWithStore(<AccountHeader />, { auth: { ...signedIn, lang } });
     fireEvent.press(screen.getByRole('button', { name: label }));
