@@ -39,9 +39,9 @@ export default function RegisterInterestDialog({ visible, form, canEdit, sending
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Content style={styles.content}>
-          <TextInput style={field} value={form.name} editable={false} />
-          <TextInput style={field} value={form.email} editable={false} />
-          <TextInput style={field} value={form.number} editable={false} />
+          <TextInput style={field} value={form.name} editable={false} accessibilityLabel="name" />
+          <TextInput style={field} value={form.email} editable={false} accessibilityLabel="email" />
+          <TextInput style={field} value={form.number} editable={false} accessibilityLabel="number" />
           <TextInput
             style={[field, styles.message]}
             value={form.message}
