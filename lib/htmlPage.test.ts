@@ -30,6 +30,14 @@ describe('styledPage', () => {
     expect(page).toContain('src:url("/assets/regular.ttf");font-weight:400');
     expect(page).toContain('src:url("/assets/bold.ttf");font-weight:700');
   });
+
+  it.each<[boolean, string]>([
+    [false, 'background:#FFFFFF'],
+    [true, 'background:transparent'],
+  ])('draws its own white ground unless it is to be transparent (%p)', (transparent, ground) => {
+    const body = /body\{[^}]*\}/.exec(styledPage('x', {}, { transparent }))?.[0];
+    expect(body).toContain(ground);
+  });
 });
 
 describe('a page on a dark ground', () => {

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
@@ -18,6 +18,7 @@ import { spaceX, spaceY } from '../../lib/spacing';
 import { typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 import type { InterestForm } from './useRegisterInterest';
+import { Portal } from '../../components/Portal';
 
 type Props = {
   visible: boolean;
