@@ -12,6 +12,11 @@ const platformWrappers = [
     importNames: ['Alert', 'Share'],
     message: 'Use showAlert from platform/alert and shareLink from platform/share.',
   },
+  {
+    name: 'react-native-paper',
+    importNames: ['Portal'],
+    message: 'Use Portal from components/Portal: what a portal holds is drawn at the root, under a guard of its own.',
+  },
 ];
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
@@ -52,7 +57,7 @@ module.exports = defineConfig([
     rules: { 'local/no-color-literals': 'off' },
   },
   {
-    files: ['platform/**/*.ts', 'platform/**/*.tsx'],
+    files: ['platform/**/*.ts', 'platform/**/*.tsx', 'components/Portal.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -15,12 +15,15 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ICON_LABELS } from '../lib/iconLabels';
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
+import { pick } from '../lib/texts';
 import { typeFace, typeSize } from '../lib/typography';
 import type { PickAnswer } from '../platform/imagePicker';
 import { useDirection } from '../hooks/useDirection';
+import { useLanguage } from '../hooks/useTexts';
 import AccountHeader from './AccountHeader';
 
 type Props = {
@@ -35,6 +38,7 @@ const ARROW = rf(24);
 
 export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = true, children }: Props) {
   const direction = useDirection();
+  const lang = useLanguage();
   const insets = useSafeAreaInsets();
   const bottom = { paddingBottom: insets.bottom + spaceY[3] };
   return (
@@ -45,7 +49,12 @@ export default function AccountFrame({ title, onBack, handleFilcPath, scrolls = 
         style={[styles.band, { paddingTop: insets.top + spaceY[1.5], flexDirection: direction.row }]}
         testID="account-band"
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={onBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pick(lang, ICON_LABELS.back)}
+          hitSlop={12}
+          onPress={onBack}
+        >
           <AntDesign name={direction.backArrow} size={ARROW} color={palette.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">

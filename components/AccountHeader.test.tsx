@@ -33,9 +33,12 @@ describe('AccountHeader', () => {
     expect(StyleSheet.flatten(screen.getByTestId('account-header').props.style).flexDirection).toBe('row-reverse');
   });
 
-  it('opens nothing from the avatar without a receiver', () => {
-    renderWithStore(<AccountHeader />, { auth: signedIn });
-    fireEvent.press(screen.getByLabelText('Profile picture'));
+  it.each([
+    ['en', 'Profile picture'],
+    ['ae', 'الصورة الشخصية'],
+  ])('in %s names the avatar %j, and opens nothing from it without a receiver', (lang, label) => {
+    renderWithStore(<AccountHeader />, { auth: { ...signedIn, lang } });
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(launchCamera).not.toHaveBeenCalled();
   });
 
@@ -69,9 +72,9 @@ describe('AccountHeader', () => {
 
 describe('AccountFrame', () => {
   it.each([
-    ['en', 'row'],
-    ['ae', 'row-reverse'],
-  ])('in %s lays the band out as %s and goes back from the arrow', (lang, direction) => {
+    ['en', 'row', 'Back'],
+    ['ae', 'row-reverse', 'رجوع'],
+  ])('in %s lays the band out as %s and goes back from the arrow named %j', (lang, direction, back) => {
     const onBack = jest.fn();
     renderWithStore(
       <AccountFrame title="User Profile" onBack={onBack}>
@@ -81,7 +84,7 @@ describe('AccountFrame', () => {
     );
     expect(StyleSheet.flatten(screen.getByTestId('account-band').props.style).flexDirection).toBe(direction);
     expect(screen.getByRole('header')).toHaveTextContent('User Profile');
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: back }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('account-header')).toBeTruthy();
   });

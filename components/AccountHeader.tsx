@@ -18,6 +18,7 @@ import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
+import { ICON_LABELS } from '../lib/iconLabels';
 import { pickImages, type PickAnswer } from '../platform/imagePicker';
 import { useAppSelector } from '../store/hooks';
 
@@ -45,7 +46,7 @@ export default function AccountHeader({ handleFilcPath }: Props) {
     <View style={[styles.card, { flexDirection: direction.row }]} testID="account-header">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile picture"
+        accessibilityLabel={pick(lang, ICON_LABELS.profilePicture)}
         disabled={!handleFilcPath}
         onPress={() => void takePhoto()}
         style={styles.avatar}

@@ -32,4 +32,13 @@ describe('AlertHost', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('app-alert')).toBeNull();
   });
+
+  it('draws an alert handed an object in place of a text without failing, and without "[object Object]"', () => {
+    render(<AlertHost />);
+    act(() => enqueueAlert({ text: 'Title' } as unknown as string, { text: 'Body' } as unknown as string, undefined));
+    expect(screen.getByTestId('app-alert')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+  });
 });

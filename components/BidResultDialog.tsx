@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
 import { typeFace, typeSize } from '../lib/typography';
 import { directionOf } from '../lib/direction';
+import { Portal } from './Portal';
 
 export const RESULT_DIALOG_MS = 3000;
 

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { directionOf } from '../lib/direction';
 import { ChoiceBox } from './ChoiceBox';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -17,8 +18,16 @@ describe('ChoiceBox', () => {
 
   it('reads out the chosen value with its label', () => {
     render(<ChoiceBox label="Code" value="055" onPress={() => undefined} />);
-    expect(screen.getByText('Code')).toBeTruthy();
+    expect(screen.getByText('Code', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('055')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Code: 055' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Code 055' })).toBeTruthy();
+  });
+
+  it('right to left, puts the mark at the left and the texts at the right', () => {
+    render(<ChoiceBox label="رمز" value="055" onPress={() => undefined} direction={directionOf('ae')} />);
+    const box = screen.getByRole('button', { name: 'رمز 055' });
+    expect(box).toHaveStyle({ flexDirection: 'row-reverse' });
+    expect(screen.getByText('رمز', { includeHiddenElements: true })).toHaveStyle({ textAlign: 'right' });
+    expect(screen.getByText('055')).toHaveStyle({ textAlign: 'right' });
   });
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Dialog, List, Portal } from 'react-native-paper';
+import { Dialog, List } from 'react-native-paper';
 
 import { hp } from '../lib/responsive';
+import { Portal } from './Portal';
 
 type Props<T> = {
   visible: boolean;

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { directionOf } from '../lib/direction';
 import { palette } from '../lib/palette';
 import { typeFace, typeSize } from '../lib/typography';
+import { Portal } from './Portal';
 
 type Props = {
   visible: boolean;

@@ -20,6 +20,8 @@ type Props = {
   children: ReactNode;
   /** What stands in for the children once one of them failed to draw. */
   fallback: (props: ErrorFallbackProps) => ReactNode;
+  /** A change of it after a failure draws the children again (their owner has drawn anew). */
+  resetKey?: unknown;
 };
 
 type State = { failed: boolean };
@@ -38,6 +40,10 @@ export class ErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: Error, info: ErrorInfo): void {
     // Kept visible for whoever reads the device log; the user sees the fallback.
     console.warn('A view failed to draw', error, info.componentStack);
+  }
+
+  componentDidUpdate(previous: Props): void {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) this.retry();
   }
 
   private retry = () => this.setState({ failed: false });

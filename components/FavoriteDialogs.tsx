@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { isBidItem } from '../lib/bidBuyQueries';
 import { BID_BUY_TEXTS } from '../lib/bidTexts';
@@ -16,6 +16,7 @@ import { pick } from '../lib/texts';
 import { directionOf } from '../lib/direction';
 import { BidIcon, ConfirmButtons, confirmQuestion } from './BidBuyConfirmDialog';
 import type { ProductCardItem } from './ProductCards/types';
+import { Portal } from './Portal';
 
 type ConfirmProps = {
   /** The selected item; the dialog shows while one is set. */

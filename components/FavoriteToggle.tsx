@@ -7,6 +7,8 @@ import { ICON_LABELS } from '../lib/iconLabels';
 import { palette } from '../lib/palette';
 import { rf } from '../lib/responsive';
 
+type WebPressed = { 'aria-pressed': boolean };
+
 export type HeartColors = { on: string; off: string };
 
 /** A card's cell: green while on, red otherwise. */
@@ -18,6 +20,8 @@ export const RED_WHEN_FAVORITE: HeartColors = { on: palette.outbid, off: palette
 type HeartProps = {
   /** In the `on` colour: a favourite, or on a card an item whose top bid the user holds. */
   active: boolean;
+  /** Whether the item is a favourite: the state screen readers tell, whatever the colour. */
+  favorite: boolean;
   disabled?: boolean;
   onPress: () => void;
   colors?: HeartColors;
@@ -29,9 +33,10 @@ type HeartProps = {
   testID?: string;
 };
 
-/** The white heart in its coloured cell, named for screen readers in the user's language. */
+/** The white heart in its coloured cell: a toggle button, named for screen readers in the user's language. */
 export default function FavoriteToggle({
   active,
+  favorite,
   disabled = false,
   onPress,
   colors = CARD_COLORS,
@@ -42,14 +47,18 @@ export default function FavoriteToggle({
 }: HeartProps) {
   const label = useTexts(ICON_LABELS).favorite;
   const color = active ? colors.on : colors.off;
+  // A toggle button in the browser: react-native-web passes `aria-pressed` on, though React
+  // Native's types leave it out and the native readers take the state from `accessibilityState`.
+  const pressed: WebPressed = { 'aria-pressed': favorite };
   return (
     <Pressable
+      {...pressed}
       style={[styles.cell, { backgroundColor: color, borderColor: color }, disabled && styles.busy, style]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled }}
+      accessibilityState={{ selected: favorite, disabled }}
       testID={testID}
     >
       <MaterialCommunityIcons name={outline ? 'heart-outline' : 'heart'} size={size} color={palette.white} />

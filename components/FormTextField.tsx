@@ -1,11 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Controller, type Control, type FieldPath, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import type { TextInputProps } from 'react-native-paper';
 
+import type { Direction } from '../lib/direction';
 import { palette } from '../lib/palette';
 import { typeFace, typeSize } from '../lib/typography';
+import { FieldInput, visibilityIcon } from './FieldInput';
 import { FieldMessage } from './FieldMessage';
 
 type Props<T extends FieldValues> = {
@@ -26,6 +27,8 @@ type Props<T extends FieldValues> = {
   style?: StyleProp<TextStyle>;
   /** No typing while the form's request is on its way. */
   disabled?: boolean;
+  /** The screen's direction where its language may read right to left (the signed-out screens are English). */
+  direction?: Direction;
 } & Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize' | 'autoCorrect'>;
 
 /**
@@ -42,6 +45,7 @@ export function FormTextField<T extends FieldValues>({
   deps,
   style,
   disabled = false,
+  direction,
   keyboardType,
   maxLength,
   autoCapitalize = hiddenText ? 'none' : undefined,
@@ -57,10 +61,10 @@ export function FormTextField<T extends FieldValues>({
         const underline = error ? palette.primary : palette.accent;
         return (
           <>
-            <TextInput
+            <FieldInput
               mode="flat"
               label={label}
-              accessibilityLabel={label}
+              direction={direction}
               value={value}
               onChangeText={(text) => onChange(filter ? filter(value, text) : text)}
               onBlur={onBlur}
@@ -71,28 +75,15 @@ export function FormTextField<T extends FieldValues>({
               autoCorrect={autoCorrect}
               secureTextEntry={hiddenText !== undefined && hidden}
               right={
-                hiddenText === undefined ? undefined : (
-                  <TextInput.Icon
-                    // The button carries the name; the glyph itself is hidden from screen readers.
-                    icon={({ size, color }) => (
-                      <MaterialCommunityIcons
-                        name={hidden ? 'eye-off' : 'eye'}
-                        size={size}
-                        color={color}
-                        aria-hidden
-                        importantForAccessibility="no"
-                      />
-                    )}
-                    accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${hiddenText}`}
-                    onPress={() => setHidden((was) => !was)}
-                  />
-                )
+                hiddenText === undefined
+                  ? undefined
+                  : visibilityIcon({ hidden, name: hiddenText, onPress: () => setHidden((was) => !was) })
               }
               style={[styles.input, style]}
               underlineColor={underline}
               activeUnderlineColor={underline}
             />
-            {showMessage ? <FieldMessage message={error?.message} /> : null}
+            {showMessage ? <FieldMessage message={error?.message} direction={direction} /> : null}
           </>
         );
       }}

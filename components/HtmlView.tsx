@@ -18,9 +18,10 @@ export type HtmlViewProps = {
   /**
    * The view stays on the given page: a followed web link opens outside the app, any other
    * link goes nowhere. For pages whose content comes from the service (the information pages).
-   * In the browser the sandboxed frame already keeps such a page from moving the app.
    */
   linksOutside?: boolean;
+  /** The HTML text draws no ground of its own: the view's ground (its style) shows through. */
+  transparent?: boolean;
 };
 
 // Every address reaches the filter of an HTML text: the view's own origin list would hand
@@ -33,7 +34,7 @@ const EVERY_ORIGIN = ['*'];
  * navigation only to https pages and to the service. An information page (`linksOutside`)
  * opens a followed web link outside the app and goes nowhere else.
  */
-export default function HtmlView({ html, uri, style, linksOutside = false }: HtmlViewProps) {
+export default function HtmlView({ html, uri, style, linksOutside = false, transparent = false }: HtmlViewProps) {
   const mayLoad = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
       if (!linksOutside) return isAllowedPaymentUrl(request.url, BASEURL);
@@ -47,9 +48,9 @@ export default function HtmlView({ html, uri, style, linksOutside = false }: Htm
   const source = useMemo(
     () =>
       html !== undefined
-        ? { html: withFormActionRule(styledPage(html, pageFonts()), BASEURL) }
+        ? { html: withFormActionRule(styledPage(html, pageFonts(), { transparent }), BASEURL) }
         : { uri: uri || 'about:blank' },
-    [html, uri],
+    [html, uri, transparent],
   );
   const text = html !== undefined;
   return (

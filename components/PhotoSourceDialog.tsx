@@ -12,7 +12,7 @@
 // error, a library failure shows nothing.
 import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useMountedRef } from '../hooks/useMounted';
 import { useTexts } from '../hooks/useTexts';
@@ -22,6 +22,7 @@ import { spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { showAlert } from '../platform/alert';
 import { pickImages, type PhotoSource, type PickAnswer } from '../platform/imagePicker';
+import { Portal } from './Portal';
 
 const cameraPicture = require('../assets/images/camera.png');
 const libraryPicture = require('../assets/images/gellary.png');

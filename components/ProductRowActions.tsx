@@ -116,6 +116,7 @@ function ActionStrip({ item, lang, userId, requestBusy, favoriteBusy, onShare, o
         </Pressable>
         <FavoriteToggle
           active={Boolean(item.isFavorite) || holdsTopBid}
+          favorite={Boolean(item.isFavorite)}
           disabled={favoriteBusy}
           style={styles.action}
           onPress={() => {

@@ -10,6 +10,7 @@ import { settle } from '../test/screenActions';
 import { DepositMethodTabs } from './DepositMethodTabs';
 import { DepositTabs } from './DepositTabs';
 import { HistoryTabs } from './HistoryTabs';
+import ProfileTabs from './ProfileTabs';
 import { TabRow } from './TabRow';
 
 const ENTRIES = [
@@ -45,8 +46,10 @@ describe('TabRow', () => {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type TabScreen = 'MyBids' | 'MyPurchases' | 'MyBookings' | 'MyDeposit' | 'CalculateDposit' | MethodScreen;
+type TabScreen =
+  'MyBids' | 'MyPurchases' | 'MyBookings' | 'MyDeposit' | 'CalculateDposit' | MethodScreen | ProfileScreen;
 type MethodScreen = 'PayByCreditCard' | 'BankDeposit' | 'ChqCashDeposit';
+type ProfileScreen = 'UserProfile' | 'ChangePassword' | 'UploadImage';
 
 const TAB_SCREENS: readonly TabScreen[] = [
   'MyBids',
@@ -57,6 +60,9 @@ const TAB_SCREENS: readonly TabScreen[] = [
   'PayByCreditCard',
   'BankDeposit',
   'ChqCashDeposit',
+  'UserProfile',
+  'ChangePassword',
+  'UploadImage',
 ];
 
 function TabsOf({ route, navigation }: { route: TabScreen; navigation: AppNavigation }) {
@@ -64,6 +70,8 @@ function TabsOf({ route, navigation }: { route: TabScreen; navigation: AppNaviga
     return <DepositTabs current={route} navigation={navigation} />;
   if (route === 'MyBids' || route === 'MyPurchases' || route === 'MyBookings')
     return <HistoryTabs current={route} navigation={navigation} />;
+  if (route === 'UserProfile' || route === 'ChangePassword' || route === 'UploadImage')
+    return <ProfileTabs current={route} navigation={navigation} />;
   return <DepositMethodTabs current={route} navigation={navigation} />;
 }
 
@@ -115,6 +123,7 @@ describe('the tab rows between screens', () => {
     ['MyBids', ['My Purchases', 'My Bids', 'My Purchases', 'My Bookings'], 'MyBookings'],
     ['MyDeposit', ['Calculate Deposit ', 'My Deposit', 'Calculate Deposit '], 'CalculateDposit'],
     ['PayByCreditCard', ['Bank Deposit', 'Cash or Cheque', 'Credit Card', 'Bank Deposit'], 'BankDeposit'],
+    ['UserProfile', ['Change Password', 'More...', 'Profile', 'More...', 'Change Password'], 'ChangePassword'],
   ])('from %s: each tab takes the place of the screen shown, and back leaves the tabs', async (entry, tabs, last) => {
     renderStack();
     await settle();

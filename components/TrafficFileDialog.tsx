@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Dialog, Portal, TextInput } from 'react-native-paper';
+import { Dialog, TextInput } from 'react-native-paper';
 
 import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
@@ -9,6 +9,7 @@ import { palette } from '../lib/palette';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { BusyButton } from './BusyButton';
+import { Portal } from './Portal';
 import { RadioGroup, type RadioColors } from './RadioGroup';
 
 type Props = {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { palette } from '../lib/palette';
 import { typeFace, typeSize } from '../lib/typography';
+import { Portal } from './Portal';
 
 type Props = {
   visible: boolean;

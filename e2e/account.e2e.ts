@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appAlert,
-  BASE_URL,
+  newAccount,
   onScreen,
   onTop,
   openApp,
@@ -12,41 +12,12 @@ import {
   signedInStart,
   storedAuth,
   storedState,
+  waitUntil,
 } from './harness';
 
 // The signed-in flows change the profile, the language and the password: each uses an account
 // of its own, made for it, so that the demo accounts stay as other flows expect them.
 const browser = shareBrowser({ resetService: true });
-
-const PASSWORD = 'Start@1234';
-let accounts = 0;
-
-async function newAccount(): Promise<{ username: string; password: string }> {
-  accounts += 1;
-  const stamp = `${Date.now() % 100000}${accounts}`.padStart(7, '0').slice(-7);
-  const email = `account.flow.${stamp}@example.com`;
-  const form = new FormData();
-  const fields = {
-    email,
-    mobile_no: stamp,
-    mobile_provider: '2',
-    country: '1',
-    prefered_language: 'en',
-    name: 'flow tester',
-    password: PASSWORD,
-    repeat_password: PASSWORD,
-  };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const registered = await fetch(`${BASE_URL}/api/user/register`, { method: 'POST', body: form });
-  const body = (await registered.json()) as { user?: { api_token?: string } };
-  if (!registered.ok || !body.user?.api_token) throw new Error(`registration refused: ${JSON.stringify(body)}`);
-  const confirmed = await fetch(`${BASE_URL}/api/user/validate_account?code=12345`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${body.user.api_token}` },
-  });
-  if (!confirmed.ok) throw new Error('the code check was refused');
-  return { username: email, password: PASSWORD };
-}
 
 const guestVisit = { auth: storedAuth({ introShowed: true, isSkipClick: true }) };
 
@@ -122,9 +93,9 @@ describe('account screens of a signed-in user', () => {
       Array.from(document.querySelectorAll('input')).some((input) => input.value === 'flow tester'),
     );
     await name.fill('Flow Tester Renamed');
-    await page.getByRole('button', { name: /^Language: / }).click();
+    await page.getByRole('button', { name: /^Language / }).click();
     await openDialog(page).getByText('Arabic', { exact: true }).click();
-    await page.getByRole('button', { name: 'Language: Arabic', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Language Arabic', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await dismissAlert(page, 'Success', 'Profile updated successfully');
 
@@ -194,6 +165,33 @@ describe('account screens of a signed-in user', () => {
     await onScreen(page, page.getByText('Sign In', { exact: true }));
     await onScreen(page, page.getByText('Create Account', { exact: true }));
     expect(((await storedState(page))?.auth as { isSign?: boolean }).isSign).toBe(false);
+    await context.close();
+  });
+
+  it('shows each profile tab in place of the last, so that back leaves the tabs for the account hub', async () => {
+    const account = await newAccount();
+    const { context, page } = await openApp(browser(), await signedInStart(account));
+    await passSplash(page);
+    await openAccountHub(page);
+    await hubEntry(page, 'Profile').click();
+    for (const name of ['Change Password', 'More...', 'Profile', 'More...', 'Change Password']) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+    }
+    // The stack keeps the screens below the top one in the page: one profile screen is left.
+    const tabRows = page.getByTestId('profile-tabs');
+    await waitUntil(
+      () => tabRows.count(),
+      (count) => count === 1,
+      'the profile screens in the stack',
+    );
+    await back(page);
+    await onTop(hubEntry(page, 'MY DEPOSIT')).waitFor();
+    await waitUntil(
+      () => tabRows.count(),
+      (count) => count === 0,
+      'the profile screens after back',
+    );
     await context.close();
   });
 });

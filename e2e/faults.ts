@@ -18,6 +18,12 @@ export async function fault(
   if (response.status !== 204) throw new Error(`the fault for ${path} was refused: ${await response.text()}`);
 }
 
+/** Makes the service answer `path` as it does by itself again. */
+export async function clearFault(path: string): Promise<void> {
+  const response = await testEndpoint(`/test/faults/${path}`, undefined, 'DELETE');
+  if (response.status !== 204) throw new Error(`the fault for ${path} was not cleared: ${await response.text()}`);
+}
+
 /** What the service answers at `path` without a fault. */
 export async function serviceAnswer(path: string): Promise<unknown> {
   return (await fetch(`${BASE_URL}/api/${path}`)).json();

@@ -174,6 +174,43 @@ export async function setVersionAnswer(version: { need_update?: number; option?:
   await expectOk(await testEndpoint('/test/config', { version }), 'config');
 }
 
+let accountsMade = 0;
+
+/**
+ * Registers and confirms a new account of its own against the service, for a flow that changes
+ * the profile, the language or the password and must leave the demo accounts as others expect.
+ */
+export async function newAccount({ language = 'en' }: { language?: 'en' | 'ae' } = {}): Promise<{
+  username: string;
+  password: string;
+}> {
+  accountsMade += 1;
+  const password = 'Start@1234';
+  const stamp = `${Date.now() % 100000}${accountsMade}`.padStart(7, '0').slice(-7);
+  const email = `account.flow.${stamp}@example.com`;
+  const form = new FormData();
+  const fields = {
+    email,
+    mobile_no: stamp,
+    mobile_provider: '2',
+    country: '1',
+    prefered_language: language,
+    name: 'flow tester',
+    password,
+    repeat_password: password,
+  };
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  const registered = await fetch(`${BASE_URL}/api/user/register`, { method: 'POST', body: form });
+  const body = (await registered.json()) as { user?: { api_token?: string } };
+  if (!registered.ok || !body.user?.api_token) throw new Error(`registration refused: ${JSON.stringify(body)}`);
+  const confirmed = await fetch(`${BASE_URL}/api/user/validate_account?code=12345`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${body.user.api_token}` },
+  });
+  if (!confirmed.ok) throw new Error('the code check was refused');
+  return { username: email, password };
+}
+
 /**
  * Signs in against the service directly and gives the stored state of a run that had signed in
  * so, for tests that start signed in without going through the sign-in screen.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  appAlert,
   BASE_URL,
   notePresence,
   openApp,
@@ -15,6 +16,7 @@ import {
   stoodFor,
   waitUntil,
 } from './harness';
+import { ITEM_KINDS, openItemPage } from './itemPages';
 
 const browser = shareBrowser({ resetService: true });
 
@@ -196,6 +198,23 @@ describe('a signed-in user on the item page', () => {
     );
     expect(await question.count()).toBe(0);
     await close();
+  });
+
+  it('hears the heart as a toggle that is pressed while the item is a favourite', async () => {
+    const { page, close } = await openItemPage(browser(), ITEM_KINDS['a watch for sale'], await signedInStart(), 'en');
+    try {
+      const heart = page.getByTestId('item-page').getByRole('button', { name: 'Favourite', exact: true });
+      const pressed = async () => heart.getAttribute('aria-pressed');
+      const before = await pressed();
+      expect(['true', 'false']).toContain(before);
+      for (const now of before === 'true' ? ['false', 'true'] : ['true', 'false']) {
+        await heart.click();
+        await appAlert(page).getByRole('button', { name: 'OK' }).click();
+        await waitUntil(pressed, (state) => state === now, 'the heart pressed');
+      }
+    } finally {
+      await close();
+    }
   });
 
   it('buys an item at its fixed price on the payment page', async () => {

@@ -52,7 +52,7 @@ test('a second start while the bid awaits its answer sends nothing; the item is 
     result.current.start(timed);
   });
   expect(postBid).toHaveBeenCalledTimes(1);
-  expect(postBid).toHaveBeenCalledWith('tok', { item_id: 5, amount: 2500, auto_bid: 0 }, 'ae');
+  expect(postBid).toHaveBeenCalledWith('tok', { item_id: 5, amount: '2500', auto_bid: 0 }, 'ae');
   expect(result.current.busyItems.has(5)).toBe(true);
   await act(async () => answer.resolve({ status: true, data: { message: 'تم' } }));
   expect(result.current.busyItems.has(5)).toBe(false);
@@ -85,4 +85,20 @@ test('answers that arrive after the screen has gone are dropped', async () => {
   });
   expect(alertMock).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test.each<[string, Record<string, unknown>]>([
+  ['a bid on a next_bid of "abc"', { type: 1, next_bid: 'abc' }],
+  ['a bid on a next_bid of "NaN"', { type: 1, next_bid: 'NaN' }],
+  ['a bid on a next_bid of "-500"', { type: 1, next_bid: '-500' }],
+  ['a purchase at a price of "abc"', { type: 2, cat_id: 8, price: 'abc' }],
+  ['a purchase at a price of "0"', { type: 2, cat_id: 8, price: '0' }],
+  ['a purchase at a price of "226,800.00"', { type: 2, cat_id: 1, price: '226,800.00' }],
+])('%s sends nothing and says the amount is not known, in the language', async (_name, fields) => {
+  const { result } = renderFlow({ paymentLanguage: true });
+  await act(async () => result.current.start(cardItem({ id: 8, ...fields })));
+  expect(postBid).not.toHaveBeenCalled();
+  expect(payDeposit).not.toHaveBeenCalled();
+  expect(alertMock).toHaveBeenCalledWith('Message', 'مبلغ هذا المنتج غير معروف، لذلك لم يُرسل شيء.');
+  expect(result.current.busyItems.size).toBe(0);
 });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { PayDeposit, PostBid } from '../api/ApiClient';
 import type { Id } from '../api/records';
 import {
+  BID_BUY_TEXTS,
   BID_NO_ANSWER_TEXT,
   BID_NO_ANSWER_TITLE,
   BID_PLACED_TEXT,
@@ -21,6 +22,7 @@ import { useAppSelector } from '../store/hooks';
 import type { ProductCardItem } from '../lib/productCard';
 import { useItemRequests } from './useItemRequests';
 import { useLatest } from './useLatest';
+import { useTexts } from './useTexts';
 
 export type BidBuyFlowOptions = {
   /** The product list sends the user's language with a purchase; the favourites send none. */
@@ -48,8 +50,9 @@ export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }:
   const isSign = useAppSelector((state) => state.auth.isSign);
   const { run, pending, isPending } = useItemRequests();
   const [resultMessage, setResultMessage] = useState<string | null>(null);
+  const texts = useTexts(BID_BUY_TEXTS);
   // What the requests read at the moment they start.
-  const latest = useLatest({ isSign, navigation, paymentLanguage });
+  const latest = useLatest({ isSign, navigation, paymentLanguage, texts });
 
   const placeBid = useCallback(
     async (item: ProductCardItem) => {
@@ -59,7 +62,12 @@ export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }:
         openHome(nav);
         return;
       }
-      const outcome = await run(item.id, (session) => PostBid(session.token, buildBidForm(item), session.lang));
+      const form = buildBidForm(item);
+      if (form === undefined) {
+        showAlert('Message', latest.current.texts.amountUnknown);
+        return;
+      }
+      const outcome = await run(item.id, (session) => PostBid(session.token, form, session.lang));
       if (outcome?.kind === 'ok') setResultMessage(messageText(outcome.data) || BID_PLACED_TEXT);
       else if (outcome?.kind === 'refused') alertServiceMessage('info', outcome.failure, SERVER_ERROR);
       else if (outcome) showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
@@ -71,6 +79,10 @@ export function useBidBuyFlow(navigation: ChromeNavigation, { paymentLanguage }:
     async (item: ProductCardItem) => {
       const { navigation: nav, paymentLanguage: withLanguage } = latest.current;
       const query = buildPurchaseQuery(item, Platform.OS);
+      if (query === undefined) {
+        showAlert('Message', latest.current.texts.amountUnknown);
+        return;
+      }
       const outcome = await run(item.id, (session) =>
         withLanguage ? PayDeposit(session.token, query, session.lang) : PayDeposit(session.token, query),
       );

@@ -1,4 +1,5 @@
 // Alerts waiting to be drawn by `AlertHost` where the platform has no alert of its own.
+import { readOptionalText, readText } from './readers/fields';
 
 export type AlertButton = {
   text: string;
@@ -25,7 +26,9 @@ function emit(): void {
 
 export function enqueueAlert(title: string, message: string | undefined, buttons: AlertButton[] | undefined): void {
   const withDefault = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  alerts = [...alerts, { key: nextKey++, title, message, buttons: withDefault }];
+  // The host draws at the root, outside every screen's guard: only texts reach it.
+  const shown = { title: readText(title), message: readOptionalText(message) };
+  alerts = [...alerts, { key: nextKey++, ...shown, buttons: withDefault }];
   emit();
 }
 

@@ -1,13 +1,25 @@
 import { buildBidForm, buildPurchaseQuery } from './bidBuyQueries';
 
 describe('BidForm', () => {
-  test.each<[string, Record<string, unknown>, number]>([
-    ['next_bid set', { next_bid: '1500', start_bid: 1000, min_bid: 100 }, 1500],
-    ['next_bid absent', { start_bid: 1000, min_bid: 100 }, 1100],
-    ['next_bid 0', { next_bid: 0, start_bid: '1000', min_bid: '100' }, 1100],
-    ['next_bid empty', { next_bid: '', start_bid: '1,000', min_bid: 50 }, 1050],
+  test.each<[string, Record<string, unknown>, string]>([
+    ['next_bid set', { next_bid: '1500', start_bid: 1000, min_bid: 100 }, '1500'],
+    ['next_bid absent', { start_bid: 1000, min_bid: 100 }, '1100'],
+    ['next_bid 0', { next_bid: 0, start_bid: '1000', min_bid: '100' }, '1100'],
+    ['next_bid empty', { next_bid: '', start_bid: '1000.50', min_bid: 50 }, '1050.5'],
+    ['next_bid with an exponent', { next_bid: '1.5e3' }, '1500'],
   ])('%s', (_label, fields, amount) => {
     expect(buildBidForm({ id: 7, ...fields })).toEqual({ item_id: 7, amount, auto_bid: 0 });
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a next_bid of "abc"', { next_bid: 'abc', start_bid: 1000, min_bid: 100 }],
+    ['a next_bid of "NaN"', { next_bid: 'NaN' }],
+    ['a negative next_bid', { next_bid: '-500' }],
+    ['an opening bid with digit grouping', { next_bid: '', start_bid: '1,000', min_bid: 50 }],
+    ['no amounts', {}],
+    ['an opening bid and step that add up to 0', { start_bid: 0, min_bid: 0 }],
+  ])('sends no bid for %s', (_label, fields) => {
+    expect(buildBidForm({ id: 7, ...fields })).toBeUndefined();
   });
 });
 
@@ -19,7 +31,7 @@ describe('purchase PayQuery', () => {
     ['web', 'the browser', 2],
   ])('a car bought on %s (%s) has track %d', (platform, _label, track) => {
     expect(buildPurchaseQuery(car, platform)).toEqual([
-      ['amount', 45000],
+      ['amount', '45000'],
       ['type', 1],
       ['track', track],
       ['item_id', 7],
@@ -42,7 +54,7 @@ describe('purchase PayQuery', () => {
     ['a plate', '5', 3],
   ])('%s (cat_id %j) gives s_type %d and item_name mix-item', (_label, catId, sType) => {
     expect(buildPurchaseQuery({ id: 9, price: 800, cat_id: catId, make: 'x' }, 'android')).toEqual([
-      ['amount', 800],
+      ['amount', '800'],
       ['type', 2],
       ['track', 2],
       ['item_id', 9],

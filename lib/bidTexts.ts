@@ -29,4 +29,9 @@ export const BID_BUY_TEXTS = textTable({
   ok: { en: 'Ok', ae: 'موافق' },
   /** The swiped row's bid action, for screen readers. */
   rowBid: { en: 'Bid Now', ae: 'مزايدة' },
+  /** The item's amount (its next bid or price) does not read as more than 0: nothing is sent. */
+  amountUnknown: {
+    en: 'The amount of this item is not known, so nothing was sent.',
+    ae: 'مبلغ هذا المنتج غير معروف، لذلك لم يُرسل شيء.',
+  },
 });

@@ -18,4 +18,5 @@ export const ICON_LABELS = textTable({
   loading: { en: 'Loading', ae: 'جار التحميل' },
   pictures: { en: 'Pictures', ae: 'الصور' },
   picture: { en: 'Picture', ae: 'صورة' },
+  profilePicture: { en: 'Profile picture', ae: 'الصورة الشخصية' },
 });

@@ -2,7 +2,9 @@ import type { ItemDetail } from '../api/records';
 import { readEnd } from './dubaiClock';
 import {
   amountText,
+  amountWithCurrency,
   autoBidOf,
+  bidAmount,
   autoBidSubject,
   buySubject,
   biddingClosed,
@@ -22,6 +24,8 @@ import { liveAlias } from './liveDocs';
 
 const ROUTE_END = '2026-12-26 18:00:00';
 
+type BidAmountCase = number | string;
+
 function run(actions: ItemPageAction[], start: ItemPageState = initialItemPage({ end_date: ROUTE_END })) {
   return actions.reduce(itemPageReducer, start);
 }
@@ -38,12 +42,25 @@ describe('the item load', () => {
     ['decimal texts', { start_bid: '1000.50', min_bid: '250.25', price: '9' }, 1250.75],
     ['no opening bid', { min_bid: 500, price: '7000' }, 7000],
     ['an opening bid of zero', { start_bid: '0.00', min_bid: 500, price: 7000 }, 7000],
-    ['no amounts at all', {}, 0],
+    ['no amounts at all', {}, ''],
+    ['an opening bid of "NaN"', { start_bid: 'NaN', min_bid: 500, price: '7000' }, 7000],
+    ['a step that does not read', { start_bid: 1000, min_bid: 'NaN', price: 7000 }, ''],
+    ['a price that does not read', { price: 'abc' }, ''],
+    ['a price with digit grouping', { price: '226,800.00' }, ''],
   ])('with %s sets next bid and current price', (_case, item, expected) => {
     const state = run([{ type: 'loadStarted' }, loaded({ item })]);
     expect(state).toMatchObject({ nextBid: expected, currentPrice: expected, bids: 0, bidder: 0 });
     expect(state.loading).toBe(false);
     expect(state.firstLoadPending).toBe(false);
+  });
+
+  it('a failed first load offers to try again; trying again and a later failure do not', () => {
+    let state = run([{ type: 'loadStarted' }, { type: 'loadFailed' }]);
+    expect(state.firstLoadFailed).toBe(true);
+    state = run([{ type: 'loadStarted' }], state);
+    expect(state).toMatchObject({ firstLoadFailed: false, loading: true, firstLoadPending: true });
+    state = run([loaded({ item: {} }), { type: 'loadStarted' }, { type: 'loadFailed' }], state);
+    expect(state).toMatchObject({ firstLoadFailed: false, loading: false, firstLoadPending: false });
   });
 
   it('takes a missing list as empty and keeps the gallery only when images came', () => {
@@ -91,10 +108,27 @@ describe('the live document', () => {
       { bidder: 0, bids: 1, nextBid: 2000 },
     ],
     ['a missing document', undefined, { bidder: 0, bids: 0, nextBid: 1500, expiry: readEnd(ROUTE_END) }],
+    [
+      'amounts that do not read',
+      { bids: 'x', next_bid: 'NaN', current_price: { value: 1 }, end_time: ROUTE_END },
+      { bids: 0, nextBid: '', currentPrice: '' },
+    ],
+    ['a negative next bid, shown as it came', { next_bid: '-500', end_time: ROUTE_END }, { nextBid: '-500' }],
   ])('%s', (_case, data, expected) => {
     const state = run([loaded(detail), { type: 'timeUp', expired: true }, snapshot(data)]);
     expect(state).toMatchObject(expected);
     expect(state.expired).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['without end_time', { bids: 2 }, ROUTE_END],
+    ['with an end that does not read', { bids: 2, end_time: 'soon' }, ROUTE_END],
+    ['missing, while the route end does not read', undefined, ''],
+  ])('a snapshot %s keeps the last known end', (_case, data, routeEnd) => {
+    const later = '2026-12-26 19:30:00';
+    const live = liveValuesOf(data ? { exists: true, data } : { exists: false }, routeEnd);
+    const state = run([loaded(detail), snapshot({ end_time: later }), { type: 'snapshot', live }]);
+    expect(state.expiry).toBe(readEnd(later));
   });
 
   it('keeps the last bidder when a later document names none', () => {
@@ -153,6 +187,23 @@ describe('the end', () => {
     expect(biddingClosed(state)).toBe(true);
   });
 
+  it('the ended box stays after a snapshot without a readable end, and the end check keeps its end', () => {
+    let state = run([loaded(detail), { type: 'timeUp', expired: true }, { type: 'endCheck', now: end + 5000 }]);
+    state = run([snapshot({ bids: 9, next_bid: 9000 }), snapshot({ bids: 10, end_time: 'later' })], state);
+    expect(state).toMatchObject({ ended: true, expiry: end });
+    expect(biddingClosed(state)).toBe(true);
+  });
+
+  it('a snapshot without an end before the time is up keeps the countdown, and bidding closes at the end', () => {
+    const state = run([
+      loaded(detail),
+      snapshot({ bids: 1, next_bid: 2000 }),
+      { type: 'timeUp', expired: true },
+      { type: 'endCheck', now: end + 5000 },
+    ]);
+    expect(state).toMatchObject({ expiry: end, ended: true });
+  });
+
   it('without an end the check ends nothing', () => {
     const state = run([{ type: 'endCheck', now: end }], initialItemPage({ end_date: '' }));
     expect(state.ended).toBe(false);
@@ -172,16 +223,51 @@ describe('the Next Bid stepper', () => {
     ['- never goes below the current price', stepDown(1200, 500, 1000), 1000],
     ['- on a text that is no amount gives the current price', stepDown('abc', 500, '1000.00'), 1000],
     ['- below the current price keeps what was typed', stepDown('800', 500, 1000), '800'],
+    ['+ with a step that does not read changes nothing', stepUp(1500, 'NaN', 1000), 1500],
+    ['+ with a negative step changes nothing', stepUp(1500, -500, 1000), 1500],
+    ['+ with neither bid nor price readable changes nothing', stepUp('', 500, ''), ''],
+    ['- with a step that does not read changes nothing', stepDown(1500, 'abc', 1000), 1500],
+    ['- with a current price that does not read changes nothing', stepDown(1500, 500, ''), 1500],
   ])('%s', (_case, result, expected) => {
     expect(result).toBe(expected);
   });
 
   it.each([
-    [Number.NaN, '0'],
+    [Number.NaN, ''],
     [1500, '1500'],
     ['1500.50', '1500.50'],
   ])('shows %j as %j', (amount, shown) => {
     expect(amountText(amount)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    [2500, '2500 AED'],
+    ['2500.00', '2500.00 AED'],
+    ['NaN', ''],
+    ['abc', ''],
+    ['', ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('an amount box shows %j as %j', (amount, shown) => {
+    expect(amountWithCurrency(amount)).toBe(shown);
+  });
+
+  it.each<[BidAmountCase, string | undefined]>([
+    ['abc', undefined],
+    ['-100', undefined],
+    ['', undefined],
+    ['0', undefined],
+    ['NaN', undefined],
+    [0, undefined],
+    [-500, undefined],
+    [Number.NaN, undefined],
+    ['1,500', undefined],
+    ['1e3', '1000'],
+    [' 40 ', '40'],
+    ['1750.50', '1750.50'],
+    [1500, '1500'],
+  ])('a next bid of %j sends %j', (nextBid, sent) => {
+    expect(bidAmount(nextBid)).toBe(sent);
   });
 });
 
@@ -226,19 +312,19 @@ describe('the confirmations', () => {
     expect(buySubject(item)).toBe(line);
   });
 
-  const common = (query: ReturnType<typeof buildPurchaseQuery>) => query.map(([key]) => key);
+  const common = (query: NonNullable<ReturnType<typeof buildPurchaseQuery>>) => query.map(([key]) => key);
 
   it.each([
-    ['a car', { id: 9, cat_id: 1, price: '50000', make: 'Nissan', modal: 'Patrol', year: 2022 }, 1, 1, 'car'],
-    ['a watch', { id: 9, cat_id: 7, price: 5000 }, 2, 4, 'mix-item'],
-    ['a mixed item', { id: 9, cat_id: 8, price: '70.50' }, 2, 3, 'mix-item'],
-    ['a property', { id: 9, cat_id: 6, price: 900000 }, 2, 3, 'mix-item'],
-    ['a du package', { id: 9, cat_id: 2, price: '300.00' }, 2, 3, 'mix-item'],
-  ])('buying %s pays type %i with s_type %i as %s', (_case, item, type, sType, name) => {
-    const query = buildPurchaseQuery(item, 'android');
+    ['a car', { id: 9, cat_id: 1, price: '50000', make: 'Nissan', modal: 'Patrol', year: 2022 }, 1, 1, 'car', '50000'],
+    ['a watch', { id: 9, cat_id: 7, price: 5000 }, 2, 4, 'mix-item', '5000'],
+    ['a mixed item', { id: 9, cat_id: 8, price: '70.50' }, 2, 3, 'mix-item', '70.50'],
+    ['a property', { id: 9, cat_id: 6, price: 900000 }, 2, 3, 'mix-item', '900000'],
+    ['a du package', { id: 9, cat_id: 2, price: ' 3e2 ' }, 2, 3, 'mix-item', '300'],
+  ])('buying %s (%j) pays type %i with s_type %i as %s for %s', (_case, item, type, sType, name, amount) => {
+    const query = buildPurchaseQuery(item, 'android')!;
     const values = Object.fromEntries(query);
     expect(values).toMatchObject({ type, s_type: sType, item_name: name, track: 2, item_id: 9 });
-    expect(values.amount).toBe(Number(item.price));
+    expect(values.amount).toBe(amount);
     const keys = common(query);
     expect(keys.slice(0, 5)).toEqual(['amount', 'type', 'track', 'item_id', 's_type']);
     expect(keys.at(-1)).toBe('item_name');
@@ -247,8 +333,15 @@ describe('the confirmations', () => {
   });
 
   it('pays with track 1 on iOS', () => {
-    expect(Object.fromEntries(buildPurchaseQuery({ id: 1, cat_id: 8, price: 1 }, 'ios')).track).toBe(1);
+    expect(Object.fromEntries(buildPurchaseQuery({ id: 1, cat_id: 8, price: 1 }, 'ios')!).track).toBe(1);
   });
+
+  it.each<[unknown]>([['abc'], ['-500'], ['0'], ['NaN'], [''], [undefined], ['226,800.00']])(
+    'pays nothing for a price of %j',
+    (price) => {
+      expect(buildPurchaseQuery({ id: 1, cat_id: 8, price }, 'android')).toBeUndefined();
+    },
+  );
 });
 
 describe('the panel and the keyboard', () => {

@@ -2,16 +2,21 @@
 // item's document replaces, the stepper of the next bid and the end rule. Pure, so that the
 // screen's hooks only dispatch and every rule is tested as a table.
 import type { ItemDetail } from '../api/records';
-import { readAmount, readDecimal, sumFils } from './amounts';
+import { plainDecimal, readStrictAmount, sumFils } from './amounts';
 import { isLiveHall, isPlate, isSet, isTimed, text } from './codes';
 import { readEnd, type EndValue } from './dubaiClock';
 import { PlateTitle } from './plates';
+import type { PictureEntry } from './readers/itemDetail';
 
-/** An amount as the service sends it or the user typed it: shown as it is, read where it counts. */
+/**
+ * An amount as the service sends it or the user typed it: shown as it is, read (strictly)
+ * where it counts. The empty text is an amount the service sent in a form that does not read:
+ * it shows nothing.
+ */
 export type BidAmount = number | string;
 
-/** Gallery pictures as the item detail lists them. */
-export type DetailPicture = { url?: string | null } & Record<string, unknown>;
+/** Gallery pictures as the item detail lists them, read at the answer's boundary. */
+export type DetailPicture = PictureEntry;
 
 /** The values of the item's live document that the page follows, as last received. */
 export type LiveValues = {
@@ -20,8 +25,8 @@ export type LiveValues = {
   bids?: number;
   nextBid?: BidAmount;
   currentPrice?: BidAmount;
-  /** The end instant (ms), or null when the document gave no readable end. */
-  expiry?: number | null;
+  /** The end instant (ms); missing when the document gave no readable end. */
+  expiry?: number;
 };
 
 export type ItemPageState = {
@@ -31,6 +36,8 @@ export type ItemPageState = {
   loading: boolean;
   /** No load has succeeded yet: the page is one spinner and no live listener is open. */
   firstLoadPending: boolean;
+  /** The latest load failed before any succeeded: the page says so and offers to try again. */
+  firstLoadFailed: boolean;
   bidder: unknown;
   bids: number;
   nextBid: BidAmount;
@@ -57,6 +64,7 @@ export function initialItemPage(item: RouteItemEnd): ItemPageState {
     detail: null,
     loading: false,
     firstLoadPending: true,
+    firstLoadFailed: false,
     bidder: 0,
     bids: 0,
     nextBid: 0,
@@ -84,11 +92,38 @@ export function detailList<T = Record<string, unknown>>(detail: ItemDetail | nul
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The first next bid and current price of a load: the opening bid plus the step, else the price. */
-export function loadedPrice(item: Record<string, unknown>): number {
-  const startBid = readAmount(item.start_bid);
-  if (isSet(item.start_bid) && startBid !== 0) return sumFils(startBid, readAmount(item.min_bid));
-  return readAmount(item.price);
+/**
+ * The first next bid and current price of a load: the opening bid plus the step, else the
+ * price; nothing (the empty text) when the amounts it needs do not read.
+ */
+export function loadedPrice(item: Record<string, unknown>): BidAmount {
+  const startBid = readStrictAmount(item.start_bid);
+  if (startBid !== undefined && startBid !== 0) {
+    const step = readStrictAmount(item.min_bid);
+    return step === undefined ? '' : sumFils(startBid, step);
+  }
+  return readStrictAmount(item.price) ?? '';
+}
+
+/** An amount of an answer or a live document as shown: as it came when it reads, else nothing. */
+export function shownAmount(value: unknown): string {
+  if (readStrictAmount(value) === undefined) return '';
+  return typeof value === 'number' ? String(value) : String(value).trim();
+}
+
+/** An amount box's text: the amount and "AED", or nothing at all when the amount does not read. */
+export function amountWithCurrency(value: unknown): string {
+  const shown = shownAmount(value);
+  return shown === '' ? '' : `${shown} AED`;
+}
+
+/**
+ * What a bid sends: the next bid as the plain decimal that was checked, only when it reads as
+ * an amount above 0; undefined for anything else ("abc", "-100", "", "0", "NaN").
+ */
+export function bidAmount(nextBid: BidAmount): string | undefined {
+  const amount = readStrictAmount(nextBid);
+  return amount !== undefined && amount > 0 ? plainDecimal(nextBid) : undefined;
 }
 
 /** Whether the user's automatic bid is on, and the note to show when the service sent a text. */
@@ -105,28 +140,37 @@ function applyLive(state: ItemPageState, live: LiveValues): ItemPageState {
     bids: live.bids ?? state.bids,
     nextBid: live.nextBid ?? state.nextBid,
     currentPrice: live.currentPrice ?? state.currentPrice,
-    expiry: live.expiry !== undefined ? live.expiry : state.expiry,
+    expiry: live.expiry ?? state.expiry,
   };
 }
 
-/** A document field that is missing or empty takes no part in the merge. */
+/**
+ * A document amount: missing or empty takes no part in the merge; one that does not read
+ * ("abc", "NaN", an object) replaces the value with nothing, so that no stale or odd amount
+ * is shown or bid.
+ */
 function amountField(value: unknown): BidAmount | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return undefined;
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) return undefined;
+  return readStrictAmount(value) === undefined ? '' : (value as BidAmount);
 }
 
-/** What a snapshot of the item's document says; a missing document gives back the route item's end. */
+/**
+ * What a snapshot of the item's document says; a missing document gives back the route item's
+ * end. An end that does not read leaves the last known end in place: the countdown and the end
+ * check go on against it.
+ */
 export function liveValuesOf(
   snapshot: { exists: boolean; data?: Record<string, unknown> },
   routeEnd: EndValue,
 ): LiveValues {
-  if (!snapshot.exists || !snapshot.data) return { expiry: readEnd(routeEnd) };
+  const values: LiveValues = {};
+  const end = readEnd(snapshot.exists && snapshot.data ? snapshot.data.end_time : routeEnd);
+  if (end !== null) values.expiry = end;
+  if (!snapshot.exists || !snapshot.data) return values;
   const data = snapshot.data;
-  const values: LiveValues = {
-    bids: readAmount(data.bids),
-    expiry: readEnd(data.end_time),
-  };
+  // A missing count is no bids yet; one that does not read leaves the count shown.
+  const bids = data.bids === undefined || data.bids === null ? 0 : readStrictAmount(data.bids);
+  if (bids !== undefined) values.bids = bids;
   if (isSet(data.bidder)) values.bidder = data.bidder;
   const nextBid = amountField(data.next_bid);
   if (nextBid !== undefined) values.nextBid = nextBid;
@@ -148,9 +192,9 @@ export type ItemPageAction =
 export function itemPageReducer(state: ItemPageState, action: ItemPageAction): ItemPageState {
   switch (action.type) {
     case 'loadStarted':
-      return { ...state, loading: true };
+      return { ...state, loading: true, firstLoadFailed: false };
     case 'loadFailed':
-      return { ...state, loading: false };
+      return { ...state, loading: false, firstLoadFailed: state.firstLoadPending };
     case 'loaded': {
       const item = detailItem(action.detail);
       const price = loadedPrice(item);
@@ -162,6 +206,7 @@ export function itemPageReducer(state: ItemPageState, action: ItemPageAction): I
         detail: action.detail,
         loading: false,
         firstLoadPending: false,
+        firstLoadFailed: false,
         autoBid: autoBid.on,
         autoBidNote: autoBid.note,
         bidder: 0,
@@ -199,31 +244,39 @@ export function biddingClosed(state: Pick<ItemPageState, 'expired' | 'ended'>): 
 }
 
 /**
- * The amount the stepper starts from: the next bid as a number; a typed text that reads as
- * no amount (or nothing at all) starts from the current price.
+ * The amount the stepper starts from: the next bid when it reads; a typed text that reads as
+ * no amount (or nothing at all) starts from the current price; undefined when neither reads.
  */
-function stepBase(nextBid: BidAmount, currentPrice: BidAmount): number {
-  if (typeof nextBid === 'number') return Number.isFinite(nextBid) ? nextBid : readAmount(currentPrice);
-  if (nextBid.trim() === '') return readAmount(currentPrice);
-  return readDecimal(nextBid) ?? readAmount(currentPrice);
+function stepBase(nextBid: BidAmount, currentPrice: BidAmount): number | undefined {
+  return readStrictAmount(nextBid) ?? readStrictAmount(currentPrice);
 }
 
-/** "+": the next bid one step higher. */
-export function stepUp(nextBid: BidAmount, minBid: unknown, currentPrice: BidAmount): number {
-  return sumFils(stepBase(nextBid, currentPrice), readAmount(minBid));
+/** The bid step, when the service sent one that reads as an amount above 0. */
+function stepOf(minBid: unknown): number | undefined {
+  const step = readStrictAmount(minBid);
+  return step !== undefined && step > 0 ? step : undefined;
+}
+
+/** "+": the next bid one step higher; nothing changes while the step or the base does not read. */
+export function stepUp(nextBid: BidAmount, minBid: unknown, currentPrice: BidAmount): BidAmount {
+  const base = stepBase(nextBid, currentPrice);
+  const step = stepOf(minBid);
+  return base === undefined || step === undefined ? nextBid : sumFils(base, step);
 }
 
 /** "-": one step lower while above the current price, and never below it. */
 export function stepDown(nextBid: BidAmount, minBid: unknown, currentPrice: BidAmount): BidAmount {
-  const current = readAmount(currentPrice);
-  const base = stepBase(nextBid, currentPrice);
-  if (base <= current) return typeof nextBid === 'number' || readDecimal(nextBid) !== undefined ? nextBid : current;
-  return Math.max(current, sumFils(base, -readAmount(minBid)));
+  const current = readStrictAmount(currentPrice);
+  const step = stepOf(minBid);
+  if (current === undefined || step === undefined) return nextBid;
+  const base = stepBase(nextBid, currentPrice) ?? current;
+  if (base <= current) return readStrictAmount(nextBid) !== undefined ? nextBid : current;
+  return Math.max(current, sumFils(base, -step));
 }
 
-/** The next bid as the amount field shows it. */
+/** The next bid as the amount field shows it: a number written out, a text as it is. */
 export function amountText(amount: BidAmount): string {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? String(amount) : '0';
+  if (typeof amount === 'number') return Number.isFinite(amount) ? String(amount) : '';
   return amount;
 }
 

@@ -38,6 +38,7 @@ export const PASSWORD_TEXTS = {
   weak: 'Kindly Enter Strong Password',
   unknown: 'We could not reach the service, so we do not know whether your password was changed. Please try again.',
   notChanged: 'Your password was not changed. Please try again.',
+  changed: 'Your password has been changed.',
 } as const;
 
 export function passwordStep({ current, next, confirmation }: PasswordFields): PasswordStep {

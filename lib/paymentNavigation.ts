@@ -82,8 +82,13 @@ export function linkGuardScript(serviceBase: string | undefined): string {
 
 /** `html` with its form rule and, before anything else of the page runs, the link guard. */
 export function withLinkGuard(html: string, serviceOrigin: string | undefined): string {
+  return withGuardScript(html, serviceOrigin, linkGuardScript(serviceOrigin));
+}
+
+/** `html` with its form rule and, before anything else of the page runs, the script `guard`. */
+export function withGuardScript(html: string, serviceOrigin: string | undefined, guard: string): string {
   const guarded = withFormActionRule(html, serviceOrigin);
-  const script = `<script>${linkGuardScript(serviceOrigin)}</script>`;
+  const script = `<script>${guard}</script>`;
   const rule = /<meta http-equiv="Content-Security-Policy" content="form-action[^"]*">/.exec(guarded);
   if (!rule) return script + guarded;
   const at = rule.index + rule[0].length;

@@ -59,11 +59,6 @@ export function profileTextValues(
   };
 }
 
-/** The list of countries in an answer; anything else counts as empty. */
-export function countryList(answer: unknown): CountryRecord[] {
-  return Array.isArray(answer) ? (answer as CountryRecord[]) : [];
-}
-
 export type ProfileUpdate = {
   name: string;
   email: string;

@@ -1,4 +1,4 @@
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { PASSWORD_TEXTS } from '../lib/passwordChecks';
@@ -77,6 +77,9 @@ it.each([
   ],
   ['a refusal without a message', { status: false }, PASSWORD_TEXTS.notChanged],
   ['no answer', undefined, PASSWORD_TEXTS.unknown],
+  ['an HTML page', { status: true, data: '<html><body>Password updated</body></html>' }, PASSWORD_TEXTS.notChanged],
+  ['an empty body', { status: true, data: '' }, PASSWORD_TEXTS.notChanged],
+  ['a message that is no text', { status: true, data: { message: { text: 'ok' } } }, PASSWORD_TEXTS.notChanged],
 ])('on %s says so and stays for another try', async (_case, answer, message) => {
   passwordApi.mockResolvedValue(answer);
   const { navigation } = renderScreen();
@@ -86,6 +89,28 @@ it.each([
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
   expect(screen.getByLabelText('New Password').props.value).toBe(STRONG);
+});
+
+it('says the password was changed when the accepted answer carries no message', async () => {
+  passwordApi.mockResolvedValue({ status: true, data: { message: null } });
+  const { navigation } = renderScreen();
+  await fill('Demo@1234', STRONG, STRONG);
+  await update();
+  expect(alertMock).toHaveBeenCalledWith('message', PASSWORD_TEXTS.changed);
+  expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen', undefined, { pop: true });
+});
+
+it('opens nothing for an answer that comes while another screen is in front', async () => {
+  const answer = deferred<FakeAnswer>();
+  passwordApi.mockReturnValue(answer.promise);
+  const { navigation, props } = screenProps('ChangePassword');
+  renderWithStore(<ChangePassword {...props} />, { auth: { isSign: true, api_token: 'token-1' }, navigation });
+  await fill('Demo@1234', STRONG, STRONG);
+  await update();
+  navigation.isFocused.mockReturnValue(false);
+  await act(async () => answer.resolve({ status: true, data: { message: 'done' } }));
+  expect(alertMock).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
 it('sends one request per tap and stays disabled until the answer', async () => {
@@ -128,4 +153,15 @@ it('mirrors the check lines in Arabic', () => {
   renderScreen('ae');
   expect(screen.getByTestId('check-islengthOk')).toHaveStyle({ flexDirection: 'row-reverse' });
   expect(screen.getByText('بين 8 و 30 حرفًا')).toBeTruthy();
+});
+
+it('sets the fields’ labels and texts at the right in Arabic, and the tabs in a tab list', () => {
+  renderScreen('ae');
+  for (const label of ['كلمة المرور الحالي', 'كلمة سر جديدة', 'تأكيد كلمة المرور']) {
+    expect(screen.getByLabelText(label)).toHaveStyle({ textAlign: 'right' });
+    expect(screen.getByText(label, { includeHiddenElements: true })).toHaveStyle({ textAlign: 'right' });
+  }
+  const tabs = screen.getByTestId('profile-tabs');
+  expect(tabs).toHaveProp('accessibilityRole', 'tablist');
+  expect(within(tabs).getAllByRole('tab')).toHaveLength(3);
 });

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { updatePassword } from '../api/ApiClient';
 import AccountFrame from '../components/AccountFrame';
 import { BusyButton } from '../components/BusyButton';
+import { FieldInput, visibilityIcon } from '../components/FieldInput';
 import ProfileTabs from '../components/ProfileTabs';
 import { useRequest } from '../hooks/useRequest';
 import { useDirection } from '../hooks/useDirection';
@@ -21,10 +21,11 @@ import {
 import { rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
-import { messageText } from '../lib/resultText';
+import { isMessageAnswer } from '../lib/resultText';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
+import { alertServiceMessage } from '../platform/serviceAlert';
 
 const TEXTS = {
   title: { en: 'User Profile', ae: 'ملف تعريفي للمستخدم' },
@@ -65,7 +66,7 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
   const change = useRequest(
     (session, { current, next, confirmation }: PasswordFields) =>
       updatePassword(session.token, current, next, confirmation),
-    { exclusive: true },
+    { exclusive: true, accepts: isMessageAnswer },
   );
 
   const send = async () => {
@@ -77,12 +78,11 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
     const outcome = await change.run(fields);
     if (!outcome) return;
     if (outcome.kind === 'ok') {
-      showAlert('message', messageText(outcome.data) ?? '');
+      alertServiceMessage('message', outcome.data, PASSWORD_TEXTS.changed);
       openHome(navigation);
     } else if (outcome.kind === 'refused') {
       // The screen stays, so the user may try again.
-      const message = messageText(outcome.failure);
-      showAlert('message', message !== undefined && message !== '' ? message : PASSWORD_TEXTS.notChanged);
+      alertServiceMessage('message', outcome.failure, PASSWORD_TEXTS.notChanged);
     } else {
       showAlert('message', PASSWORD_TEXTS.unknown);
     }
@@ -93,26 +93,24 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
       <ProfileTabs current="ChangePassword" navigation={navigation} />
       <View style={styles.form}>
         {FIELDS.map((field) => (
-          <TextInput
+          <FieldInput
             key={field}
             mode="flat"
             label={texts[field]}
-            accessibilityLabel={texts[field]}
+            direction={direction}
             value={fields[field]}
             onChangeText={(text) => setFields((held) => ({ ...held, [field]: text }))}
             secureTextEntry={hidden[field]}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, { textAlign: direction.start }]}
+            style={styles.input}
             underlineColor={palette.accent}
             activeUnderlineColor={palette.accent}
-            right={
-              <TextInput.Icon
-                icon={hidden[field] ? 'eye-off' : 'eye'}
-                accessibilityLabel={`${hidden[field] ? 'Show' : 'Hide'} ${texts[field]}`}
-                onPress={() => setHidden((held) => ({ ...held, [field]: !held[field] }))}
-              />
-            }
+            right={visibilityIcon({
+              hidden: hidden[field],
+              name: texts[field],
+              onPress: () => setHidden((held) => ({ ...held, [field]: !held[field] })),
+            })}
           />
         ))}
         <View style={styles.checks}>

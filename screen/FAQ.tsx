@@ -1,28 +1,28 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import type { Id } from '../api/records';
 import FooterBar from '../components/FooterBar';
+import InformationPageState from '../components/InformationPageState';
 import { useInformationPage } from '../hooks/useInformationPage';
 import { useLanguage } from '../hooks/useTexts';
 import { faqEntries, openEntry, type FaqEntry } from '../lib/faq';
 import { palette } from '../lib/palette';
+import { isListAnswer } from '../lib/readers/pages';
 import { rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import { directionOf } from '../lib/direction';
 import type { ScreenProps } from '../navigation/types';
 
-type CardProps = { entry: FaqEntry; lang: string; onOpen: (id: Id) => void };
+type CardProps = { entry: FaqEntry; lang: string; onOpen: (key: string) => void };
 
 const FaqCard = memo(function FaqCard({ entry, lang, onOpen }: CardProps) {
   const align = directionOf(lang).start;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: entry.isShow }}
-      onPress={() => onOpen(entry.id)}
+      aria-expanded={entry.isShow}
+      onPress={() => onOpen(entry.key)}
       style={styles.card}
     >
       <Text style={[styles.question, { textAlign: align }]}>{entry.question}</Text>
@@ -31,28 +31,29 @@ const FaqCard = memo(function FaqCard({ entry, lang, onOpen }: CardProps) {
   );
 });
 
-/** The questions; a tap opens one answer and closes the others. A refusal shows an empty list. */
+/** The questions; a tap opens one answer and closes the others. */
 export default function FAQ({ navigation, route }: ScreenProps<'FAQ'>) {
   const lang = useLanguage();
-  const outcome = useInformationPage(route.params.link);
-  const [openId, setOpenId] = useState<Id | null>(null);
-  const loaded = useMemo(() => (outcome?.kind === 'ok' ? faqEntries(outcome.data) : []), [outcome]);
-  const entries = useMemo(() => (openId === null ? loaded : openEntry(loaded, openId)), [loaded, openId]);
-  const open = useCallback((id: Id) => setOpenId(id), []);
+  const page = useInformationPage(route.params.link, isListAnswer, faqEntries);
+  const [openKey, setOpenKey] = useState<string | null>(null);
+  const loaded = page.data;
+  const entries = useMemo(
+    () => (loaded === undefined || openKey === null ? loaded : openEntry(loaded, openKey)),
+    [loaded, openKey],
+  );
+  const open = useCallback((key: string) => setOpenKey(key), []);
 
   return (
     <View style={styles.screen}>
-      {outcome === undefined ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={palette.primary} testID="page-loading" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          {entries.map((entry) => (
-            <FaqCard key={String(entry.id)} entry={entry} lang={lang} onOpen={open} />
-          ))}
-        </ScrollView>
-      )}
+      <InformationPageState page={{ ...page, data: entries }} spinnerSize="large">
+        {(shown) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            {shown.map((entry) => (
+              <FaqCard key={entry.key} entry={entry} lang={lang} onOpen={open} />
+            ))}
+          </ScrollView>
+        )}
+      </InformationPageState>
       <FooterBar navigation={navigation} />
     </View>
   );
@@ -60,7 +61,6 @@ export default function FAQ({ navigation, route }: ScreenProps<'FAQ'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: spaceX[5], paddingVertical: spaceY[2] },
   card: {
     backgroundColor: palette.white,

@@ -267,7 +267,7 @@ describe('bidding', () => {
     expect(screen.getByText('Are you Sure you want to Bid')).toBeTruthy();
     expect(screen.getAllByText('05021').length).toBe(2);
     await pressLastText('Bid Now!');
-    expect(postBid).toHaveBeenCalledWith('tok', { item_id: 21, amount: 1100, auto_bid: 0 }, 'en');
+    expect(postBid).toHaveBeenCalledWith('tok', { item_id: 21, amount: '1100', auto_bid: 0 }, 'en');
     expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
     expect(screen.getByText('Your bid is placed')).toBeTruthy();
     await flush(10_000);
@@ -295,7 +295,7 @@ describe('bidding', () => {
     await renderFavorites([duNumber(21, { next_bid: '1500' })]);
     await press(screen.getByText('Bid Now'));
     await pressLastText('Bid Now!');
-    expect(postBid.mock.calls[0]![1]).toEqual({ item_id: 21, amount: 1500, auto_bid: 0 });
+    expect(postBid.mock.calls[0]![1]).toEqual({ item_id: 21, amount: '1500', auto_bid: 0 });
     expect(alertMock).toHaveBeenCalledWith(...alert);
     expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
   });
@@ -347,7 +347,7 @@ describe('bidding', () => {
       );
     });
     await pressLastText('Bid Now!');
-    expect(postBid.mock.calls[0]![1]).toMatchObject({ amount: 2400 });
+    expect(postBid.mock.calls[0]![1]).toMatchObject({ amount: '2400' });
   });
 
   test('in Arabic the dialog reads in Arabic', async () => {
@@ -368,7 +368,7 @@ describe('buying', () => {
     await pressLastText('Buy Now');
     const track = Platform.OS === 'ios' ? 1 : 2;
     expect(payDeposit).toHaveBeenCalledWith('tok', [
-      ['amount', 25000],
+      ['amount', '25000'],
       ['type', 2],
       ['track', track],
       ['item_id', 71],

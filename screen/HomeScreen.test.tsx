@@ -246,6 +246,33 @@ describe('categories and counters', () => {
     expect({ plates: drawsOf(PLATES.img), cars: drawsOf(CARS.img) }).toEqual(settled);
   });
 
+  it.each<[string, Answer<typeof HomePageCategoryList>]>([
+    ['an answer that is no JSON', { status: true, data: '<html><body>Bad Gateway</body></html>' as never }],
+    ['an empty body', { status: true, data: '' as never }],
+    ['a refusal', { status: false }],
+    ['no answer', undefined],
+  ])('says after %s that the categories could not be loaded, and loads them on a new try', async (_case, answer) => {
+    mockCategories.mockResolvedValueOnce(answer);
+    await renderHome({ lang: 'ae' });
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByText('تعذر تحميل الفئات.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+    await settle();
+    expect(mockCategories).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('تعذر تحميل الفئات.')).toBeNull();
+    expect(screen.getByText('Plates')).toBeTruthy();
+  });
+
+  it('keeps the cards it shows when a pull brings no list', async () => {
+    await renderHome();
+    mockCategories.mockResolvedValueOnce({ status: true, data: { message: 'Server Error' } as never });
+    const refreshControl = screen.UNSAFE_getByProps({ refreshing: false });
+    await act(async () => refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Plates')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('reloads on a pull and keeps the cards meanwhile', async () => {
     const view = await renderHome();
     const next = deferred<Answer<typeof HomePageCategoryList>>();

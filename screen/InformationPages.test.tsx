@@ -46,8 +46,19 @@ describe('WebView', () => {
     expect(view.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
+  it('draws the page on the screen’s own ground', async () => {
+    pageApi.mockResolvedValue({ status: true, data: { content: '<p>About</p>' } });
+    const { props } = screenProps('WebView', params('page/about_us?id=1'));
+    renderWithStore(<WebView {...props} />, { auth: { lang: 'en' } });
+    await settle();
+    const view = mockWebView.mock.calls.at(-1)![0];
+    expect((view.source as { html: string }).html).toMatch(/body\{[^}]*background:transparent/);
+    expect(view.style).toMatchObject({ backgroundColor: 'transparent' });
+  });
+
   it.each([
     ['about:blank', true, undefined],
+    ['data:text/html,<script>alert(1)</script>', false, undefined],
     ['https://www.bidora.ae/rules', false, 'https://www.bidora.ae/rules'],
     ['javascript:alert(document.cookie)', false, undefined],
     ['intent://scan/#Intent;end', false, undefined],
@@ -62,16 +73,38 @@ describe('WebView', () => {
     if (outside) expect(openUrl).toHaveBeenCalledWith(outside);
     else expect(openUrl).not.toHaveBeenCalled();
   });
+});
 
-  it.each([
+// Every page says when it could not be loaded, and loads again when asked.
+const PAGES = {
+  WebView: { draw: (link: string) => <WebView {...screenProps('WebView', params(link)).props} /> },
+  OurPartner: { draw: (link: string) => <OurPartner {...screenProps('OurPartner', params(link)).props} /> },
+  FAQ: { draw: (link: string) => <FAQ {...screenProps('FAQ', params(link)).props} /> },
+};
+
+describe.each<[keyof typeof PAGES, string, unknown, () => boolean]>([
+  ['WebView', 'page/toc', { content: '<p>Terms</p>' }, () => mockWebView.mock.calls.length > 0],
+  ['OurPartner', 'page/partners', [{ id: 1, title: 'Alpha' }], () => !!screen.queryByText('Alpha')],
+  ['FAQ', 'page/faq', [{ id: 1, question: 'First?' }], () => !!screen.queryByText('First?')],
+])('%s', (name, link, good, shown) => {
+  it.each<[string, FakeAnswer]>([
     ['a refusal', { status: false, message: 'no' }],
     ['no answer', undefined],
-  ])('keeps the spinner on %s', async (_case, answer) => {
-    pageApi.mockResolvedValue(answer);
-    const { props } = screenProps('WebView', params('page/toc'));
-    renderWithStore(<WebView {...props} />, { auth: { lang: 'en' } });
+    ['an HTML page', { status: true, data: '<html><body>Server Error</body></html>' }],
+    ['an empty body', { status: true, data: '' }],
+    ['the other kind of page', { status: true, data: Array.isArray(good) ? { content: 'x' } : [] }],
+  ])('says after %s that it could not be loaded, and shows the page on a new try', async (_case, answer) => {
+    pageApi.mockResolvedValueOnce(answer).mockResolvedValueOnce({ status: true, data: good });
+    renderWithStore(PAGES[name].draw(link), { auth: { lang: 'ae' } });
     await settle();
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.getByText('تعذر تحميل هذه الصفحة.')).toBeTruthy();
+    expect(shown()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+    await settle();
+    expect(pageApi).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('تعذر تحميل هذه الصفحة.')).toBeNull();
+    expect(shown()).toBe(true);
   });
 });
 
@@ -92,13 +125,14 @@ describe('OurPartner', () => {
     expect(titles).toEqual(['Beta', 'Alpha']);
   });
 
-  it('ends the loading with the heading alone when refused', async () => {
-    pageApi.mockResolvedValue({ status: false });
+  it('shows the heading alone for an empty list, skipping entries that are no records', async () => {
+    pageApi.mockResolvedValue({ status: true, data: [null, 'x'] });
     const { props } = screenProps('OurPartner', params('page/partners'));
     renderWithStore(<OurPartner {...props} />, { auth: { lang: 'ae' } });
     await settle();
     expect(screen.getByText('شركاؤنا في النجاح')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 
@@ -131,17 +165,38 @@ describe('FAQ', () => {
     expect(screen.getByText('First?')).toHaveStyle({ textAlign: 'right' });
   });
 
-  it('shows an empty list after no answer, and drops an answer that comes after the screen has gone', async () => {
-    pageApi.mockResolvedValue(undefined);
+  it('opens entries without an id one at a time', async () => {
+    pageApi.mockResolvedValue({
+      status: true,
+      data: [
+        { question: 'First?', answer: 'One.' },
+        { question: 'Second?', answer: 'Two.' },
+      ],
+    });
     const { props } = screenProps('FAQ', params('page/faq'));
     renderWithStore(<FAQ {...props} />, { auth: { lang: 'en' } });
     await settle();
-    expect(screen.queryByTestId('page-loading')).toBeNull();
+    fireEvent.press(screen.getByText('Second?'));
+    expect(screen.getByText('Two.')).toBeTruthy();
+    expect(screen.queryByText('One.')).toBeNull();
+  });
 
+  it('drops an answer that comes after the screen has gone', async () => {
+    const warnings = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const late = deferred<FakeAnswer>();
-    pageApi.mockReturnValue(late.promise);
+    pageApi.mockReturnValueOnce(late.promise).mockResolvedValueOnce(undefined);
+    const { props } = screenProps('FAQ', params('page/faq'));
     const { unmount } = renderWithStore(<FAQ {...props} />, { auth: { lang: 'en' } });
     unmount();
     await act(async () => late.resolve({ status: true, data: questions }));
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
+
+    // The page opened again asks anew, and its failure is not covered by the answer dropped.
+    renderWithStore(<FAQ {...props} />, { auth: { lang: 'en' } });
+    await settle();
+    expect(pageApi).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('First?')).toBeNull();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
   });
 });

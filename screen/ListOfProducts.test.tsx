@@ -328,7 +328,7 @@ describe('bids', () => {
     postBid.mockResolvedValueOnce({ status: true, data: { message: 'Your bid is placed' } });
     await openBid();
     await pressLastText('Bid Now!');
-    expect(postBid).toHaveBeenCalledWith('tok', { item_id: 1, amount: 1100, auto_bid: 0 }, 'en');
+    expect(postBid).toHaveBeenCalledWith('tok', { item_id: 1, amount: '1100', auto_bid: 0 }, 'en');
     expect(screen.queryByText('Are you Sure you want to Bid')).toBeNull();
     expect(screen.getByText('Your bid is placed')).toBeTruthy();
     await flush(2900);
@@ -445,7 +445,7 @@ describe('purchases', () => {
     const [token, sent, language] = payDeposit.mock.calls[0]!;
     const query = sentPairs(sent);
     expect([token, language]).toEqual(['tok', 'en']);
-    expect(query[0]).toEqual(['amount', 45000]);
+    expect(query[0]).toEqual(['amount', '45000']);
     expect(query).toContainEqual(['type', 1]);
     expect(query.at(-1)).toEqual(['item_name', 'car']);
     expect(navigation.navigate).toHaveBeenCalledWith('PaymentScreen', { data: '<html>pay</html>' });
@@ -528,6 +528,29 @@ describe('favourites and sharing', () => {
     expect(dispatched).toContainEqual({ type: FAVORITES, payload: 1 });
     await openRows();
     expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('a heart tells screen readers whether the item is a favourite, not whether its strip is green', async () => {
+    const store = createAppStore();
+    const end_time = dubaiText(NOW + 30 * MINUTE);
+    store.dispatch(
+      bidItem({
+        link: 'cars_live',
+        data: [
+          { id: 2, bidder: 42, end_time },
+          { id: 3, bidder: 42, end_time },
+        ],
+      }),
+    );
+    auctionList.mockResolvedValueOnce(page([listing(1), listing(2), listing(3)]));
+    await renderList({ store, auth: { ...SIGNED_IN, favorites: [1, 3] } });
+    await openRows();
+    const hearts = screen.getAllByLabelText('Favourite').map((heart) => ({
+      selected: heart.props.accessibilityState.selected,
+      pressed: heart.props['aria-pressed'],
+    }));
+    const states = [true, false, true].map((favorite) => ({ selected: favorite, pressed: favorite }));
+    expect(hearts).toEqual(states);
   });
 
   test.each<[string, unknown]>([

@@ -24,7 +24,7 @@ const USER = { username: 'anne', email: 'anne@example.com', id: 7, ph_no: '05012
 
 function renderScreen() {
   const { navigation, props } = screenProps('LoginScreen');
-  const view = renderWithStore(<LoginScreen {...props} />);
+  const view = renderWithStore(<LoginScreen {...props} />, { navigation });
   return { navigation, ...view };
 }
 
@@ -177,7 +177,64 @@ describe('LoginScreen submission', () => {
     expect(signInButton()).toBeEnabled();
   });
 
-  test('no answer shows nothing and makes the button usable again', async () => {
+  test.each<[string, unknown]>([
+    ['a token without an account', { message: 'Login successful', accessToken: 'a', refreshToken: 'r' }],
+    ['an account without an id', { userData: { ...USER, id: { value: 7 } }, accessToken: 'a' }],
+    ['an account that is no record', { userData: 'anne', accessToken: 'a' }],
+    ['a confirmed account without a token', { userData: USER, key: 'k1' }],
+    ['an HTML page', '<html><body>Welcome</body></html>'],
+    ['an empty body', ''],
+    ['a message that is no text', { message: { text: 'Wrong' } }],
+  ])('%s reads as a refusal: "Login Failed", nobody signed in', async (_name, data) => {
+    login.mockResolvedValue({ status: true, data });
+    const { navigation, dispatched } = renderScreen();
+    await fillAndSubmit();
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith('Login Failed');
+    expect(dispatched).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('stores the account’s fields as texts, never as objects', async () => {
+    const userData = { username: { first: 'anne' }, email: ['anne@example.com'], id: '7', ph_no: 501234567 };
+    login.mockResolvedValue({ status: true, data: { userData, accessToken: 'a', refreshToken: { r: 1 } } });
+    const { store } = renderScreen();
+    await fillAndSubmit();
+    expect(store.getState().auth).toMatchObject({
+      isSign: true,
+      name: '',
+      email: '',
+      id: '7',
+      ph_no: '501234567',
+      api_token: 'a',
+      refreshToken: '',
+    });
+  });
+
+  test('a "not matched" answer without a text message is titled "Login Failed"', async () => {
+    login.mockResolvedValue({ status: true, data: { message: '' } });
+    renderScreen();
+    await fillAndSubmit();
+    expect(alertMock).toHaveBeenCalledWith('Login Failed', 'Email or Password in not matched');
+  });
+
+  test('an answer that comes while another screen is in front signs nobody in and shows nothing', async () => {
+    const pending = deferred<FakeAnswer>();
+    login.mockReturnValue(pending.promise);
+    const { navigation, dispatched } = renderScreen();
+    await fillAndSubmit();
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => {
+      navigation.emit('blur');
+      pending.resolve({ status: true, data: { userData: USER, accessToken: 'a' } });
+    });
+    expect(dispatched).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(signInButton()).toBeEnabled();
+  });
+
+  test('no answer says so and makes the button usable again', async () => {
     const pending = deferred<undefined>();
     login.mockReturnValueOnce(pending.promise).mockResolvedValueOnce(undefined);
     renderScreen();
@@ -187,7 +244,10 @@ describe('LoginScreen submission', () => {
     await act(async () => {
       pending.resolve(undefined);
     });
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(
+      'Login Failed',
+      'No answer came from the service. Check your internet connection and try again.',
+    );
     expect(screen.queryByTestId('busy-spinner')).toBeNull();
     expect(signInButton()).toBeEnabled();
     await fireEventAsync.press(signInButton());

@@ -11,17 +11,31 @@ import { FormTextField } from '../components/FormTextField';
 import { palette } from '../lib/palette';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
+import { isLoginAnswer, readLoginAnswer } from '../lib/readers/account';
 import { messageText } from '../lib/resultText';
-import { useSubmission } from '../hooks/useSubmission';
+import { useRequest } from '../hooks/useRequest';
 import { loginSchema, type LoginValues } from '../lib/validation';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { signIn } from '../store/actions';
 import { useAppDispatch } from '../store/hooks';
 
+const TEXTS = {
+  failed: 'Login Failed',
+  notMatched: 'Email or Password in not matched',
+  noAnswer: 'No answer came from the service. Check your internet connection and try again.',
+} as const;
+
 export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) {
   const dispatch = useAppDispatch();
-  const { busy, submit } = useSubmission();
+  const signInRequest = useRequest(
+    (_session, { email, password }: LoginValues) => Login({ username: email, password }),
+    {
+      exclusive: true,
+      accepts: isLoginAnswer,
+    },
+  );
+  const { busy } = signInRequest;
   const [rememberMe, setRememberMe] = useState(true);
 
   const {
@@ -34,28 +48,30 @@ export default function LoginScreen({ navigation }: ScreenProps<'LoginScreen'>) 
     resolver: yupResolver(loginSchema),
   });
 
-  const send = ({ email, password }: LoginValues) =>
-    submit(
-      () => Login({ username: email, password }),
-      (result) => {
-        if (!result) return;
-        if (!result.status) {
-          showAlert('Login Failed');
-          return;
-        }
-        const body = result.data;
-        if (!body?.userData) {
-          showAlert(messageText(body) ?? '', 'Email or Password in not matched');
-          return;
-        }
-        if (body.key === null) {
-          navigation.navigate('OTPScreen', { data: body });
-          return;
-        }
-        dispatch(signIn(body));
-        navigation.navigate('HomeScreen');
-      },
-    );
+  const send = async (values: LoginValues) => {
+    const outcome = await signInRequest.run(values);
+    if (!outcome) return;
+    if (outcome.kind === 'no-answer') {
+      showAlert(TEXTS.failed, TEXTS.noAnswer);
+      return;
+    }
+    if (outcome.kind === 'refused') {
+      showAlert(TEXTS.failed);
+      return;
+    }
+    const body = readLoginAnswer(outcome.data);
+    if (!body.userData) {
+      const title = messageText(body);
+      showAlert(title !== undefined && title.trim() !== '' ? title : TEXTS.failed, TEXTS.notMatched);
+      return;
+    }
+    if (body.key === null) {
+      navigation.navigate('OTPScreen', { data: body });
+      return;
+    }
+    dispatch(signIn(body));
+    navigation.navigate('HomeScreen');
+  };
 
   return (
     <AuthSheet

@@ -1,32 +1,19 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import type { PartnerRecord } from '../api/records';
 import CachedPicture from '../components/CachedPicture';
 import FooterBar from '../components/FooterBar';
+import InformationPageState from '../components/InformationPageState';
 import { useInformationPage } from '../hooks/useInformationPage';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
+import { isListAnswer, readPartners, type Partner } from '../lib/readers/pages';
 import { wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 const TEXTS = { heading: { en: 'Our Success Partners', ae: 'شركاؤنا في النجاح' } };
-
-type Partner = { key: string; picture: string; title: string };
-
-function partnersOf(body: unknown): Partner[] {
-  if (!Array.isArray(body)) return [];
-  return (body as PartnerRecord[])
-    .filter((record) => typeof record === 'object' && record !== null)
-    .map((record, index) => ({
-      key: `${String(record.id ?? '')}#${index}`,
-      picture: typeof record.img === 'string' ? record.img : '',
-      title: typeof record.title === 'string' ? record.title : '',
-    }));
-}
 
 const PartnerCard = memo(function PartnerCard({ partner }: { partner: Partner }) {
   return (
@@ -41,27 +28,26 @@ const PartnerCard = memo(function PartnerCard({ partner }: { partner: Partner })
   );
 });
 
-/** The partners, two to a row, in the service's order. A refusal shows the heading alone. */
+/** The partners, two to a row, in the service's order. */
 export default function OurPartner({ navigation, route }: ScreenProps<'OurPartner'>) {
   const texts = useTexts(TEXTS);
-  const outcome = useInformationPage(route.params.link);
-  const partners = outcome?.kind === 'ok' ? partnersOf(outcome.data) : [];
+  const page = useInformationPage(route.params.link, isListAnswer, readPartners);
   return (
     <View style={styles.screen}>
-      {outcome === undefined ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={palette.primary} testID="page-loading" />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>{texts.heading}</Text>
-          <View style={styles.grid}>
-            {partners.map((partner) => (
-              <PartnerCard key={partner.key} partner={partner} />
-            ))}
-          </View>
-        </ScrollView>
-      )}
+      <InformationPageState page={page} spinnerSize="large">
+        {(partners) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {texts.heading}
+            </Text>
+            <View style={styles.grid}>
+              {partners.map((partner) => (
+                <PartnerCard key={partner.key} partner={partner} />
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </InformationPageState>
       <FooterBar navigation={navigation} />
     </View>
   );
@@ -71,7 +57,6 @@ const CARD = wp(42);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: spaceX[5], paddingVertical: spaceY[2.5] },
   heading: {
     fontSize: typeSize[20],

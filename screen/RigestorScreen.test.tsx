@@ -46,8 +46,9 @@ async function typeInto(label: string, text: string) {
   await fireEventAsync.changeText(field(label), text);
 }
 
+// A box that holds a value is named by its label and then the value.
 async function choose(box: string, entry: string) {
-  await fireEventAsync.press(screen.getByRole('button', { name: box }));
+  await fireEventAsync.press(screen.getByRole('button', { name: new RegExp(`^${box}( |$)`) }));
   await fireEventAsync.press(screen.getByText(entry));
 }
 

@@ -63,6 +63,14 @@ test('an empty list shows no pages and no dots, and close still goes back', () =
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+test('entries that are no pictures are left out; a record without an address keeps its placeholder', () => {
+  renderViewer([null, 'x', { url: 'https://pictures.test/1.jpg' }, { url: { href: 'y' } }] as never);
+  expect(screen.getAllByTestId('image-page')).toHaveLength(2);
+  expect(screen.getAllByText('⬤')).toHaveLength(2);
+  const pictures = screen.getAllByTestId('image-picture').map((image) => [image.props.source ?? []].flat());
+  expect(pictures).toEqual([[{ uri: 'https://pictures.test/1.jpg' }], []]);
+});
+
 test.each([
   ['en', 'Picture', 'Close'],
   ['ae', 'صورة', 'إغلاق'],

@@ -15,11 +15,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
 import { useTexts } from '../hooks/useTexts';
-import { text } from '../lib/codes';
 import { ICON_LABELS } from '../lib/iconLabels';
 import { markedPage } from '../lib/imageViewer';
+import { readGalleryPictures, type PictureEntry } from '../lib/readers/itemDetail';
 import { palette } from '../lib/palette';
-import type { GalleryPicture, ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/types';
 import { useDragPaging } from '../platform/dragPaging';
 import { typeFace } from '../lib/typography';
 
@@ -95,11 +95,12 @@ function Dots({ count, current }: { count: number; current: number }) {
   );
 }
 
-const pictureKey = (picture: GalleryPicture, index: number) => `${index}:${text(picture.url)}`;
+const pictureKey = (picture: PictureEntry, index: number) => `${index}:${picture.url}`;
 
 /** The item's pictures full screen: one zoomable page each, page dots and a close button. */
 export default function ShowImages({ navigation, route }: ScreenProps<'ShowImages'>) {
-  const images = route.params?.images ?? [];
+  // Entries that are no pictures (null, a record without an address) are left out.
+  const images = useMemo(() => readGalleryPictures(route.params?.images), [route.params?.images]);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const labels = useTexts(ICON_LABELS);
@@ -153,7 +154,7 @@ export default function ShowImages({ navigation, route }: ScreenProps<'ShowImage
           <ZoomPage
             key={pictureKey(picture, index)}
             index={index}
-            url={text(picture.url)}
+            url={picture.url}
             width={width}
             height={height}
             label={`${labels.picture} ${index + 1} / ${images.length}`}

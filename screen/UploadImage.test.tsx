@@ -40,9 +40,13 @@ async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await fireEventAsync.press(node);
 }
 
-function renderScreen() {
-  const { props } = screenProps('UploadImage');
-  return renderWithStore(<UploadImage {...props} />, { auth: { isSign: true, api_token: 'token-1', lang: 'en' } });
+function renderScreen(lang = 'en') {
+  const { navigation, props } = screenProps('UploadImage');
+  const view = renderWithStore(<UploadImage {...props} />, {
+    auth: { isSign: true, api_token: 'token-1', lang },
+    navigation,
+  });
+  return { navigation, ...view };
 }
 
 async function pickFromLibrary(names: string[]) {
@@ -91,7 +95,58 @@ it('enables "Submit" for an empty pick and sends an empty list', async () => {
   expect(alertMock).toHaveBeenCalledWith('Message', 'Please select at least one document.');
 });
 
-it('sends one upload per tap, with a spinner until the answer, and shows nothing without one', async () => {
+const ARABIC = {
+  notUploaded: 'لم يتم قبول مستنداتك. يرجى المحاولة مرة أخرى.',
+  unknown: 'لم يصل أي رد من الخدمة، لذا لا نعرف ما إذا كانت مستنداتك قد وصلت. يرجى التحقق قبل إرسالها مرة أخرى.',
+};
+
+it.each<[string, FakeAnswer, string, string]>([
+  ['a refusal with a message', { status: false, message: 'Too large.' }, 'Message', 'Too large.'],
+  ['a refusal without one', { status: false, message: ['x'] }, 'Message', ARABIC.notUploaded],
+  ['an HTML page', { status: true, data: '<html><body>Uploaded</body></html>' }, 'Message', ARABIC.notUploaded],
+  [
+    'an answer without its record',
+    { status: true, data: { message: 'ok', data: 'Uploaded' } },
+    'Message',
+    ARABIC.notUploaded,
+  ],
+  ['no answer', undefined, 'Message', ARABIC.unknown],
+  [
+    'an accepted upload with an object title',
+    { status: true, data: { data: { title: {}, msg: 'Received.' } } },
+    'Message',
+    'Received.',
+  ],
+  ['an accepted upload without texts', { status: true, data: { data: {} } }, 'Message', 'تم إرسال مستنداتك.'],
+])(
+  'says so after %s, in the current language, and keeps the selection for another try',
+  async (_case, answer, title, text) => {
+    uploadApi.mockResolvedValue(answer);
+    renderScreen('ae');
+    launchLibrary.mockResolvedValueOnce({ canceled: false, assets: [asset('a.png')] });
+    await press(screen.getByText('تحميل الصور'));
+    await press(screen.getByText('افتح المعرض'));
+    await press(screen.getByRole('button', { name: 'إرسال' }));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith(title, text);
+    expect(screen.getByRole('button', { name: 'إرسال' })).toBeEnabled();
+    expect(screen.getByLabelText('a.png')).toBeTruthy();
+  },
+);
+
+it('alerts nothing for an answer that comes while another screen is in front', async () => {
+  const answer = deferred<FakeAnswer>();
+  uploadApi.mockReturnValue(answer.promise);
+  const { navigation } = renderScreen();
+  await pickFromLibrary(['a.png']);
+  await press(submitButton());
+  navigation.isFocused.mockReturnValue(false);
+  await act(async () => answer.resolve(DONE));
+  expect(alertMock).not.toHaveBeenCalled();
+  expect(submitButton()).toBeEnabled();
+});
+
+it('sends one upload per tap, with a spinner until the answer', async () => {
   const answer = deferred<FakeAnswer>();
   uploadApi.mockReturnValue(answer.promise);
   renderScreen();
@@ -103,7 +158,6 @@ it('sends one upload per tap, with a spinner until the answer, and shows nothing
   expect(screen.getByTestId('upload-spinner')).toBeTruthy();
   await act(async () => answer.resolve(undefined));
   expect(submitButton()).toBeEnabled();
-  expect(alertMock).not.toHaveBeenCalled();
 });
 
 it('takes a photo from the avatar as the whole selection', async () => {

@@ -12,15 +12,25 @@ import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
 import { typeFace, typeSize } from '../lib/typography';
-import { messageText } from '../lib/resultText';
+import { isUploadAnswer, readUploadResponse } from '../lib/readers/account';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { formFileOf, type PickAnswer, type PickedImage } from '../platform/imagePicker';
+import { alertServiceMessage } from '../platform/serviceAlert';
 
 const TEXTS = {
   title: { en: 'User Profile', ae: 'ملف تعريفي للمستخدم' },
   select: { en: 'Select Images', ae: 'تحميل الصور' },
   submit: { en: 'Submit', ae: 'إرسال' },
+  uploaded: { en: 'Your documents have been sent.', ae: 'تم إرسال مستنداتك.' },
+  notUploaded: {
+    en: 'Your documents were not accepted. Please try again.',
+    ae: 'لم يتم قبول مستنداتك. يرجى المحاولة مرة أخرى.',
+  },
+  unknown: {
+    en: 'No answer came from the service, so we do not know whether your documents arrived. Please check before you send them again.',
+    ae: 'لم يصل أي رد من الخدمة، لذا لا نعرف ما إذا كانت مستنداتك قد وصلت. يرجى التحقق قبل إرسالها مرة أخرى.',
+  },
 };
 
 const PAGE_WIDTH = wp(84);
@@ -33,7 +43,7 @@ export default function UploadImage({ navigation }: ScreenProps<'UploadImage'>) 
   const upload = useRequest(
     (session, images: readonly PickedImage[]) =>
       upload_receipt(session.token, { receiptUpload: images.map(formFileOf) }, 1),
-    { exclusive: true },
+    { exclusive: true, accepts: isUploadAnswer },
   );
 
   const take = (answer: PickAnswer) => setSelection(answer.assets);
@@ -43,10 +53,12 @@ export default function UploadImage({ navigation }: ScreenProps<'UploadImage'>) 
     // The selection stays: another tap sends the same images again.
     const outcome = await upload.run(selection);
     if (outcome?.kind === 'ok') {
-      const response = outcome.data?.data;
-      showAlert(String(response?.title ?? ''), String(response?.msg ?? ''));
+      const { title, msg } = readUploadResponse(outcome.data);
+      showAlert(title ?? 'Message', msg ?? texts.uploaded);
     } else if (outcome?.kind === 'refused') {
-      showAlert('Message', messageText(outcome.failure) ?? '');
+      alertServiceMessage('Message', outcome.failure, texts.notUploaded);
+    } else if (outcome?.kind === 'no-answer') {
+      showAlert('Message', texts.unknown);
     }
   };
 

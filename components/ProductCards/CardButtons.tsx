@@ -133,6 +133,7 @@ export function FavoriteButton({
   return (
     <FavoriteToggle
       active={isFavorite}
+      favorite={isFavorite}
       disabled={disabled}
       onPress={onPress}
       colors={RED_WHEN_FAVORITE}

@@ -7,7 +7,7 @@ import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import type { BlinkReport } from '../../components/CountdownTimer';
 import { useDirection } from '../../hooks/useDirection';
 import { useLanguage, useTexts } from '../../hooks/useTexts';
-import { amountText, type BidAmount } from '../../lib/itemPage';
+import { amountText, amountWithCurrency, type BidAmount } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
@@ -33,6 +33,8 @@ export type BidPanelProps = {
   onStepUp: () => void;
   onStepDown: () => void;
   onType: (text: string) => void;
+  /** "Bid Now" found no amount above 0 in the field: it says so. */
+  amountRefused: boolean;
   autoBid: boolean;
   onToggleAutoBid: () => void;
   /** "Bid Now" takes no taps: the time is up, the auction has ended or a bid is on its way. */
@@ -69,13 +71,14 @@ export default function BidPanel(props: BidPanelProps) {
         <Pressable style={styles.step} onPress={props.onStepUp} accessibilityRole="button" accessibilityLabel="+">
           <Text style={styles.stepText}>+</Text>
         </Pressable>
-        <View style={styles.amountBox}>
+        <View style={[styles.amountBox, props.amountRefused && styles.amountRefused]}>
           <TextInput
             style={styles.amountInput}
             value={amountText(props.nextBid)}
             onChangeText={props.onType}
             keyboardType="numeric"
             accessibilityLabel={texts.nextBid}
+            aria-invalid={props.amountRefused}
             testID="next-bid"
           />
           <Text style={styles.affix}>AED</Text>
@@ -84,6 +87,11 @@ export default function BidPanel(props: BidPanelProps) {
           <Text style={styles.stepText}>-</Text>
         </Pressable>
       </View>
+      {props.amountRefused ? (
+        <Text style={[styles.refusal, { textAlign: align }]} accessibilityRole="alert" testID="bid-amount-refused">
+          {texts.bidNotPositive}
+        </Text>
+      ) : null}
 
       <View style={[styles.boxes, { flexDirection: row }]}>
         <View style={styles.box}>
@@ -91,7 +99,7 @@ export default function BidPanel(props: BidPanelProps) {
             {texts.currentBid}
           </Text>
           <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID="current-bid">
-            {`${amountText(props.currentPrice)} AED`}
+            {amountWithCurrency(props.currentPrice)}
           </Text>
         </View>
         <View style={styles.box}>
@@ -99,7 +107,7 @@ export default function BidPanel(props: BidPanelProps) {
             {texts.minimumBid}
           </Text>
           <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit>
-            {`${amountText(typeof props.minBid === 'number' || typeof props.minBid === 'string' ? props.minBid : 0)} AED`}
+            {amountWithCurrency(props.minBid)}
           </Text>
         </View>
       </View>
@@ -196,6 +204,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceX[2],
     height: wp(11),
   },
+  amountRefused: { borderWidth: 2, borderColor: palette.primary },
+  refusal: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.regular, marginTop: spaceY[0.5] },
   amountInput: {
     flex: 1,
     minWidth: 0,

@@ -21,7 +21,12 @@ export default function BuyNowPanel({ onBuy }: Props) {
   return (
     <View style={styles.panel} testID="buy-now-panel">
       <View style={[styles.switchRow, { flexDirection: row }]}>
-        <Switch value={agreed} onValueChange={() => setAgreed((on) => !on)} color={palette.leader} />
+        <Switch
+          value={agreed}
+          onValueChange={() => setAgreed((on) => !on)}
+          color={palette.leader}
+          accessibilityLabel={texts.agree}
+        />
         <Text style={styles.switchText}>{texts.agree}</Text>
       </View>
       <Pressable style={styles.button} onPress={onBuy} accessibilityRole="button">

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import { useDirection } from '../../hooks/useDirection';
@@ -8,6 +8,7 @@ import { palette } from '../../lib/palette';
 import { hp, rf } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
+import { Portal } from '../../components/Portal';
 
 type Props = {
   visible: boolean;

@@ -1,9 +1,10 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import type { ProductCardItem } from '../../lib/productCard';
-import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SERVER_ERROR, SIGN_IN_FIRST } from '../../lib/bidTexts';
+import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
 import { palette } from '../../lib/palette';
 import { showAlert } from '../../platform/alert';
 import { createMemoryDatabase, setLiveDatabase, type MemoryDatabase } from '../../platform/liveDatabase';
@@ -130,12 +131,46 @@ describe('the load and the live document', () => {
     expect(screen.getByText('30 M')).toBeTruthy();
   });
 
-  it('a refused load says so and stays on the spinner', async () => {
-    getItem.mockResolvedValueOnce({ status: false, message: 'nope' });
-    await open(GUEST);
+  it.each<[string, FakeAnswer]>([
+    ['refused', { status: false, message: 'nope' }],
+    ['unanswered', undefined],
+    ['answered 200 with a body that is not JSON', { status: true, data: '<html>Bad gateway</html>' }],
+    ['answered 200 with an empty body', { status: true, data: '' }],
+    ['answered without a detail', { status: true, data: { data: null, message: '' } }],
+  ])('a load %s says so, ends its spinner and offers to try again', async (_case, result) => {
+    getItem.mockResolvedValueOnce(result);
+    await open({ ...GUEST, lang: 'ae' });
     expect(alertMock).toHaveBeenCalledWith('Server Error Contact to administrator');
-    expect(screen.getByTestId('item-loading')).toBeTruthy();
+    expect(screen.queryByTestId('item-loading')).toBeNull();
+    expect(screen.getByText('تعذر تحميل المنتج.')).toBeTruthy();
     expect(database.listenerCount()).toBe(0);
+    await press(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+    expect(getItem).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('0551234567')).toBeTruthy();
+    expect(database.listenerCount()).toBe(1);
+  });
+
+  it('a gallery with entries that are no pictures shows the pictures it has', async () => {
+    getItem.mockResolvedValueOnce(
+      answer(DU_DETAIL, {
+        images: [null, { url: 'https://x/a.png' }, { url: {} }],
+        thumb: [null, { url: 'https://x/t.png' }],
+      }),
+    );
+    await open(GUEST, routeItem({ showImage: true }));
+    expect(screen.getByTestId('item-page')).toBeTruthy();
+    expect(screen.getAllByTestId(/^slider-page-/)).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an opening bid and step of "NaN"', { start_bid: 'NaN', min_bid: 'NaN', price: 'NaN' }],
+    ['a step of "NaN"', { start_bid: '1000', min_bid: 'NaN' }],
+  ])('draws no "NaN" for %s', async (_case, detail) => {
+    getItem.mockResolvedValueOnce(answer({ number: '0551234567', ...detail }));
+    await open(SIGNED_IN);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(nextBidField().props.value).toBe('');
+    expect(screen.getByTestId('current-bid')).toHaveTextContent('');
   });
 
   it('a language change reloads without putting the opening bid back over the live values', async () => {
@@ -168,9 +203,41 @@ describe('the end of the auction', () => {
     await act(async () => liveDoc({ bids: 9, next_bid: 9000, end_time: dubaiText(NOW + 60 * MINUTE) }));
     await flush(1000);
     expect(screen.getByText('Auction has been end')).toBeTruthy();
+    // A later snapshot without a readable end removes neither the box nor the reason "Bid Now" is off.
+    await act(async () => database.set(ALIAS, '7', { id: 7, bids: 10, next_bid: 9500 }));
+    await flush(6000);
+    expect(screen.getByText('Auction has been end')).toBeTruthy();
     expect(bidNow()).toBeDisabled();
     await press(bidNow());
     expect(postBid).not.toHaveBeenCalled();
+  });
+
+  it('a snapshot without a readable end before the end keeps the countdown, and bidding still closes', async () => {
+    await open(SIGNED_IN, routeItem({ end_date: dubaiText(NOW + 4000) }));
+    await act(async () => database.set(ALIAS, '7', { id: 7, bids: 1, next_bid: 2000, end_time: 'soon' }));
+    await flush();
+    expect(screen.getByTestId('item-countdown')).toBeTruthy();
+    await flush(5000);
+    expect(bidNow()).toBeDisabled();
+    await flush(5000);
+    expect(screen.getByText('Auction has been end')).toBeTruthy();
+    expect(bidNow()).toBeDisabled();
+  });
+
+  it('the blink of the last minutes starts once: snapshots after the time is up do not start it over', async () => {
+    const startBlink = jest.spyOn(Reanimated, 'withDelay');
+    const end = dubaiText(NOW + 3000);
+    await open(SIGNED_IN, routeItem({ end_date: end }));
+    await flush(1000);
+    expect(startBlink).toHaveBeenCalledTimes(1);
+    await flush(3000);
+    for (const bids of [2, 3, 4]) {
+      await act(async () => liveDoc({ bids, next_bid: 2000, end_time: end }));
+      await flush(1000);
+    }
+    expect(screen.queryByText('Auction has been end')).toBeNull();
+    expect(startBlink).toHaveBeenCalledTimes(1);
+    startBlink.mockRestore();
   });
 
   it('a snapshot moving the end later within 5000 ms keeps the countdown and opens bidding again', async () => {
@@ -255,8 +322,62 @@ describe('bidding', () => {
     await open(SIGNED_IN);
     await press(bidNow());
     expect(alertMock).toHaveBeenCalledTimes(1);
-    expect(alertMock).toHaveBeenCalledWith('Message', SERVER_ERROR);
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Your bid was not accepted.');
     expect(bidNow()).toBeEnabled();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['accepted without a message', { status: true, data: {} }, 'Your bid has been placed.'],
+    ['accepted with an empty message', { status: true, data: { message: '' } }, 'Your bid has been placed.'],
+  ])('a bid %s shows the placed text for 3000 ms', async (_case, result, text) => {
+    postBid.mockResolvedValueOnce(result);
+    await open(SIGNED_IN);
+    await press(bidNow());
+    expect(screen.getByText(text)).toBeTruthy();
+    await flush(3000);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a refusal without a message says in Arabic that the bid was not accepted', async () => {
+    postBid.mockResolvedValueOnce({ status: false });
+    await open({ ...SIGNED_IN, lang: 'ae' });
+    await press(bidNow());
+    expect(alertMock).toHaveBeenCalledWith('Message', 'لم تُقبل مزايدتك.');
+  });
+
+  it.each([['abc'], ['-100'], [''], ['0'], ['NaN'], ['1,500']])(
+    'never sends a typed bid of %j: the field says why until it changes',
+    async (typed) => {
+      await open(SIGNED_IN);
+      await fireEventAsync.changeText(nextBidField(), typed);
+      await press(bidNow());
+      expect(postBid).not.toHaveBeenCalled();
+      expect(screen.getByText('Enter a bid amount above 0 AED.')).toBeTruthy();
+      await fireEventAsync.changeText(nextBidField(), '2500');
+      expect(screen.queryByText('Enter a bid amount above 0 AED.')).toBeNull();
+    },
+  );
+
+  it.each<[unknown, string]>([
+    ['abc', ''],
+    ['-500', '-500'],
+    ['NaN', ''],
+  ])('never bids a live next_bid of %j; the field shows %j', async (nextBid, shown) => {
+    await open(SIGNED_IN);
+    await act(async () => liveDoc({ bids: 2, next_bid: nextBid, current_price: 2000 }));
+    await flush();
+    expect(nextBidField().props.value).toBe(shown);
+    await press(bidNow());
+    expect(postBid).not.toHaveBeenCalled();
+    expect(screen.getByTestId('bid-amount-refused')).toBeTruthy();
+  });
+
+  it('sends a typed amount as the plain decimal that was checked', async () => {
+    postBid.mockResolvedValue({ status: true, data: { message: 'ok' } });
+    await open(SIGNED_IN);
+    await fireEventAsync.changeText(nextBidField(), ' 2e3 ');
+    await press(bidNow());
+    expect(postBid).toHaveBeenCalledWith('tok', { item_id: 7, amount: '2000', auto_bid: 0 }, 'en');
   });
 
   it('drops a bid answer that comes after the screen has gone', async () => {
@@ -323,6 +444,18 @@ describe('the heart', () => {
     expect(backgroundOf('item-heart').backgroundColor).toBe(palette.iconGrey);
   });
 
+  it.each<[string, unknown]>([
+    ['a body that is not JSON', '<html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+  ])('a heart answered 200 with %s is not added and stays grey', async (_case, body) => {
+    favoriteRequest.mockResolvedValueOnce({ status: true, data: body });
+    const { store } = await open({ ...SIGNED_IN, favorites: [] });
+    await press(screen.getByTestId('item-heart'));
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Server Error');
+    expect(store.getState().auth.favorites).toEqual([]);
+    expect(backgroundOf('item-heart').backgroundColor).toBe(palette.iconGrey);
+  });
+
   it.each([
     ['en', 'Favourite'],
     ['ae', 'مفضلة'],
@@ -345,7 +478,7 @@ describe('buy now and the live hall', () => {
     expect(payDeposit).toHaveBeenCalledWith(
       'tok',
       [
-        ['amount', 5000],
+        ['amount', '5000'],
         ['type', 2],
         ['track', Platform.OS === 'ios' ? 1 : 2],
         ['item_id', 9],
@@ -368,6 +501,77 @@ describe('buy now and the live hall', () => {
     expect(alertMock).toHaveBeenCalledWith('Message', 'Sold already');
     await flush(1000);
     expect(screen.queryByText('Are you Sure you want to Buy')).toBeNull();
+  });
+
+  const watch = () => routeItem({ id: 9, cat_id: 7, type: 2, price: 5000, porductTitle: 'Rolex' });
+  const askToBuy = async () => {
+    await press(screen.getByText('Buy Now!'));
+    await pressLastText('Buy Now');
+  };
+
+  it.each<[string, FakeAnswer]>([
+    ['the payment page', { status: true, data: '<html>pay</html>' }],
+    ['a refusal', { status: false, message: 'Sold already' }],
+  ])('"CANCEL!" during an unanswered purchase: %s that comes later opens nothing', async (_case, result) => {
+    const held = deferred<FakeAnswer>();
+    payDeposit.mockReturnValueOnce(held.promise);
+    const { navigation } = await open(SIGNED_IN, watch());
+    await askToBuy();
+    await pressLastText('CANCEL!');
+    await flush(1000);
+    expect(screen.queryByText('Are you Sure you want to Buy')).toBeNull();
+    await act(async () => held.resolve(result));
+    await flush();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('PaymentScreen', expect.anything());
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('a purchase answered while another screen is in front opens nothing and closes the question', async () => {
+    const held = deferred<FakeAnswer>();
+    payDeposit.mockReturnValueOnce(held.promise);
+    const { navigation } = await open(SIGNED_IN, watch());
+    await askToBuy();
+    navigation.isFocused.mockReturnValue(false);
+    navigation.emit('blur');
+    await act(async () => held.resolve({ status: true, data: '<html>pay</html>' }));
+    await flush(1000);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('PaymentScreen', expect.anything());
+    expect(screen.queryByText('Are you Sure you want to Buy')).toBeNull();
+  });
+
+  it.each<[string, string, FakeAnswer, string]>([
+    ['unanswered', 'ae', undefined, 'لم يصلنا أي رد، لذلك لم يبدأ الدفع. يرجى المحاولة مرة أخرى.'],
+    ['unanswered', 'en', undefined, 'We received no answer, so the payment did not start. Please try again.'],
+    ['refused without a message', 'ae', { status: false }, 'تعذر بدء الدفع.'],
+    [
+      'answered 200 with JSON in place of a page',
+      'en',
+      { status: true, data: { message: {} } },
+      'The payment could not be started.',
+    ],
+    ['answered 200 with an empty body', 'en', { status: true, data: '' }, 'The payment could not be started.'],
+  ])('a purchase %s (%s) says so and opens no payment page', async (_case, lang, result, text) => {
+    payDeposit.mockResolvedValueOnce(result);
+    const { navigation } = await open({ ...SIGNED_IN, lang }, watch());
+    await press(screen.getByText(lang === 'ae' ? 'زر اشتري الان ' : 'Buy Now!'));
+    await pressLastText(lang === 'ae' ? 'اشتري الآن' : 'Buy Now');
+    expect(alertMock).toHaveBeenCalledWith('Message', text);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('PaymentScreen', expect.anything());
+    await flush(1000);
+    expect(
+      screen.queryByText(lang === 'ae' ? 'هل أنت متأكد أنك تريد الشراء' : 'Are you Sure you want to Buy'),
+    ).toBeNull();
+  });
+
+  it.each([['abc'], ['-500'], ['0'], ['NaN']])('pays nothing for a price of %j and says why', async (price) => {
+    const { navigation } = await open(SIGNED_IN, routeItem({ id: 9, cat_id: 7, type: 2, price }));
+    await askToBuy();
+    expect(payDeposit).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(
+      'Message',
+      'The price of this item is not known, so no payment was started.',
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows the hall date and venue and sends the registration as an enquiry', async () => {
@@ -406,6 +610,44 @@ describe('buy now and the live hall', () => {
       'en',
     );
     expect(alertMock).toHaveBeenCalledWith('Message', 'Registered');
+  });
+});
+
+describe('the live-hall registration', () => {
+  const hallItem = () => routeItem({ cat_id: 5, type: 6, city: 7, letter: 'A', number: '77' });
+  const PROFILE = { username: 'Demo', email: 'd@b.ae', ph_no: '0521', country: 1, provider: 1, language: 'en' };
+
+  it('a guest pressing "Ok" is told the message is required, and nothing is sent', async () => {
+    await open(GUEST, hallItem(), 'plates/live/live-hall');
+    await press(screen.getByText('Register Now!'));
+    await press(screen.getByLabelText('Ok'));
+    expect(alertMock).toHaveBeenCalledWith('Info', 'Message is required');
+    expect(enquiry).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, FakeAnswer, string]>([
+    [
+      'unanswered',
+      'en',
+      undefined,
+      'We received no answer, so we cannot tell whether your registration reached us. Please check before sending it again.',
+    ],
+    ['refused without a message', 'ae', { status: false }, 'تعذر إرسال تسجيلك.'],
+    [
+      'answered 200 with an HTML page',
+      'en',
+      { status: true, data: '<html></html>' },
+      'Your registration could not be sent.',
+    ],
+    ['accepted without a message', 'ae', { status: true, data: {} }, 'تم إرسال تسجيلك.'],
+  ])('a registration %s (%s) is told so after the dialog closed', async (_case, lang, result, text) => {
+    enquiry.mockResolvedValueOnce(result);
+    await open({ ...SIGNED_IN, lang, profile: PROFILE }, hallItem(), 'plates/live/live-hall');
+    await press(screen.getByText(lang === 'ae' ? 'سجل إهتمامك' : 'Register Now!'));
+    await fireEventAsync.changeText(screen.getByLabelText(lang === 'ae' ? 'رسالة' : 'Message'), 'Count me in');
+    await press(screen.getByLabelText('Ok'));
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith('Message', text);
   });
 });
 

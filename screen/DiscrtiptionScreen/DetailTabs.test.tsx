@@ -258,16 +258,47 @@ describe('enquiry', () => {
     expect(showAlert).toHaveBeenCalledWith('Message', 'The message field is required.');
   });
 
-  it('after no answer says nothing and "Submit" works again', async () => {
+  it('after no answer says the outcome is not known and "Submit" works again', async () => {
     mockRequest.mockResolvedValue(undefined);
     openEnquiry({ ...SIGNED_IN }, { type: 1 });
     fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
     await fireEventAsync.press(submit());
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Message',
+      expect.stringMatching(/^We received no answer, so we cannot tell/),
+    );
     expect(submit().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
     expect(mockRequest.mock.calls[0]![1]).toContainEqual(['buy_now', 0]);
     await fireEventAsync.press(submit());
     expect(mockRequest).toHaveBeenCalledTimes(2);
+  });
+
+  // Where the service says nothing that reads, the page says what happened in the current language.
+  it.each<[string, string, FakeAnswer, string]>([
+    ['accepted without a message', 'en', { status: true, data: {} }, 'Your enquiry has been sent.'],
+    ['accepted with a blank message', 'ae', { status: true, data: { message: '  ' } }, 'تم إرسال استفسارك.'],
+    ['refused without a message', 'en', { status: false }, 'Your enquiry could not be sent.'],
+    ['refused with an object message', 'ae', { status: false, message: { en: 'x' } }, 'تعذر إرسال استفسارك.'],
+    [
+      'answered 200 with an HTML page',
+      'en',
+      { status: true, data: '<html>Bad gateway</html>' },
+      'Your enquiry could not be sent.',
+    ],
+    ['answered 200 with an empty body', 'ae', { status: true, data: '' }, 'تعذر إرسال استفسارك.'],
+    [
+      'not answered',
+      'ae',
+      undefined,
+      'لم يصلنا أي رد، لذلك لا نعرف إن كان استفسارك قد وصل. يرجى التحقق قبل إرساله مرة أخرى.',
+    ],
+  ])('an enquiry %s (%s) is told so, never in an empty alert', async (_case, lang, answer, text) => {
+    mockRequest.mockResolvedValue(answer);
+    openEnquiry({ ...SIGNED_IN, lang });
+    fireEvent.changeText(screen.getByLabelText(lang === 'ae' ? 'رسالة' : 'Message'), 'Hello');
+    await fireEventAsync.press(screen.getByRole('button', { name: lang === 'ae' ? 'إرسال' : 'Submit' }));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Message', text);
   });
 
   it('drops an answer that comes after the screen has gone', async () => {

@@ -32,6 +32,8 @@ export type DetailTabsProps = {
    * edits it too; without it the tabs keep a form of their own.
    */
   enquiry?: Enquiry;
+  /** A tab was selected (not cleared): the screen makes room for its content. */
+  onSelect?: () => void;
 };
 
 type TabButtonProps = { tab: DetailTab; selected: boolean; lang: string; onTap: (position: number) => void };
@@ -85,14 +87,20 @@ function TabContentView({ content, item, detail, enquiry }: ContentProps) {
 }
 
 /** The item page's tabs under the bidding panel; their content follows the item's category. */
-export default function DetailTabs({ item, detail, loading = false, enquiry: shared }: DetailTabsProps) {
+export default function DetailTabs({ item, detail, loading = false, enquiry: shared, onSelect }: DetailTabsProps) {
   const lang = useLanguage();
   const { row } = useDirection();
   const own = useEnquiry(item);
   const enquiry = shared ?? own;
   const [selected, setSelected] = useState<number | null>(null);
   const tabs = useMemo(() => tabsFor(item.cat_id, detail?.fee), [item.cat_id, detail?.fee]);
-  const onTap = useCallback((position: number) => setSelected((was) => nextSelection(was, position)), []);
+  const onTap = useCallback(
+    (position: number) => {
+      if (selected !== position) onSelect?.();
+      setSelected(nextSelection(selected, position));
+    },
+    [selected, onSelect],
+  );
   const current = tabs.find((tab) => tab.position === selected);
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Easing,
@@ -32,14 +32,23 @@ type Props = {
 
 const run = (to: number) => withTiming(to, { duration: BLINK_RUN_MS, easing: Easing.linear });
 
+/** How far the countdown (or the ended box) stands above the panel's upper edge, over the page. */
+export const COUNTDOWN_OVERHANG = spaceX[5];
+
 /** The countdown on the bidding panel's edge, or the grey box once the auction has ended. */
 function ItemCountdown({ expiry, expired, ended, lead, lastMinutes, handleTimer, handleBlinkTimmer }: Props) {
   const texts = useTexts(ITEM_TEXTS);
   const blink = useSharedValue(0);
+  const flashing = useRef(false);
 
-  // The last-minutes rule, applied at the first drawing and whenever its flags change.
+  // The last-minutes rule, applied at the first drawing and whenever its flags change. A flash
+  // already running goes on: a snapshot after the time is up turns the expired flag off and
+  // on again, which must not start the blink over with its delay.
   useEffect(() => {
-    if (itemTimerFlashes(ended, lastMinutes)) {
+    const flashes = itemTimerFlashes(ended, lastMinutes);
+    if (flashes && flashing.current) return;
+    flashing.current = flashes;
+    if (flashes) {
       blink.value = withDelay(BLINK_DELAY_MS, withRepeat(withSequence(run(1), run(0)), -1, false));
     } else {
       blink.value = 0;
@@ -52,7 +61,7 @@ function ItemCountdown({ expiry, expired, ended, lead, lastMinutes, handleTimer,
     [rest, flash],
   );
 
-  if (expiry === null) return null;
+  // Once ended, the box stays whatever the end held since.
   if (ended) {
     return (
       <View style={styles.endedBox} testID="auction-ended">
@@ -60,6 +69,7 @@ function ItemCountdown({ expiry, expired, ended, lead, lastMinutes, handleTimer,
       </View>
     );
   }
+  if (expiry === null) return null;
   return (
     <View style={styles.area} testID="item-countdown">
       <CountdownTimer
@@ -77,7 +87,7 @@ function ItemCountdown({ expiry, expired, ended, lead, lastMinutes, handleTimer,
 export default React.memo(ItemCountdown);
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center', marginTop: -spaceX[5] },
+  area: { alignItems: 'center', marginTop: -COUNTDOWN_OVERHANG },
   row: { flexDirection: 'row', justifyContent: 'center' },
   cell: {
     minWidth: wp(16),
@@ -90,7 +100,7 @@ const styles = StyleSheet.create({
   cellText: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold },
   endedBox: {
     alignSelf: 'center',
-    marginTop: -spaceX[5],
+    marginTop: -COUNTDOWN_OVERHANG,
     backgroundColor: palette.endedGrey,
     borderRadius: 10,
     paddingVertical: spaceX[2.5],

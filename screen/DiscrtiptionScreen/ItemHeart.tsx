@@ -16,6 +16,7 @@ export default function ItemHeart({ favorite, busy, onPress, style }: Props) {
   return (
     <FavoriteToggle
       active={favorite}
+      favorite={favorite}
       disabled={busy}
       onPress={onPress}
       colors={RED_WHEN_FAVORITE}

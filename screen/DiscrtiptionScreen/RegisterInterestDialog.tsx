@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
@@ -18,6 +18,7 @@ import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 import type { InterestForm } from './useRegisterInterest';
+import { Portal } from '../../components/Portal';
 
 type Props = {
   visible: boolean;
@@ -38,9 +39,9 @@ export default function RegisterInterestDialog({ visible, form, canEdit, sending
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Content style={styles.content}>
-          <TextInput style={field} value={form.name} editable={false} />
-          <TextInput style={field} value={form.email} editable={false} />
-          <TextInput style={field} value={form.number} editable={false} />
+          <TextInput style={field} value={form.name} editable={false} accessibilityLabel="name" />
+          <TextInput style={field} value={form.email} editable={false} accessibilityLabel="email" />
+          <TextInput style={field} value={form.number} editable={false} accessibilityLabel="number" />
           <TextInput
             style={[field, styles.message]}
             value={form.message}

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemDetail } from '../../api/records';
 import ImageSlider from '../../components/ImageSlider';
-import NumberPlate from '../../components/NumberPlate';
+import NumberPlate, { PLATE_ASPECT } from '../../components/NumberPlate';
 import type { ProductCardItem } from '../../lib/productCard';
 import { isDu, isPlate, text } from '../../lib/codes';
 import { detailItem, type DetailPicture } from '../../lib/itemPage';
@@ -13,6 +13,8 @@ import { hp, rfPercent, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 import type { AppNavigation } from '../../navigation/types';
+
+const PLATE_WIDTH = wp(80);
 
 const DU_PICTURE = require('../../assets/images/Duinside.png') as number;
 const VIRGIN_PICTURE = require('../../assets/images/virgininside.png') as number;
@@ -38,7 +40,7 @@ function TopArea({ item, detail, gallery, galleryPages, navigation }: Props) {
   const packageName = text(own.pkg_name);
   const picture = networkPicture(item.cat_id);
   const title = isPlate(item.cat_id) ? (
-    <View style={styles.plate}>
+    <View style={styles.plate} testID="item-plate">
       <NumberPlate letter={item.letter} city={item.city} number={item.number} fontProps={{ fontSize: rfPercent(5) }} />
     </View>
   ) : number !== '' || packageName !== '' ? (
@@ -91,7 +93,8 @@ const styles = StyleSheet.create({
     marginTop: spaceY[0.5],
     textAlign: 'center',
   },
-  plate: { alignItems: 'center', marginVertical: spaceY[2] },
+  // The plate fills the box it is given: without a size of its own it would be drawn 0 x 0.
+  plate: { width: PLATE_WIDTH, height: PLATE_WIDTH / PLATE_ASPECT, marginVertical: spaceY[2] },
 });
 
 export default React.memo(TopArea);

@@ -2,9 +2,10 @@ import React, { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import BidResultDialog from '../../components/BidResultDialog';
+import LoadFailed from '../../components/LoadFailed';
 import { useFavoriteToggle } from '../../hooks/useFavoriteToggle';
 import { useDirection } from '../../hooks/useDirection';
-import { useLanguage } from '../../hooks/useTexts';
+import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { isLiveHall, isTimed } from '../../lib/codes';
 import {
   autoBidSubject,
@@ -29,9 +30,10 @@ import BottomPanel from './BottomPanel';
 import BuyConfirmDialog from './BuyConfirmDialog';
 import BuyNowPanel from './BuyNowPanel';
 import DetailTabsView from './DetailTabs';
+import { COUNTDOWN_OVERHANG } from './ItemCountdown';
 import LiveAuctionPanel from './LiveAuctionPanel';
 import RegisterInterestDialog from './RegisterInterestDialog';
-import { SIGN_UP_FIRST } from './texts';
+import { ITEM_TEXTS, SIGN_UP_FIRST } from './texts';
 import TopArea from './TopArea';
 import { useAuctionEnd } from './useAuctionEnd';
 import { useBidding } from './useBidding';
@@ -41,6 +43,7 @@ import { useItemPageState } from './useItemPageState';
 import { useKeyboardShown } from '../../hooks/useKeyboardShown';
 import { useLiveItem } from './useLiveItem';
 import { useRegisterInterest } from './useRegisterInterest';
+import { useTabReveal } from './useTabReveal';
 
 // Live snapshots redraw the prices and the countdown; the tabs keep their drawing.
 const DetailTabs = memo(DetailTabsView);
@@ -49,13 +52,14 @@ const DetailTabs = memo(DetailTabsView);
 export default function DescriptionScreen({ navigation, route }: ScreenProps<'DescriptionScreen'>) {
   const { data: item, link } = route.params;
   const lang = useLanguage();
+  const texts = useTexts(ITEM_TEXTS);
   const { writing } = useDirection();
   const userId = useAppSelector((state) => state.auth.id);
   const isSign = useAppSelector((state) => state.auth.isSign);
   const favorites = useAppSelector((state) => state.auth.favorites);
 
   const [page, dispatch] = useItemPageState(item);
-  useItemDetail(item, dispatch);
+  const { retry } = useItemDetail(item, dispatch);
   useLiveItem(item, link, page.firstLoadPending, dispatch);
   const end = useAuctionEnd(page.expired, dispatch);
   const bidding = useBidding(item, page, dispatch, navigation);
@@ -64,6 +68,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   const keyboardShown = useKeyboardShown();
   const { toggle, pending } = useFavoriteToggle();
   const [panelHeight, setPanelHeight] = useState(0);
+  const { scroller, onSheetLayout, reveal, onContentSizeChange, onScrollBeginDrag } = useTabReveal();
 
   const minBid = detailItem(page.detail).min_bid;
   const heldAt = favoriteIndex(favorites, item.id);
@@ -78,7 +83,11 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
   }, [isSign, navigation]);
 
   if (page.firstLoadPending) {
-    return (
+    return page.firstLoadFailed ? (
+      <View style={[styles.page, styles.centred]}>
+        <LoadFailed message={texts.loadFailed} retryLabel={texts.tryAgain} onRetry={retry} testID="item-load-failed" />
+      </View>
+    ) : (
       <View style={[styles.page, styles.centred]} testID="item-loading">
         <ActivityIndicator size="large" color={palette.primary} />
       </View>
@@ -87,11 +96,16 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
 
   const timed = isTimed(item.type);
   const liveHall = isLiveHall(item.type);
+  // The countdown stands out above the panel: the page's end stays clear of it too.
+  const panelRoom = panelHeight + (timed ? COUNTDOWN_OVERHANG : 0) + spaceY[2];
   return (
     <View style={styles.page} testID="item-page">
       <ScrollView
-        contentContainerStyle={{ paddingBottom: panelHeight + spaceY[2] }}
+        ref={scroller}
+        contentContainerStyle={{ paddingBottom: panelRoom }}
         keyboardShouldPersistTaps="handled"
+        onContentSizeChange={onContentSizeChange}
+        onScrollBeginDrag={onScrollBeginDrag}
       >
         <TopArea
           item={item}
@@ -100,7 +114,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
           galleryPages={page.galleryPages}
           navigation={navigation}
         />
-        <View style={[styles.sheet, { direction: writing }]}>
+        <View style={[styles.sheet, { direction: writing }]} onLayout={onSheetLayout}>
           {timed ? (
             <Badge kind="bids" bids={page.bids} />
           ) : liveHall ? null : (
@@ -112,6 +126,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
             navigation={navigation}
             loading={page.loading}
             enquiry={interest.enquiry}
+            onSelect={reveal}
           />
         </View>
       </ScrollView>
@@ -133,6 +148,7 @@ export default function DescriptionScreen({ navigation, route }: ScreenProps<'De
             onStepUp={() => dispatch({ type: 'nextBid', nextBid: stepUp(page.nextBid, minBid, page.currentPrice) })}
             onStepDown={() => dispatch({ type: 'nextBid', nextBid: stepDown(page.nextBid, minBid, page.currentPrice) })}
             onType={(typed) => dispatch({ type: 'nextBid', nextBid: typed })}
+            amountRefused={bidding.amountRefused}
             autoBid={page.autoBid}
             onToggleAutoBid={bidding.toggleAutoBid}
             bidDisabled={biddingClosed(page) || bidding.bidding}

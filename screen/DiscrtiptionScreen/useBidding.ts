@@ -6,19 +6,27 @@ import { RESULT_DIALOG_MS } from '../../components/BidResultDialog';
 import type { ProductCardItem } from '../../lib/productCard';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
-import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SERVER_ERROR, SIGN_IN_FIRST } from '../../lib/bidTexts';
-import { biddingClosed, type ItemPageAction, type ItemPageState } from '../../lib/itemPage';
-import { isMessageAnswer, messageText } from '../../lib/resultText';
+import { useTexts } from '../../hooks/useTexts';
+import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
+import { bidAmount, biddingClosed, type ItemPageAction, type ItemPageState } from '../../lib/itemPage';
+import { readMessage } from '../../lib/readers/fields';
+import { isMessageAnswer } from '../../lib/resultText';
 import { openHome, type ChromeNavigation } from '../../navigation/chrome';
 import { showAlert } from '../../platform/alert';
 import { alertServiceMessage } from '../../platform/serviceAlert';
 import { useAppSelector } from '../../store/hooks';
+import { ITEM_TEXTS } from './texts';
 
 export type Bidding = {
   /** `placeBid`: the next bid with the automatic-bid choice; one at a time. */
   placeBid: () => void;
   /** A bid is awaiting its answer: "Bid Now" stays disabled. */
   bidding: boolean;
+  /**
+   * "Bid Now" found no amount above 0 to send: the field says so until the next bid changes
+   * (typed, stepped or replaced by the live document).
+   */
+  amountRefused: boolean;
   /** The service's answer to an accepted bid, shown for 3000 ms; null while none is shown. */
   bidMessage: string | null;
   clearBidMessage: () => void;
@@ -40,12 +48,16 @@ export function useBidding(
   navigation: ChromeNavigation,
 ): Bidding {
   const isSign = useAppSelector((store) => store.auth.isSign);
+  const texts = useTexts(ITEM_TEXTS);
   const { run, busy } = useRequest((session, form: BidForm) => PostBid(session.token, form, session.lang), {
     exclusive: true,
     accepts: isMessageAnswer,
   });
-  const latest = useLatest({ item, state, isSign, navigation });
+  const latest = useLatest({ item, state, isSign, navigation, texts });
   const [bidMessage, setBidMessage] = useState<string | null>(null);
+  // The next bid the refusal was about: any other next bid clears it.
+  const [refusedAmount, setRefusedAmount] = useState<{ nextBid: ItemPageState['nextBid'] } | null>(null);
+  if (refusedAmount !== null && refusedAmount.nextBid !== state.nextBid) setRefusedAmount(null);
   const [autoBidAsking, setAutoBidAsking] = useState(false);
   const asked = useRef(false);
   const clearings = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -76,12 +88,18 @@ export function useBidding(
       openHome(nav);
       return;
     }
-    const form: BidForm = { item_id: current.id, amount: page.nextBid, auto_bid: page.autoBid ? 1 : 0 };
+    const amount = bidAmount(page.nextBid);
+    if (amount === undefined) {
+      setRefusedAmount({ nextBid: page.nextBid });
+      return;
+    }
+    const form: BidForm = { item_id: current.id, amount, auto_bid: page.autoBid ? 1 : 0 };
     void run(form).then((outcome) => {
       // Dropped: the screen has gone or is not in front (or a bid was already under way).
       if (outcome === undefined) return;
-      if (outcome.kind === 'ok') showMessage(messageText(outcome.data) ?? '');
-      else if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure, SERVER_ERROR);
+      const said = latest.current.texts;
+      if (outcome.kind === 'ok') showMessage(readMessage(outcome.data) ?? said.bidPlaced);
+      else if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure, said.bidRefused);
       else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
     });
   }, [latest, run, showMessage]);
@@ -105,6 +123,7 @@ export function useBidding(
   return {
     placeBid,
     bidding: busy,
+    amountRefused: refusedAmount !== null,
     bidMessage,
     clearBidMessage,
     toggleAutoBid,

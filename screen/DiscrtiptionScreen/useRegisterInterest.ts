@@ -22,7 +22,7 @@ export function useRegisterInterest(item: ProductCardItem) {
   /** "Ok": sends without waiting and closes at once; nothing while a message is on its way. */
   const confirm = useCallback(() => {
     if (sending) return;
-    void send();
+    void send('registration');
     setOpen(false);
   }, [sending, send]);
 

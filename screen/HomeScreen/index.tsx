@@ -5,8 +5,9 @@ import { Linking, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from
 import CategoryCard from '../../components/CategoryCard';
 import FooterBar from '../../components/FooterBar';
 import ImageSlider from '../../components/ImageSlider';
+import LoadFailedNotice from '../../components/LoadFailedNotice';
 import Spinner from '../../components/Spinner';
-import { useLanguage } from '../../hooks/useTexts';
+import { useLanguage, useTexts } from '../../hooks/useTexts';
 import { useBanners } from '../../hooks/useBanners';
 import { useFooterRoom } from '../../hooks/useFooterRoom';
 import UpdateRequiredDialog from '../../components/UpdateRequiredDialog';
@@ -21,10 +22,13 @@ import { isIOS, useVersionCheck } from './useVersionCheck';
 
 const FOOTER_ROOM = 90;
 
+const TEXTS = { failed: { en: 'The categories could not be loaded.', ae: 'تعذر تحميل الفئات.' } } as const;
+
 export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
   const lang = useLanguage();
   const footerRoom = useFooterRoom(FOOTER_ROOM);
-  const { loading, categories, isDevUser, refreshing, refresh } = useHomeCategories();
+  const texts = useTexts(TEXTS);
+  const { loading, categories, isDevUser, refreshing, failed, refresh } = useHomeCategories();
   const version = useVersionCheck(navigation);
   const banners = useBanners();
   useLiveItemFeed();
@@ -52,6 +56,8 @@ export default function HomeScreen({ navigation }: ScreenProps<'HomeScreen'>) {
         <ImageSlider showText banners={banners} />
         {loading ? (
           <Spinner size="large" color={palette.primary} style={styles.spinner} testID="home-loading" />
+        ) : failed ? (
+          <LoadFailedNotice message={texts.failed} onRetry={refresh} />
         ) : (
           <View style={styles.grid}>
             {categories.map((category) => (

@@ -9,6 +9,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { completeCategories, isDevelopmentUser, mergeCounters } from '../../lib/categoryCounters';
 import { isRecord } from '../../lib/codes';
 import { readCategoryCounter, readListingItems } from '../../lib/readers/answers';
+import { isListAnswer } from '../../lib/readers/pages';
 import { getLiveDatabase } from '../../platform/liveDatabase';
 import { favorites, userProfile_Action } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -27,6 +28,8 @@ export type HomeCategories = {
   isDevUser: boolean;
   /** A reload is under way. */
   refreshing: boolean;
+  /** The latest load brought no list (a refusal, silence, or an answer that is no list) and none is held. */
+  failed: boolean;
   refresh: () => void;
 };
 
@@ -67,6 +70,7 @@ export function useHomeCategories(): HomeCategories {
   const list = useLoad((session) => HomePageCategoryList(session.lang, session.isSign, session.token), {
     key: lang,
     exclusive: true,
+    accepts: isListAnswer,
     read: completeCategories,
     onOutcome: () => {
       applyCounters();
@@ -130,6 +134,7 @@ export function useHomeCategories(): HomeCategories {
     categories: list.data ?? NO_CATEGORIES,
     isDevUser,
     refreshing: firstAnswered && list.loading,
+    failed: firstAnswered && !list.loading && list.data === undefined,
     refresh,
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { openUrl } from '../../platform/openUrl';
@@ -17,7 +17,7 @@ const social = fakeClient.socialLink;
 const opened = jest.mocked(openUrl);
 
 const SIGNED_IN = { isSign: true, id: 42, name: 'john smith', email: 'john@example.com', lang: 'en' };
-const PAGE_LABELS = ['About Bidora', 'Our Services', ' FAQs', ' Terms & Conditions', ' Our Partners', ' Contact Us'];
+const PAGE_LABELS = ['About Bidora', 'Our Services', 'FAQs', 'Terms & Conditions', 'Our Partners', 'Contact Us'];
 
 async function renderMenu(auth: object = {}, answer: FakeAnswer = undefined) {
   social.mockResolvedValue(answer);
@@ -56,13 +56,23 @@ describe('MenuScreen entries', () => {
 
   it.each([
     ['About Bidora', 'WebView', 'page/about_us?id=1', 'About Bidora', 'عن بيدورا'],
-    [' FAQs', 'FAQ', 'page/faq', 'FAQ', 'أسئلة متكررة'],
-    [' Our Partners', 'OurPartner', 'page/partners', 'Our Partners', 'شركاؤنا'],
-    [' Contact Us', 'WebView', 'page/contact_us', 'Contact Us', 'إتصل بنا'],
+    ['FAQs', 'FAQ', 'page/faq', 'FAQ', 'أسئلة متكررة'],
+    ['Our Partners', 'OurPartner', 'page/partners', 'Our Partners', 'شركاؤنا'],
+    ['Contact Us', 'WebView', 'page/contact_us', 'Contact Us', 'إتصل بنا'],
   ])('%j opens %s with its page and titles', async (label, route, link, titleEnglish, titleArabic) => {
     const { navigation } = await renderMenu();
     fireEvent.press(screen.getByText(label));
     expect(navigation.navigate).toHaveBeenCalledWith(route, { link, isTitle: true, titleEnglish, titleArabic });
+  });
+
+  it.each(['en', 'ae'])('lines every entry up with the others in %s: no label starts with a blank', async (lang) => {
+    await renderMenu({ ...SIGNED_IN, lang });
+    // The entries (and the site's address) are the links named by their text; the footer's
+    // icons carry names of their own.
+    const entries = screen.getAllByRole('link').filter((link) => link.props.accessibilityLabel === undefined);
+    const labels = entries.map((entry) => String(within(entry).getByText(/./).props.children));
+    expect(labels).toHaveLength(8);
+    expect(labels.filter((label) => label !== label.trimStart())).toEqual([]);
   });
 
   it('keeps the greeting and company line English in Arabic and aligns the entries right', async () => {

@@ -12,19 +12,19 @@ function page(route: PageRoute, link: string, label: Bilingual, title: Bilingual
     key: link,
     label,
     route,
-    params: { link, isTitle: true, titleEnglish: title.en.trim(), titleArabic: title.ae.trim() },
+    params: { link, isTitle: true, titleEnglish: title.en, titleArabic: title.ae },
     signedInOnly: false,
   };
 }
 
-// The third to sixth labels start with a blank, as they always have.
+// No label starts with a blank: one would set its entry in from the others.
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   page('WebView', 'page/about_us?id=1', { en: 'About Bidora', ae: 'عن بيدورا' }),
   page('WebView', 'page/services', { en: 'Our Services', ae: 'خدماتنا' }),
-  page('FAQ', 'page/faq', { en: ' FAQs', ae: ' أسئلة متكررة' }, { en: 'FAQ', ae: 'أسئلة متكررة' }),
-  page('WebView', 'page/toc', { en: ' Terms & Conditions', ae: ' الشروط والأحكام' }),
-  page('OurPartner', 'page/partners', { en: ' Our Partners', ae: ' شركاؤنا' }),
-  page('WebView', 'page/contact_us', { en: ' Contact Us', ae: ' إتصل بنا' }),
+  page('FAQ', 'page/faq', { en: 'FAQs', ae: 'أسئلة متكررة' }, { en: 'FAQ', ae: 'أسئلة متكررة' }),
+  page('WebView', 'page/toc', { en: 'Terms & Conditions', ae: 'الشروط والأحكام' }),
+  page('OurPartner', 'page/partners', { en: 'Our Partners', ae: 'شركاؤنا' }),
+  page('WebView', 'page/contact_us', { en: 'Contact Us', ae: 'إتصل بنا' }),
   {
     key: 'my-account',
     label: { en: 'My Account', ae: 'حسابي' },

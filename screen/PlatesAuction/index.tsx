@@ -85,6 +85,7 @@ export default function PlatesAuction({ navigation, route }: ScreenProps<'Plates
         <View style={[styles.heart, { top: -heartSize / 2 }]}>
           <FavoriteToggle
             active={favorite}
+            favorite={favorite}
             disabled={data.id !== undefined && pending.has(data.id)}
             onPress={() => void toggle(data.id ?? '', data.cat_id ?? '')}
             colors={HEART_COLORS}

@@ -86,10 +86,58 @@ describe('loading the profile', () => {
     expect(screen.getByText('English')).toBeTruthy();
   });
 
-  it('shows the refusal in a "Message" alert and leaves the form empty and usable', async () => {
-    await renderProfile({ status: false, message: 'Unauthenticated.' });
-    expect(alertMock).toHaveBeenCalledWith('Message', 'Unauthenticated.');
+  it.each<[string, FakeAnswer, string]>([
+    ['a refusal with a message', { status: false, message: 'Unauthenticated.' }, 'Unauthenticated.'],
+    ['a refusal without one', { status: false, message: { text: 'no' } }, 'تعذر تحميل ملفك الشخصي.'],
+    ['an HTML page', ok('<html><body>Profile</body></html>'), 'تعذر تحميل ملفك الشخصي.'],
+    ['an answer without a profile', ok({ message: 'ok', data: 'Demo User' }), 'تعذر تحميل ملفك الشخصي.'],
+    ['no answer', undefined, 'لم يصل أي رد من الخدمة، لذا تعذر تحميل ملفك الشخصي.'],
+  ])(
+    'says after %s, in the current language, that the profile did not load; the form stays empty and usable',
+    async (_case, answer, text) => {
+      profileApi.mockResolvedValue(answer);
+      countriesApi.mockResolvedValue(ok(COUNTRIES));
+      const { props } = screenProps('UserProfile');
+      renderWithStore(<UserProfile {...props} />, { auth: { ...AUTH, lang: 'ae' } });
+      await settle();
+      expect(alertMock).toHaveBeenCalledTimes(1);
+      expect(alertMock).toHaveBeenCalledWith('Message', text);
+      expect(screen.getByLabelText('الاسم بالكامل').props.value).toBe('');
+      expect(updateButton()).toBeEnabled();
+    },
+  );
+
+  it('reads the profile’s fields as texts: an object name leaves the field empty', async () => {
+    await renderProfile(ok({ data: { ...PROFILE, username: { first: 'Demo' }, ph_no: 1234567 } }));
     expect(screen.getByLabelText('Full Name').props.value).toBe('');
+    expect(screen.getByLabelText('Phone').props.value).toBe('1234567');
+  });
+
+  it('reads the country list at the boundary: broken entries are left out, the others chosen from', async () => {
+    profileApi.mockResolvedValue(ok({ data: PROFILE }));
+    countriesApi.mockResolvedValue(
+      ok([null, { id: 9, name: { en: 'Nowhere' }, code: {}, provider: 'x' }, 'x', ...COUNTRIES]),
+    );
+    const { props } = screenProps('UserProfile');
+    renderWithStore(<UserProfile {...props} />, { auth: AUTH });
+    await settle();
+    expect(screen.getByText('+971')).toBeTruthy();
+    await press(screen.getByLabelText(/^Country/));
+    expect(screen.getByText('Saudi Arabia')).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  it('fills the form for an answer that comes while another screen is in front, and alerts nothing', async () => {
+    const profile = deferred<FakeAnswer>();
+    profileApi.mockReturnValue(profile.promise);
+    countriesApi.mockResolvedValue(ok(COUNTRIES));
+    const { navigation, props } = screenProps('UserProfile');
+    renderWithStore(<UserProfile {...props} />, { auth: AUTH, navigation });
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => profile.resolve({ status: false, message: 'Unauthenticated.' }));
+    await settle();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(countriesApi).toHaveBeenCalled();
     expect(updateButton()).toBeEnabled();
   });
 
@@ -116,15 +164,11 @@ describe('the form', () => {
     await renderProfile({ status: false });
     await type('Full Name', 'x');
     await type('Full Name', '');
-    for (const message of [
-      'Name is required',
-      'Email is required',
-      'Please Select Country',
-      'Please Select Code',
-      'Enter Phone Number',
-    ]) {
-      expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+    for (const message of ['Email is required', 'Please Select Country', 'Please Select Code', 'Enter Phone Number']) {
+      expect(screen.getAllByText(message)).toHaveLength(1);
     }
+    // The name's message and the language's, which reads the same.
+    expect(screen.getAllByText('Name is required')).toHaveLength(2);
   });
 
   it('blocks an empty language with "Name is required" under the language box', async () => {
@@ -180,17 +224,54 @@ describe('the update', () => {
     expect(screen.getByTestId('busy-spinner')).toBeTruthy();
     await act(async () => answer.resolve(undefined));
     expect(updateButton()).toBeEnabled();
-    expect(alertMock).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Full Name').props.value).toBe('Demo User');
   });
 
-  it('shows nothing on a refusal and keeps the form', async () => {
-    updateApi.mockResolvedValue({ status: false, message: 'The mobile no must be 7 digits.' });
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal with a message',
+      { status: false, message: 'The mobile no must be 7 digits.' },
+      'The mobile no must be 7 digits.',
+    ],
+    ['a refusal without one', { status: false }, 'Your profile was not updated. Please try again.'],
+    ['a message that is no text', ok({ message: {} }), 'Your profile was not updated. Please try again.'],
+    ['an HTML page', ok('<html><body>Saved</body></html>'), 'Your profile was not updated. Please try again.'],
+    [
+      'no answer',
+      undefined,
+      'No answer came from the service, so we do not know whether your profile was updated. Please check it before you send it again.',
+    ],
+  ])('says so after %s, changes nothing stored and keeps the form', async (_case, answer, text) => {
+    updateApi.mockResolvedValue(answer);
     const { dispatched } = await renderProfile();
     await press(updateButton());
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(alertMock).toHaveBeenCalledWith('Message', text);
     expect(dispatched.map((action) => action.type)).not.toContain(USERPROFILE);
     expect(updateButton()).toBeEnabled();
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Demo User');
+  });
+
+  it('says "Success" with a text of its own when the service sends none', async () => {
+    updateApi.mockResolvedValue(ok({ data: { ...PROFILE } }));
+    await renderProfile();
+    await press(updateButton());
+    expect(alertMock).toHaveBeenCalledWith('Success', 'Your profile has been updated.');
+  });
+
+  it('stores the new profile when it comes while another screen is in front, and alerts nothing', async () => {
+    const answer = deferred<FakeAnswer>();
+    updateApi.mockReturnValue(answer.promise);
+    profileApi.mockResolvedValue(ok({ data: PROFILE }));
+    countriesApi.mockResolvedValue(ok(COUNTRIES));
+    const { navigation, props } = screenProps('UserProfile');
+    const { store } = renderWithStore(<UserProfile {...props} />, { auth: AUTH, navigation });
+    await settle();
+    await press(updateButton());
+    navigation.isFocused.mockReturnValue(false);
+    await act(async () => answer.resolve(ok({ data: { ...PROFILE, language: 'ae' }, message: 'Profile updated' })));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(store.getState().auth.lang).toBe('ae');
   });
 
   it('sends no picture after a cancelled camera, and the photo taken after a capture', async () => {
@@ -210,5 +291,12 @@ describe('the update', () => {
     expect(updateApi.mock.calls[1]![7]).toEqual({
       profilePic: { uri: 'file:///me.jpg', name: 'me.jpg', type: 'image/jpeg' },
     });
+
+    // A capture that brings no photo keeps the one taken before.
+    launchCamera.mockResolvedValueOnce({ canceled: false, assets: [] });
+    await press(screen.getByLabelText('Profile picture'));
+    await waitFor(() => expect(launchCamera).toHaveBeenCalledTimes(3));
+    await press(updateButton());
+    expect(updateApi.mock.calls[2]![7]).toEqual(updateApi.mock.calls[1]![7]);
   });
 });

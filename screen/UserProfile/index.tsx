@@ -53,6 +53,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
             label={texts.name}
             deps={ALL_FIELDS}
             disabled={profile.busy}
+            direction={direction}
             style={typed}
           />
           <FormTextField
@@ -64,10 +65,11 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
             autoCorrect={false}
             deps={ALL_FIELDS}
             disabled={profile.busy}
+            direction={direction}
             style={[styles.spaced, typed]}
           />
           <View style={[styles.row, { flexDirection: direction.row }]}>
-            <View style={styles.column}>
+            <View style={{ alignItems: direction.alignStart }}>
               <Controller
                 control={control}
                 name="country"
@@ -77,13 +79,14 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
                     value={field.value}
                     failed={!!fieldState.error}
                     width={wp(24)}
+                    direction={direction}
                     onPress={() => setDialog('country')}
                   />
                 )}
               />
-              <FieldMessage message={formState.errors.country?.message} />
+              <FieldMessage message={formState.errors.country?.message} direction={direction} />
             </View>
-            <View style={styles.column}>
+            <View style={{ alignItems: direction.alignStart }}>
               <Controller
                 control={control}
                 name="code"
@@ -93,11 +96,12 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
                     value={field.value}
                     failed={!!fieldState.error}
                     width={wp(22)}
+                    direction={direction}
                     onPress={() => setDialog('code')}
                   />
                 )}
               />
-              <FieldMessage message={formState.errors.code?.message} />
+              <FieldMessage message={formState.errors.code?.message} direction={direction} />
             </View>
             <View style={styles.phone}>
               <FormTextField
@@ -108,6 +112,7 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
                 maxLength={PROFILE_PHONE_MAX_LENGTH}
                 deps={ALL_FIELDS}
                 disabled={profile.busy}
+                direction={direction}
                 style={typed}
               />
             </View>
@@ -122,9 +127,10 @@ export default function UserProfile({ navigation }: ScreenProps<'UserProfile'>) 
                   value={languageName(field.value)}
                   failed={!!fieldState.error}
                   width={wp(84)}
+                  direction={direction}
                   onPress={() => setDialog('language')}
                 />
-                <FieldMessage message={fieldState.error?.message} />
+                <FieldMessage message={fieldState.error?.message} direction={direction} />
               </View>
             )}
           />
@@ -183,6 +189,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: spaceX[8], marginTop: spaceY[1] },
   spaced: { marginTop: spaceY[1.5] },
   row: { alignItems: 'flex-start', justifyContent: 'space-between', marginTop: spaceY[1.5] },
-  column: { alignItems: 'flex-start' },
   phone: { width: wp(28) },
 });

@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { ListCountries, updateProfile, userProfile } from '../../api/ApiClient';
-import type { CountryRecord, ProfileRecord, ProviderRecord } from '../../api/records';
+import type { CountryRecord, ProviderRecord } from '../../api/records';
+import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
+import { useTexts } from '../../hooks/useTexts';
 import {
   EMPTY_PROFILE,
-  countryList,
   findCountry,
   findProvider,
   profileSchema,
@@ -15,21 +16,23 @@ import {
   profileUpdate,
   type ProfileValues,
 } from '../../lib/profileForm';
-import { messageText } from '../../lib/resultText';
+import { isProfileAnswer, readProfile } from '../../lib/readers/account';
+import { isRecord } from '../../lib/readers/fields';
+import { readCountries } from '../../lib/readers/countries';
+import { isMessageAnswer } from '../../lib/resultText';
 import { showAlert } from '../../platform/alert';
 import { formFileOf, type PickAnswer, type PickedImage } from '../../platform/imagePicker';
+import { alertServiceMessage } from '../../platform/serviceAlert';
 import { userProfile_Action } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
+import { PROFILE_ALERT_TEXTS } from './texts';
 
 const QUIET = { shouldValidate: false } as const;
-
-function isProfile(value: unknown): value is ProfileRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The profile form: its load, its choices, the avatar photo and the update. */
 export function useProfileForm() {
   const dispatch = useAppDispatch();
+  const texts = useLatest(useTexts(PROFILE_ALERT_TEXTS));
   const form = useForm<ProfileValues>({
     mode: 'all',
     defaultValues: EMPTY_PROFILE,
@@ -41,9 +44,42 @@ export function useProfileForm() {
   const [country, setCountry] = useState<CountryRecord | null>(null);
   const [provider, setProvider] = useState<ProviderRecord | null>(null);
   const [photo, setPhoto] = useState<PickedImage | undefined>(undefined);
+  // The loaded profile's country and provider, found in the country list once it has come.
+  const loadedIds = useRef<{ country?: unknown; provider?: unknown }>({});
 
-  const profileRequest = useRequest((session) => userProfile(session.token));
-  const countriesRequest = useRequest(() => ListCountries());
+  // The form fills and the list comes whether or not the screen is in front meanwhile, so that
+  // it is ready when the user comes back; only the alerts wait for the screen.
+  const countriesRequest = useRequest(() => ListCountries(), {
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'ok') {
+        const list = readCountries(outcome.data);
+        const found = findCountry(list, loadedIds.current.country);
+        const foundProvider = findProvider(found, loadedIds.current.provider);
+        setCountries(list);
+        setCountry(found);
+        setProvider(foundProvider);
+        if (found) setValue('country', found.code, QUIET);
+        if (foundProvider) setValue('code', foundProvider.provider, QUIET);
+      }
+      setLoading(false);
+    },
+  });
+  const loadCountries = countriesRequest.run;
+
+  const profileRequest = useRequest((session) => userProfile(session.token), {
+    accepts: isProfileAnswer,
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'ok') {
+        const profile = readProfile(outcome.data);
+        for (const [key, value] of Object.entries(profileTextValues(profile))) {
+          setValue(key as keyof ProfileValues, value, QUIET);
+        }
+        loadedIds.current = { country: profile.country, provider: profile.provider };
+      }
+      void loadCountries();
+    },
+  });
+
   const update = useRequest(
     (
       session,
@@ -64,38 +100,22 @@ export function useProfileForm() {
         picture ? { profilePic: formFileOf(picture) } : {},
       );
     },
-    { exclusive: true },
+    {
+      exclusive: true,
+      accepts: isMessageAnswer,
+      onOutcome: (outcome) => {
+        // The service has the new profile even when the user has gone on meanwhile.
+        if (outcome.kind === 'ok' && isRecord(outcome.data?.data))
+          dispatch(userProfile_Action(readProfile(outcome.data)));
+      },
+    },
   );
 
   useEffect(() => {
     const load = async () => {
       const loaded = await profileRequest.run();
-      if (!loaded) return;
-      let countryId: unknown;
-      let providerId: unknown;
-      const profile = loaded.kind === 'ok' ? loaded.data?.data : undefined;
-      if (isProfile(profile)) {
-        for (const [key, value] of Object.entries(profileTextValues(profile))) {
-          setValue(key as keyof ProfileValues, value, QUIET);
-        }
-        countryId = profile.country;
-        providerId = profile.provider;
-      } else if (loaded.kind !== 'ok') {
-        showAlert('Message', loaded.kind === 'refused' ? (messageText(loaded.failure) ?? '') : '');
-      }
-      const listed = await countriesRequest.run();
-      if (!listed) return;
-      if (listed.kind === 'ok') {
-        const list = countryList(listed.data);
-        setCountries(list);
-        const found = findCountry(list, countryId);
-        const foundProvider = findProvider(found, providerId);
-        setCountry(found);
-        setProvider(foundProvider);
-        if (found) setValue('country', String(found.code), QUIET);
-        if (foundProvider) setValue('code', String(foundProvider.provider), QUIET);
-      }
-      setLoading(false);
+      if (loaded?.kind === 'refused') alertServiceMessage('Message', loaded.failure, texts.current.loadRefused);
+      else if (loaded?.kind === 'no-answer') showAlert('Message', texts.current.loadNoAnswer);
     };
     void load();
     // Once per mount.
@@ -105,24 +125,27 @@ export function useProfileForm() {
   // The provider stays as it was when the country changes, until another code is chosen.
   const chooseCountry = (chosen: CountryRecord) => {
     setCountry(chosen);
-    setValue('country', String(chosen.code), QUIET);
+    setValue('country', chosen.code, QUIET);
   };
 
   const chooseProvider = (chosen: ProviderRecord) => {
     setProvider(chosen);
-    setValue('code', String(chosen.provider), QUIET);
+    setValue('code', chosen.provider, QUIET);
   };
 
   const chooseLanguage = (language: 'en' | 'ae') => setValue('language', language, QUIET);
 
-  const takePhoto = (answer: PickAnswer) => setPhoto(answer.assets[0]);
+  // A capture that brought no photo keeps the one taken before.
+  const takePhoto = (answer: PickAnswer) => {
+    const [taken] = answer.assets;
+    if (taken) setPhoto(taken);
+  };
 
   const submit = form.handleSubmit(async (values) => {
     const outcome = await update.run(values, country, provider, photo);
-    if (outcome?.kind !== 'ok') return;
-    const envelope = outcome.data;
-    showAlert('Success', messageText(envelope) ?? '');
-    if (isProfile(envelope?.data)) dispatch(userProfile_Action(envelope.data));
+    if (outcome?.kind === 'ok') alertServiceMessage('Success', outcome.data, texts.current.updated);
+    else if (outcome?.kind === 'refused') alertServiceMessage('Message', outcome.failure, texts.current.notUpdated);
+    else if (outcome?.kind === 'no-answer') showAlert('Message', texts.current.updateNoAnswer);
   });
 
   return {
