@@ -45,6 +45,7 @@ module.exports = defineConfig([
       'local/file-name-case': 'error',
       'local/layers': 'error',
       'local/no-color-literals': 'error',
+      'local/face-weight': 'error',
       // US spelling in names; texts in quotes stay as they are.
       'id-match': ['error', '^(?!.*([Ff]avourite|[Cc]olour)).*$', { properties: true, classFields: true }],
       'no-restricted-imports': ['error', { paths: [...platformWrappers, iconFamilies] }],

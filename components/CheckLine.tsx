@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { palette } from '../lib/palette';
+import { typeFace } from '../lib/typography';
 
 type Props = {
   label: string;
@@ -39,5 +40,5 @@ export function CheckLine({ label, checked, onPress, color = palette.primary, st
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6 },
+  label: { marginLeft: 6, fontFamily: typeFace.regular },
 });

@@ -5,7 +5,7 @@ import { useDirection } from '../hooks/useDirection';
 import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 
 const TEXTS = { retry: { en: 'Try again', ae: 'حاول مرة أخرى' } } as const;
 
@@ -33,7 +33,7 @@ export default function LoadFailedNotice({ message, onRetry }: Props) {
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spaceX[8], paddingVertical: spaceY[4] },
-  message: { fontSize: typeSize[15], color: palette.accent, textAlign: 'center' },
+  message: { fontSize: typeSize[15], fontFamily: typeFace.regular, color: palette.accent, textAlign: 'center' },
   button: {
     marginTop: spaceY[2],
     paddingVertical: spaceY[1.4],
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.primary,
   },
-  label: { fontSize: typeSize[14], fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  label: { fontSize: typeSize[14], fontFamily: typeFace.bold, color: palette.white, textAlign: 'center' },
 });

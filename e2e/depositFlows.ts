@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { fault } from './faults';
-import { BASE_URL, openApp, passSplash, PHONE_VIEWPORT, signedInStart } from './harness';
+import { BASE_URL, openApp, passSplash, PHONE_VIEWPORT, signedInStart, type StartRoute } from './harness';
 
 // What the deposit, history and booking flows share: a signed-in start in either language, the
 // receipt picture, and the account hub's entries and the tab rows found by their names.
@@ -16,11 +16,16 @@ type SignedIn = { page: Page; token: string; close: () => Promise<void> };
 
 /**
  * The app signed in as the demo user, past the splash, in `lang`. The home screen takes the
- * interface language from the user's profile, so for Arabic the profile names Arabic.
+ * interface language from the user's profile, so for Arabic the profile names Arabic. With
+ * `startRoute` the app opens on that screen above the home screen.
  */
 export async function openSignedIn(
   browser: Browser,
-  { lang = 'en', viewport = PHONE_VIEWPORT }: { lang?: 'en' | 'ae'; viewport?: { width: number; height: number } } = {},
+  {
+    lang = 'en',
+    viewport = PHONE_VIEWPORT,
+    startRoute,
+  }: { lang?: 'en' | 'ae'; viewport?: { width: number; height: number }; startRoute?: StartRoute } = {},
 ): Promise<SignedIn> {
   const start = await signedInStart();
   const token = start.tokens?.api_token ?? '';
@@ -29,7 +34,9 @@ export async function openSignedIn(
     const profile = (await answer.json()) as { data: Record<string, unknown> };
     await fault('user/profile', { body: { ...profile, data: { ...profile.data, language: 'ae' } } });
   }
-  const { context, page } = await openApp(browser, { ...start, auth: { ...start.auth, lang } }, viewport);
+  const { context, page } = await openApp(browser, { ...start, auth: { ...start.auth, lang } }, viewport, {
+    startRoute,
+  });
   await passSplash(page);
   return { page, token, close: () => context.close() };
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousAxeFindings } from './axe';
+import { textsOutsideTheFaces } from './faces';
 import {
   expectUncovered,
   openApp,
@@ -76,25 +77,6 @@ async function open(lang: Lang, size: { width: number; height: number }) {
   );
   await pressableWith(page, T[lang].plates).waitFor();
   return { page, close: () => context.close() };
-}
-
-/** The type faces of every text drawn on the screen on top that does not use the app's faces. */
-async function textsOutsideTheFaces(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const faces = /^"?(Mont-|Gotham-|impact)/;
-    const found = new Set<string>();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!element || (node.textContent ?? '').trim() === '' || element.closest('[aria-hidden="true"]')) continue;
-      if (!element.checkVisibility()) continue;
-      const family = getComputedStyle(element).fontFamily;
-      // Icon fonts draw glyphs, not text.
-      if (/icon|Material|AntDesign|Ionicons|FontAwesome/i.test(family)) continue;
-      if (!faces.test(family)) found.add(`"${(node.textContent ?? '').trim().slice(0, 30)}" in ${family}`);
-    }
-    return [...found];
-  });
 }
 
 async function expectFinished(page: Page, what: string): Promise<void> {

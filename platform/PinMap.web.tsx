@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { mapPoint } from '../lib/maps';
 import { palette } from '../lib/palette';
+import { typeFace } from '../lib/typography';
 
 import type { PinMapProps } from './PinMap';
 
@@ -44,6 +45,12 @@ export default function PinMap({ latitude, longitude, title, style }: PinMapProp
 const styles = StyleSheet.create({
   box: { width: '100%', height: 300, backgroundColor: palette.surfaceGrey, overflow: 'hidden' },
   map: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: palette.accent, fontWeight: 'bold', marginBottom: 4, paddingHorizontal: 12, textAlign: 'center' },
-  position: { color: palette.muted, marginTop: 4, fontSize: 13 },
+  title: {
+    color: palette.accent,
+    fontFamily: typeFace.bold,
+    marginBottom: 4,
+    paddingHorizontal: 12,
+    textAlign: 'center',
+  },
+  position: { color: palette.muted, marginTop: 4, fontSize: 13, fontFamily: typeFace.regular },
 });

@@ -20,7 +20,7 @@ import {
 } from '../lib/passwordChecks';
 import { rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { isMessageAnswer } from '../lib/resultText';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
@@ -139,14 +139,25 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: spaceX[8], marginTop: spaceY[1.5] },
-  input: { backgroundColor: 'transparent', fontSize: typeSize[14], marginTop: spaceY[0.5] },
+  input: {
+    backgroundColor: 'transparent',
+    fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
+    marginTop: spaceY[0.5],
+  },
   checks: {
     marginTop: spaceY[2.5],
     padding: spaceX[4],
     borderRadius: 12,
     backgroundColor: palette.surfaceGrey,
   },
-  heading: { fontSize: typeSize[13], fontWeight: 'bold', color: palette.accent, marginBottom: spaceY[1] },
+  heading: { fontSize: typeSize[13], fontFamily: typeFace.bold, color: palette.accent, marginBottom: spaceY[1] },
   check: { alignItems: 'center', marginTop: spaceY[0.8] },
-  checkText: { flex: 1, fontSize: typeSize[12], color: palette.accent, marginHorizontal: spaceX[2] },
+  checkText: {
+    flex: 1,
+    fontSize: typeSize[12],
+    fontFamily: typeFace.regular,
+    color: palette.accent,
+    marginHorizontal: spaceX[2],
+  },
 });

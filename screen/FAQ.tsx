@@ -10,7 +10,7 @@ import { palette } from '../lib/palette';
 import { isListAnswer } from '../lib/readers/pages';
 import { rf } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { directionOf } from '../lib/direction';
 import type { ScreenProps } from '../navigation/types';
 
@@ -69,6 +69,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceX[4],
     marginBottom: spaceY[1.5],
   },
-  question: { color: palette.primary, fontSize: typeSize[14], fontWeight: 'bold' },
-  answer: { color: palette.black, fontSize: typeSize[13], marginTop: spaceY[1], lineHeight: rf(19) },
+  question: { color: palette.primary, fontSize: typeSize[14], fontFamily: typeFace.bold },
+  answer: {
+    color: palette.black,
+    fontSize: typeSize[13],
+    fontFamily: typeFace.regular,
+    marginTop: spaceY[1],
+    lineHeight: rf(19),
+  },
 });

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spaceX[2] },
   choice: { backgroundColor: palette.white, borderRadius: 6, paddingVertical: spaceY[1], paddingHorizontal: spaceX[3] },
   choiceOn: { backgroundColor: palette.primary },
-  choiceText: { color: palette.black, fontSize: typeSize[13] },
+  choiceText: { color: palette.black, fontSize: typeSize[13], fontFamily: typeFace.regular },
   choiceTextOn: { color: palette.white },
   selectedTrack: { backgroundColor: palette.primary },
   track: { backgroundColor: palette.lightGrey },
@@ -116,5 +116,10 @@ const styles = StyleSheet.create({
   },
   applyText: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold },
   clear: { paddingVertical: spaceY[1.6], alignItems: 'center', marginTop: spaceY[1] },
-  clearText: { color: palette.white, fontSize: typeSize[14], textDecorationLine: 'underline' },
+  clearText: {
+    color: palette.white,
+    fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
+    textDecorationLine: 'underline',
+  },
 });

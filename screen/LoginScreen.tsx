@@ -10,7 +10,7 @@ import { CheckLine } from '../components/CheckLine';
 import { FormTextField } from '../components/FormTextField';
 import { palette } from '../lib/palette';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { isLoginAnswer, readLoginAnswer } from '../lib/readers/account';
 import { messageText } from '../lib/resultText';
 import { useRequest } from '../hooks/useRequest';
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
   spaced: { marginTop: spaceY[1.5] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spaceY[1.5] },
   rememberLabel: { fontSize: typeSize[13], color: palette.accent, marginLeft: spaceX[1] },
-  forgot: { fontSize: typeSize[13], color: palette.accent },
+  forgot: { fontSize: typeSize[13], fontFamily: typeFace.regular, color: palette.accent },
 });

@@ -9,7 +9,7 @@ import { useLanguage, useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { rf, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { pick, type Bilingual } from '../lib/texts';
 import type { ScreenProps } from '../navigation/types';
 import { signOut } from '../store/actions';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: typeSize[15],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     color: palette.accent,
     marginHorizontal: spaceX[2],
     flexShrink: 1,
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.primary,
   },
-  signOutText: { color: palette.white, fontSize: typeSize[15], fontWeight: 'bold', marginLeft: spaceX[2] },
+  signOutText: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold, marginLeft: spaceX[2] },
 });

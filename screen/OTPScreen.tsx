@@ -9,7 +9,7 @@ import { palette } from '../lib/palette';
 import { accountCheckToken } from '../lib/registration';
 import { hp, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { messageText } from '../lib/resultText';
 import { useSubmission } from '../hooks/useSubmission';
 import type { ScreenProps } from '../navigation/types';
@@ -100,11 +100,17 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: spaceY[8],
     fontSize: typeSize[18],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     color: palette.accent,
     textAlign: 'center',
   },
-  line: { marginTop: spaceY[1.5], fontSize: typeSize[12], color: palette.muted, textAlign: 'center' },
+  line: {
+    marginTop: spaceY[1.5],
+    fontSize: typeSize[12],
+    fontFamily: typeFace.regular,
+    color: palette.muted,
+    textAlign: 'center',
+  },
   cells: { marginTop: spaceY[5], justifyContent: 'space-between' },
   cell: {
     width: wp(13),
@@ -115,9 +121,15 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.accent,
   },
   cellInUse: { borderBottomColor: palette.primary },
-  digit: { fontSize: typeSize[22], color: palette.accent },
-  empty: { fontSize: typeSize[22], color: palette.primary },
-  hint: { marginTop: spaceY[5], fontSize: typeSize[12], color: palette.muted, textAlign: 'center' },
+  digit: { fontSize: typeSize[22], fontFamily: typeFace.regular, color: palette.accent },
+  empty: { fontSize: typeSize[22], fontFamily: typeFace.regular, color: palette.primary },
+  hint: {
+    marginTop: spaceY[5],
+    fontSize: typeSize[12],
+    fontFamily: typeFace.regular,
+    color: palette.muted,
+    textAlign: 'center',
+  },
   requestButton: {
     marginTop: spaceY[2],
     height: hp(6.5),
@@ -126,5 +138,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.primaryHalf,
   },
-  requestText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
+  requestText: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold },
 });

@@ -10,7 +10,7 @@ import { palette } from '../lib/palette';
 import { isListAnswer, readPartners, type Partner } from '../lib/readers/pages';
 import { wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 const TEXTS = { heading: { en: 'Our Success Partners', ae: 'شركاؤنا في النجاح' } };
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spaceX[5], paddingVertical: spaceY[2.5] },
   heading: {
     fontSize: typeSize[20],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     color: palette.accent,
     textAlign: 'center',
     marginBottom: spaceY[2],
@@ -68,5 +68,11 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: { width: CARD, marginBottom: spaceY[2.5], alignItems: 'center' },
   picture: { width: CARD, height: CARD * 0.75, borderRadius: 12, overflow: 'hidden' },
-  title: { marginTop: spaceY[1], fontSize: typeSize[13], color: palette.accent, textAlign: 'center' },
+  title: {
+    marginTop: spaceY[1],
+    fontSize: typeSize[13],
+    fontFamily: typeFace.regular,
+    color: palette.accent,
+    textAlign: 'center',
+  },
 });

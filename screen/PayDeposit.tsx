@@ -7,7 +7,7 @@ import { palette } from '../lib/palette';
 import { useDirection } from '../hooks/useDirection';
 import { hp, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { openHome } from '../navigation/chrome';
 import type { ScreenProps } from '../navigation/types';
 
@@ -51,11 +51,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.tabGrey,
   },
-  tabText: { fontSize: typeSize[11.5], fontWeight: 'bold', color: palette.black, textAlign: 'center' },
+  tabText: { fontSize: typeSize[11.5], fontFamily: typeFace.bold, color: palette.black, textAlign: 'center' },
   welcome: {
     marginTop: spaceY[3],
     marginHorizontal: spaceX[6],
     fontSize: typeSize[15],
+    fontFamily: typeFace.regular,
     color: palette.accent,
     textAlign: 'center',
   },
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.primary,
   },
-  mapsText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
+  mapsText: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold },
 });

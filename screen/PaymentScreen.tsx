@@ -10,7 +10,7 @@ import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import type { ScreenProps } from '../navigation/types';
 
 const ARROW_SIZE = 26;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: palette.white,
     fontSize: typeSize[18],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     letterSpacing: 1,
   },
   sheet: {
@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     marginTop: spaceY[6],
     textAlign: 'center',
     fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
     color: palette.primary,
   },
 });

@@ -33,6 +33,12 @@ export default function Search(_props: ScreenProps<'Search'>) {
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spaceX[5], paddingTop: spaceY[4] },
   heading: { color: palette.white, fontSize: typeSize[22], fontFamily: typeFace.bold },
-  text: { color: palette.white, fontSize: typeSize[14], marginTop: spaceY[1], marginBottom: spaceY[3] },
+  text: {
+    color: palette.white,
+    fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
+    marginTop: spaceY[1],
+    marginBottom: spaceY[3],
+  },
   field: { backgroundColor: palette.white },
 });

@@ -21,6 +21,7 @@ import { readGalleryPictures, type PictureEntry } from '../lib/readers/itemDetai
 import { palette } from '../lib/palette';
 import type { ScreenProps } from '../navigation/types';
 import { useDragPaging } from '../platform/dragPaging';
+import { typeFace } from '../lib/typography';
 
 const PLACEHOLDER = require('../assets/images/Placeholder.png');
 
@@ -181,6 +182,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.viewerGround, justifyContent: 'center' },
   dotsRow: { position: 'absolute', left: 0, right: 0 },
   dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: 12 },
-  dot: { fontSize: 10, margin: 3 },
+  dot: { fontSize: 10, fontFamily: typeFace.regular, margin: 3 },
   close: { position: 'absolute' },
 });

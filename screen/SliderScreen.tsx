@@ -171,11 +171,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.band },
   overlay: { backgroundColor: palette.shade },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: spaceX[6] },
-  heading: { color: palette.white, textAlign: 'center', fontWeight: 'bold', fontFamily: typeFace.display },
+  heading: { color: palette.white, textAlign: 'center', fontFamily: typeFace.display },
   subHeading: {
     color: palette.white,
     textAlign: 'center',
-    fontWeight: 'bold',
     fontFamily: typeFace.bold,
     marginTop: spaceY[1.5],
   },

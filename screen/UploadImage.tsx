@@ -11,7 +11,7 @@ import { useTexts } from '../hooks/useTexts';
 import { palette } from '../lib/palette';
 import { hp, wp } from '../lib/responsive';
 import { spaceX, spaceY } from '../lib/spacing';
-import { typeSize } from '../lib/typography';
+import { typeFace, typeSize } from '../lib/typography';
 import { isUploadAnswer, readUploadResponse } from '../lib/readers/account';
 import type { ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: spaceX[8], marginTop: spaceY[2.5], alignItems: 'center' },
   button: { alignSelf: 'stretch', borderRadius: 8, marginTop: spaceY[1.5] },
   submit: { borderColor: palette.primary },
-  label: { fontSize: typeSize[14], fontWeight: 'bold', paddingVertical: spaceY[0.4] },
+  label: { fontSize: typeSize[14], fontFamily: typeFace.bold, paddingVertical: spaceY[0.4] },
   pager: { width: PAGE_WIDTH, height: PAGE_HEIGHT, marginTop: spaceY[2.5], borderRadius: 14 },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT, borderRadius: 14 },
 });

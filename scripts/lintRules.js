@@ -245,12 +245,39 @@ const noColorLiterals = {
   },
 };
 
+/** Weights that leave the face as it is drawn. */
+const PLAIN_WEIGHTS = new Set(['400', 'normal']);
+
+/**
+ * Text is drawn in the app's faces, and each face carries its weight: a style that asks for a
+ * weight gets the platform's sans thickened (or a face thickened once more) instead of the bold
+ * face the design names.
+ */
+const faceWeight = {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: { weight: 'Name the face of this weight (typeFace.bold, typeFace.black…) instead of a fontWeight.' },
+  },
+  create(context) {
+    return {
+      Property(node) {
+        if (keyName(node) !== 'fontWeight') return;
+        const value = node.value;
+        if (value.type === 'Literal' && PLAIN_WEIGHTS.has(String(value.value))) return;
+        context.report({ node, messageId: 'weight' });
+      },
+    };
+  },
+};
+
 module.exports = {
   plugin: {
     rules: {
       'file-name-case': fileNameCase,
       layers,
       'no-color-literals': noColorLiterals,
+      'face-weight': faceWeight,
     },
   },
 };

@@ -22,6 +22,7 @@ async function errorsOf(file: string, code: string): Promise<string[]> {
 
 const COLORS = 'local/no-color-literals';
 const LAYERS = 'local/layers';
+const WEIGHT = 'local/face-weight';
 
 describe('refused', () => {
   test.each([
@@ -51,6 +52,19 @@ describe('refused', () => {
       'screen/Probe.tsx',
       "export const props = { colors: ['black', 'gray'] };",
       `${COLORS},${COLORS}`,
+    ],
+    // Faces
+    [
+      'a bold weight in a sheet',
+      'screen/Probe.tsx',
+      "import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ title: { fontSize: 14, fontWeight: 'bold' } });",
+      WEIGHT,
+    ],
+    [
+      'a weight given as a number',
+      'components/Probe.tsx',
+      "export const style = (on: boolean) => ({ fontWeight: on ? '700' : '400' });",
+      WEIGHT,
     ],
     // Layers
     [
@@ -149,6 +163,11 @@ describe('allowed', () => {
       '"transparent" and "none"',
       'components/Probe.tsx',
       "export const style = { backgroundColor: 'transparent', fill: 'none' };",
+    ],
+    [
+      'a plain weight beside a named face',
+      'components/Probe.tsx',
+      "export const title = { fontFamily: 'Gotham-Bold', fontWeight: '400' };",
     ],
     ['a colour word as text', 'screen/Probe.tsx', "export const label = { title: 'white', color: undefined };"],
     [

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { wp } from '../../lib/responsive';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import ItemHeart from './ItemHeart';
 import { ITEM_TEXTS } from './texts';
 import { useItemPage } from './useItemPageState';
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   },
   heart: {},
   bids: { backgroundColor: palette.primary, alignItems: 'center', justifyContent: 'center' },
-  count: { color: palette.white, fontSize: typeSize[18], fontWeight: 'bold', maxWidth: SIZE - 10 },
-  word: { color: palette.white, fontSize: typeSize[11] },
+  count: { color: palette.white, fontSize: typeSize[18], fontFamily: typeFace.bold, maxWidth: SIZE - 10 },
+  word: { color: palette.white, fontSize: typeSize[11], fontFamily: typeFace.regular },
 });
 
 // Drawn again only for new props: the screen around it redraws with every live change.

@@ -11,7 +11,7 @@ import { amountText, amountWithCurrency, leads } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { isEnglish } from '../../lib/texts';
 import ItemCountdown from './ItemCountdown';
 import ItemHeart from './ItemHeart';
@@ -243,9 +243,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceX[4],
     paddingBottom: spaceY[1],
   },
-  note: { color: palette.white, fontWeight: 'bold', textAlign: 'center', marginTop: spaceY[1], fontSize: typeSize[13] },
+  note: {
+    color: palette.white,
+    fontFamily: typeFace.bold,
+    textAlign: 'center',
+    marginTop: spaceY[1],
+    fontSize: typeSize[13],
+  },
   stepRow: { alignItems: 'center', marginTop: spaceY[1.5], gap: spaceX[2] },
-  label: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', flexShrink: 1, width: wp(20) },
+  label: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold, flexShrink: 1, width: wp(20) },
   step: {
     width: wp(10),
     height: wp(10),
@@ -254,7 +260,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { color: palette.white, fontSize: typeSize[20], fontWeight: 'bold' },
+  stepText: { color: palette.white, fontSize: typeSize[20], fontFamily: typeFace.bold },
   amountBox: {
     flex: 1,
     flexDirection: 'row',
@@ -265,16 +271,23 @@ const styles = StyleSheet.create({
     height: wp(11),
   },
   amountRefused: { borderWidth: 2, borderColor: palette.primary },
-  refusal: { color: palette.white, fontSize: typeSize[12], marginTop: spaceY[0.5] },
-  amountInput: { flex: 1, minWidth: 0, fontSize: typeSize[15], color: palette.black, paddingVertical: 0 },
-  affix: { color: palette.muted, fontSize: typeSize[13], marginLeft: spaceX[1] },
+  refusal: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.regular, marginTop: spaceY[0.5] },
+  amountInput: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: typeSize[15],
+    fontFamily: typeFace.regular,
+    color: palette.black,
+    paddingVertical: 0,
+  },
+  affix: { color: palette.muted, fontSize: typeSize[13], fontFamily: typeFace.regular, marginLeft: spaceX[1] },
   boxes: { marginTop: spaceY[1.2], gap: spaceX[3] },
   box: { flex: 1, backgroundColor: palette.white, borderRadius: 8, padding: spaceX[2], alignItems: 'center' },
-  boxLabel: { color: palette.muted, fontSize: typeSize[12] },
-  boxValue: { color: palette.black, fontSize: typeSize[15], fontWeight: 'bold' },
+  boxLabel: { color: palette.muted, fontSize: typeSize[12], fontFamily: typeFace.regular },
+  boxValue: { color: palette.black, fontSize: typeSize[15], fontFamily: typeFace.bold },
   switches: { marginTop: spaceY[1], gap: spaceX[2] },
   switchRow: { flex: 1, alignItems: 'center', gap: spaceX[1] },
-  switchText: { color: palette.white, fontSize: typeSize[12], flexShrink: 1 },
+  switchText: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.regular, flexShrink: 1 },
   actions: { marginTop: spaceY[1], alignItems: 'stretch', gap: spaceX[3], height: hp(6) },
   card: {
     width: hp(6),
@@ -284,7 +297,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bidNow: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: spaceX[2] },
-  bidNowText: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold' },
+  bidNowText: { color: palette.white, fontSize: typeSize[17], fontFamily: typeFace.bold },
   disabled: { opacity: 0.5 },
   heart: { width: hp(6) },
 });

@@ -7,7 +7,7 @@ import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 
 type Props = { onBuy: () => void };
@@ -39,7 +39,7 @@ export default function BuyNowPanel({ onBuy }: Props) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: palette.bar, padding: spaceX[4], gap: spaceY[1.2] },
   switchRow: { alignItems: 'center', gap: spaceX[2] },
-  switchText: { color: palette.white, fontSize: typeSize[13], flexShrink: 1 },
+  switchText: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.regular, flexShrink: 1 },
   button: {
     backgroundColor: palette.primary,
     borderRadius: 8,
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[17], fontFamily: typeFace.bold },
 });

@@ -7,7 +7,7 @@ import { useDirection } from '../../hooks/useDirection';
 import { palette } from '../../lib/palette';
 import { hp, rf } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { Portal } from '../../components/Portal';
 
 type Props = {
@@ -59,15 +59,15 @@ export default function ConfirmFrame(props: Props) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: palette.white, borderRadius: 12 },
-  question: { fontSize: typeSize[16], fontWeight: 'bold', color: palette.black },
+  question: { fontSize: typeSize[16], fontFamily: typeFace.bold, color: palette.black },
   subject: {
     fontSize: typeSize[17],
     color: palette.primary,
     textAlign: 'center',
     marginTop: spaceY[1.5],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
   },
-  note: { fontSize: typeSize[13], color: palette.muted, marginTop: spaceY[1.5] },
+  note: { fontSize: typeSize[13], fontFamily: typeFace.regular, color: palette.muted, marginTop: spaceY[1.5] },
   buttons: { marginTop: spaceY[2.5], gap: spaceX[3] },
   button: {
     flex: 1,
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   cancel: { backgroundColor: palette.bar },
   confirm: { backgroundColor: palette.primary },
   busy: { opacity: 0.6 },
-  buttonText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold', textAlign: 'center' },
+  buttonText: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { isProperty, text } from '../../lib/codes';
 import { nextSelection, recordOf, tabsFor, type DetailTab, type TabContent } from '../../lib/detailTabs';
 import { palette } from '../../lib/palette';
 import { spaceX } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { pick } from '../../lib/texts';
 import type { AppNavigation } from '../../navigation/types';
 import EnquiryForm from './EnquiryForm';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   tabs: { width: '100%', direction: 'ltr' },
   bar: { flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 4 },
   tab: { paddingHorizontal: spaceX[2.5], paddingVertical: 8 },
-  tabLabel: { fontSize: typeSize[13], fontWeight: 'bold' },
+  tabLabel: { fontSize: typeSize[13], fontFamily: typeFace.bold },
   content: { paddingHorizontal: spaceX[4], paddingBottom: 12 },
   spinner: { marginTop: 24 },
 });

@@ -5,7 +5,7 @@ import { useDirection } from '../../hooks/useDirection';
 import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { TAB_TEXTS } from './tabs/tabTexts';
 import type { Enquiry } from './useEnquiry';
 
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginVertical: 5,
     fontSize: typeSize[13],
+    fontFamily: typeFace.regular,
     minHeight: hp(5.5),
   },
   message: { minHeight: hp(14) },
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  submitText: { color: palette.white, fontSize: typeSize[14], fontWeight: 'bold' },
+  submitText: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold },
 });

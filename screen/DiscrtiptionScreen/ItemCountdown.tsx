@@ -17,7 +17,7 @@ import { BLINK_DELAY_MS, BLINK_RUN_MS, itemTimerColors, itemTimerFlashes } from 
 import { palette } from '../../lib/palette';
 import { wp } from '../../lib/responsive';
 import { spaceX } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 
 type Props = {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderColor: palette.white,
   },
-  cellText: { color: palette.white, fontSize: typeSize[15], fontWeight: 'bold' },
+  cellText: { color: palette.white, fontSize: typeSize[15], fontFamily: typeFace.bold },
   endedBox: {
     alignSelf: 'center',
     marginTop: -COUNTDOWN_OVERHANG,
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     paddingVertical: spaceX[2.5],
     paddingHorizontal: spaceX[6],
   },
-  endedText: { color: palette.white, fontWeight: 'bold', textAlign: 'center', fontSize: typeSize[15] },
+  endedText: { color: palette.white, fontFamily: typeFace.bold, textAlign: 'center', fontSize: typeSize[15] },
 });

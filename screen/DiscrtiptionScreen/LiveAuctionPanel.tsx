@@ -7,7 +7,7 @@ import { text } from '../../lib/codes';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 
 type Props = { details: AuctionDetails | null | undefined; onRegister: () => void };
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spaceY[0.5],
   },
-  title: { color: palette.white, fontSize: typeSize[17], fontWeight: 'bold' },
-  line: { color: palette.white, fontSize: typeSize[13], textAlign: 'center' },
+  title: { color: palette.white, fontSize: typeSize[17], fontFamily: typeFace.bold },
+  line: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.regular, textAlign: 'center' },
   button: {
     backgroundColor: palette.outbid,
     borderRadius: 8,
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontSize: typeSize[16], fontFamily: typeFace.bold },
 });

@@ -15,7 +15,7 @@ import { useTexts } from '../../hooks/useTexts';
 import { palette } from '../../lib/palette';
 import { hp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { ITEM_TEXTS } from './texts';
 import type { InterestForm } from './useRegisterInterest';
 import { Portal } from '../../components/Portal';
@@ -78,11 +78,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceX[3],
     paddingVertical: spaceY[1],
     fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
     color: palette.black,
   },
   message: { minHeight: hp(12), textAlignVertical: 'top' },
   ok: { height: hp(5.5), borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  okText: { color: palette.white, fontSize: typeSize[16], fontWeight: 'bold' },
+  okText: { color: palette.white, fontSize: typeSize[16], fontFamily: typeFace.bold },
 });
 
 // Drawn again only for new props: the screen around it redraws with every live change.

@@ -11,7 +11,7 @@ import { detailItem, type DetailPicture } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rfPercent, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import type { AppNavigation } from '../../navigation/types';
 
 const PLATE_WIDTH = wp(80);
@@ -85,8 +85,14 @@ const styles = StyleSheet.create({
   },
   network: { width: wp(30), height: hp(14) },
   titles: { alignItems: 'center', paddingHorizontal: spaceX[4], marginTop: spaceY[1] },
-  number: { color: palette.white, fontSize: typeSize[34], fontWeight: 'bold' },
-  package: { color: palette.white, fontSize: typeSize[16], marginTop: spaceY[0.5], textAlign: 'center' },
+  number: { color: palette.white, fontSize: typeSize[34], fontFamily: typeFace.bold },
+  package: {
+    color: palette.white,
+    fontSize: typeSize[16],
+    fontFamily: typeFace.regular,
+    marginTop: spaceY[0.5],
+    textAlign: 'center',
+  },
   // The plate fills the box it is given: without a size of its own it would be drawn 0 x 0.
   plate: { width: PLATE_WIDTH, height: PLATE_WIDTH / PLATE_ASPECT, marginVertical: spaceY[2] },
 });

@@ -14,7 +14,7 @@ import { followItemRoute, itemRoute } from '../../lib/itemRoute';
 import { palette } from '../../lib/palette';
 import type { ProductCardItem } from '../../lib/productCard';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { shareMessage } from '../../lib/shareText';
 import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
@@ -159,13 +159,19 @@ export default function Favorites({ navigation, route }: ScreenProps<'Favorites'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.secondary },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: palette.primary, fontSize: typeSize[15], textAlign: 'center', paddingHorizontal: spaceX[6] },
+  emptyText: {
+    color: palette.primary,
+    fontSize: typeSize[15],
+    fontFamily: typeFace.regular,
+    textAlign: 'center',
+    paddingHorizontal: spaceX[6],
+  },
   column: { paddingVertical: spaceY[1] },
   section: { marginBottom: spaceY[1.5] },
   sectionTitle: {
     color: palette.black,
     fontSize: typeSize[16],
-    fontWeight: 'bold',
+    fontFamily: typeFace.bold,
     textAlign: 'center',
     marginVertical: spaceY[1],
   },

@@ -16,7 +16,7 @@ import { isPreviousList, type ListRoute } from '../../lib/listState';
 import { palette } from '../../lib/palette';
 import { withoutKey, type ProductCardItem } from '../../lib/productCard';
 import { spaceX } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { isNearListEnd, type ScrollMetrics } from '../../lib/scrollMetrics';
 import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
@@ -330,6 +330,12 @@ const styles = StyleSheet.create({
   // The two cards and their margins leave a little of the width: it goes to both sides alike.
   gridRow: { justifyContent: 'center' },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: palette.primary, fontSize: typeSize[15], textAlign: 'center', paddingHorizontal: spaceX[6] },
+  emptyText: {
+    color: palette.primary,
+    fontSize: typeSize[15],
+    fontFamily: typeFace.regular,
+    textAlign: 'center',
+    paddingHorizontal: spaceX[6],
+  },
   footerSpinner: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

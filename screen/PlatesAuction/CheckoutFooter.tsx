@@ -36,7 +36,7 @@ export default function CheckoutFooter({ termsLabel, confirmLabel, agreed, direc
 const styles = StyleSheet.create({
   area: { backgroundColor: palette.black, paddingHorizontal: spaceX[5], paddingTop: spaceY[1.5] },
   terms: { alignItems: 'center', gap: spaceX[2] },
-  termsText: { flex: 1, color: palette.white, fontSize: typeSize[13] },
+  termsText: { flex: 1, color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.regular },
   confirm: {
     marginTop: spaceY[1.2],
     backgroundColor: palette.primary,

@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spaceX[2.5],
     color: palette.black,
     fontSize: typeSize[14],
+    fontFamily: typeFace.regular,
   },
 });

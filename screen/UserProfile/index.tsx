@@ -17,7 +17,7 @@ import { palette } from '../../lib/palette';
 import { PROFILE_PHONE_MAX_LENGTH, type ProfileValues } from '../../lib/profileForm';
 import { rf, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
-import { typeSize } from '../../lib/typography';
+import { typeFace, typeSize } from '../../lib/typography';
 import { isEnglish } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { PROFILE_TEXTS } from './texts';
@@ -182,6 +182,7 @@ const styles = StyleSheet.create({
     marginTop: spaceY[2],
     marginHorizontal: spaceX[6],
     fontSize: typeSize[12.5],
+    fontFamily: typeFace.regular,
     color: palette.muted,
     lineHeight: rf(18),
   },

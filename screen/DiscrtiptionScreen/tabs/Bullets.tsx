@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDirection } from '../../../hooks/useDirection';
 import { palette } from '../../../lib/palette';
 import { spaceX } from '../../../lib/spacing';
-import { typeSize } from '../../../lib/typography';
+import { typeFace, typeSize } from '../../../lib/typography';
 
 /** A red heading of a tab's content. */
 export function Heading({ children }: { children: string }) {
@@ -37,7 +37,7 @@ export function BulletList({ lines }: { lines: readonly string[] }) {
 const DOT = 6;
 
 const styles = StyleSheet.create({
-  heading: { color: palette.primary, fontSize: typeSize[15], fontWeight: 'bold', marginVertical: 8 },
+  heading: { color: palette.primary, fontSize: typeSize[15], fontFamily: typeFace.bold, marginVertical: 8 },
   bullet: { alignItems: 'flex-start', marginVertical: 4 },
   dot: {
     width: DOT,
@@ -47,5 +47,11 @@ const styles = StyleSheet.create({
     marginTop: (typeSize[13] * 1.4 - DOT) / 2,
     marginHorizontal: spaceX[2],
   },
-  text: { flex: 1, color: palette.white, fontSize: typeSize[13], lineHeight: typeSize[13] * 1.4 },
+  text: {
+    flex: 1,
+    color: palette.white,
+    fontSize: typeSize[13],
+    fontFamily: typeFace.regular,
+    lineHeight: typeSize[13] * 1.4,
+  },
 });

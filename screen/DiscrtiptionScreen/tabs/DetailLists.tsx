@@ -6,7 +6,7 @@ import { useLanguage, useTexts } from '../../../hooks/useTexts';
 import { carSpecification, feeLine, labelledLines, packageBenefits, termLines } from '../../../lib/detailTabs';
 import { text } from '../../../lib/codes';
 import { palette } from '../../../lib/palette';
-import { typeSize } from '../../../lib/typography';
+import { typeFace, typeSize } from '../../../lib/typography';
 import { BulletList, Heading } from './Bullets';
 import { TAB_TEXTS } from './tabTexts';
 
@@ -66,5 +66,11 @@ export function TermsTab({ terms }: { terms: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  paragraph: { color: palette.white, fontSize: typeSize[13], lineHeight: typeSize[13] * 1.4, marginVertical: 4 },
+  paragraph: {
+    color: palette.white,
+    fontSize: typeSize[13],
+    fontFamily: typeFace.regular,
+    lineHeight: typeSize[13] * 1.4,
+    marginVertical: 4,
+  },
 });

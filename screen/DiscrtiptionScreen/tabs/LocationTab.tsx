@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { useTexts } from '../../../hooks/useTexts';
 import { splitLocation } from '../../../lib/detailTabs';
 import { palette } from '../../../lib/palette';
-import { typeSize } from '../../../lib/typography';
+import { typeFace, typeSize } from '../../../lib/typography';
 import { openInMaps } from '../../../platform/maps';
 import PinMap from '../../../platform/PinMap';
 import { TAB_TEXTS } from './tabTexts';
@@ -34,6 +34,6 @@ export function LocationTab({ location, title }: { location: unknown; title?: st
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', borderRadius: 6, marginVertical: 10 },
-  label: { fontSize: typeSize[13], fontWeight: 'bold' },
+  label: { fontSize: typeSize[13], fontFamily: typeFace.bold },
   map: { height: 300 },
 });
