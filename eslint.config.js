@@ -19,6 +19,12 @@ const platformWrappers = [
   },
 ];
 
+/** The package's index brings every icon family into the web bundle, each with its glyph map. */
+const iconFamilies = {
+  name: '@expo/vector-icons',
+  message: "Import the icon family from its own module, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
 module.exports = defineConfig([
@@ -42,13 +48,14 @@ module.exports = defineConfig([
       'local/face-weight': 'error',
       // US spelling in names; texts in quotes stay as they are.
       'id-match': ['error', '^(?!.*([Ff]avourite|[Cc]olour)).*$', { properties: true, classFields: true }],
-      'no-restricted-imports': ['error', { paths: platformWrappers }],
+      'no-restricted-imports': ['error', { paths: [...platformWrappers, iconFamilies] }],
     },
   },
   {
-    // Tests reach across the layers: they put together what they test.
+    // Tests reach across the layers: they put together what they test. They are not in the
+    // bundle, so they may take the icon families from the package's index.
     files: TESTS,
-    rules: { 'local/layers': 'off' },
+    rules: { 'local/layers': 'off', 'no-restricted-imports': ['error', { paths: platformWrappers }] },
   },
   {
     // The palette is where colours are written; tests compare against the values themselves,

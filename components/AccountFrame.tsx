@@ -9,7 +9,7 @@
 // `handleFilcPath` is handed to the account header (the avatar opens the camera). By default
 // the sheet scrolls; `scrolls={false}` gives a sheet of fixed height for a screen that holds
 // its own list (FlatList), which then fills the space under the header.
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

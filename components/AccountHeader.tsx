@@ -5,7 +5,7 @@
 //
 // `handleFilcPath` receives the camera's whole answer (`{ assets: PickedImage[] }`) once per
 // photo taken; a cancelled or failed capture calls nothing and shows nothing.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

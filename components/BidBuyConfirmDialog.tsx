@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isBidItem } from '../lib/bidBuyQueries';
@@ -86,7 +86,7 @@ type Props = {
 };
 
 /** The question before a bid or a purchase from the list. */
-export default function BidBuyConfirmDialog({
+function BidBuyConfirmDialog({
   visible,
   selected,
   item,
@@ -140,3 +140,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   buttonText: { color: palette.white, fontSize: typeSize[13], fontFamily: typeFace.bold },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(BidBuyConfirmDialog);

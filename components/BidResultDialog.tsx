@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** The answer to a bid: closes on a tap outside and by itself 3000 ms after it opens. */
-export default function BidResultDialog({ message, lang, onDismiss }: Props) {
+function BidResultDialog({ message, lang, onDismiss }: Props) {
   const dismiss = useRef(onDismiss);
   useEffect(() => {
     dismiss.current = onDismiss;
@@ -44,3 +44,6 @@ export default function BidResultDialog({ message, lang, onDismiss }: Props) {
 const styles = StyleSheet.create({
   message: { fontSize: typeSize[15], fontFamily: typeFace.regular, color: palette.black, writingDirection: 'auto' },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(BidResultDialog);

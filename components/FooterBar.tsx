@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ type Props = {
 };
 
 /** The bottom bar: sign-in or payment tab, the home logo, sign-up or account tab. */
-export default function FooterBar({ navigation }: Props) {
+function FooterBar({ navigation }: Props) {
   const label = useTexts(ICON_LABELS).home;
   const isSign = useAppSelector((state) => state.auth.isSign);
   const insets = useSafeAreaInsets();
@@ -90,3 +90,6 @@ const styles = StyleSheet.create({
   },
   homeLogo: { width: 62, height: 62, borderRadius: 31 },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(FooterBar);

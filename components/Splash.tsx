@@ -8,14 +8,16 @@ import { palette } from '../lib/palette';
 import { hp } from '../lib/responsive';
 import { typeFace } from '../lib/typography';
 import { getInstalledVersion } from '../platform/appVersion';
+import { SPLASH_PICTURE, hideBootSplash } from '../platform/bootSplash';
 import { SPLASH_SERVICE_LINE } from '../settings';
-
-const splashAnimation = require('../assets/images/logointro_1.gif');
 
 /** The start-up picture with the installed version, shown while the root restores the state. */
 export default function Splash() {
   const [version, setVersion] = useState<string>('0');
   const mountedRef = useMountedRef();
+
+  // The page's own splash stands until this one's picture is drawn, and never after it has gone.
+  useEffect(() => hideBootSplash, []);
 
   useEffect(() => {
     getInstalledVersion()
@@ -28,7 +30,14 @@ export default function Splash() {
   return (
     <View style={styles.screen} testID="splash">
       <StatusBar hidden />
-      <Image source={splashAnimation} style={StyleSheet.absoluteFill} contentFit="cover" autoplay />
+      <Image
+        source={SPLASH_PICTURE}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        autoplay
+        onDisplay={hideBootSplash}
+        onError={hideBootSplash}
+      />
       <View style={styles.footer}>
         <Text style={styles.version}>{`Vol.${version}`}</Text>
         <Text style={styles.serviceLine}>{SPLASH_SERVICE_LINE}</Text>

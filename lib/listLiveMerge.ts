@@ -12,6 +12,10 @@ function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): b
   return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Object.is(a[key], b[key]));
 }
 
+// The live document each record was last found to hold every value of. Documents that did not
+// change come again as the same objects, so most records are known to hold theirs at a glance.
+const heldDocs = new WeakMap<ProductCardItem, LiveItemDoc | null>();
+
 /**
  * Lays the live documents over the items after a change of the live slice, and drops the
  * items that have ended. An item whose values did not change keeps its identity.
@@ -24,16 +28,22 @@ export function mergeLiveValues(state: ListState, context: ListContext): ListSta
   const merged: ProductCardItem[] = [];
   for (const item of state.items) {
     const live = docs.get(item.id) ?? null;
+    if (live !== null && heldDocs.get(item) === live) {
+      if (!isEnded(item, now)) merged.push(item);
+      continue;
+    }
     const productAmount = live && isSet(live.current_price) ? live.current_price : item.productAmount;
     // An item whose live document is missing keeps the end its listing gave it, so a
     // collection that is late in the live slice does not empty the list.
     const endTime = isTimed(route.type) ? (live ? readEnd(live.end_time) : item.end_time) : null;
     // Most items are as the last merge left them: they are kept without building a record.
-    const next = holdsMerge(item, live, productAmount, endTime)
+    const built = holdsMerge(item, live, productAmount, endTime)
       ? item
       : ({ ...item, ...(live ?? {}), firstTimeLoad: false, productAmount, end_time: endTime } as ProductCardItem);
+    const next = built === item || shallowEqual(item, built) ? item : built;
+    heldDocs.set(next, live);
     if (isEnded(next, now)) continue;
-    merged.push(next === item || shallowEqual(item, next) ? item : next);
+    merged.push(next);
   }
   return settle(state, merged, context);
 }

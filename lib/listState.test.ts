@@ -8,6 +8,7 @@ import {
   loadNextPage,
   receivePage,
   receiveReload,
+  recordsAloneChanged,
   reloadList,
   type ListAnswer,
   type ListRoute,
@@ -288,4 +289,22 @@ test('a favourite added elsewhere marks that item only', () => {
   const marked = applyFavoriteMarks(state, context({ favorites: [2, 1] }));
   expect(marked.items.map((item) => item.isFavorite)).toEqual([true, true]);
   expect(marked.items[1]).toBe(state.items[1]);
+});
+
+describe('a change of the records alone', () => {
+  const loaded = nextPage(createListState(), page([listing(1), listing(2), listing(3)]));
+  const renewed = (state: typeof loaded, at: number) => {
+    const items = state.items.map((item, index) => (index === at ? { ...item, productAmount: 9999 } : item));
+    return { ...state, items, shown: items };
+  };
+
+  test.each<[string, (state: typeof loaded) => typeof loaded, boolean]>([
+    ['a new record for a row', (state) => renewed(state, 1), true],
+    ['a row gone', (state) => ({ ...state, items: state.items.slice(1), shown: state.shown.slice(1) }), false],
+    ['rows in another order', (state) => ({ ...state, shown: [...state.shown].reverse() }), false],
+    ['a new header count', (state) => ({ ...renewed(state, 0), counter: 99 }), false],
+    ['a reload under way', (state) => reloadList(state).state, false],
+  ])('%s', (_label, change, alone) => {
+    expect(recordsAloneChanged(loaded, change(loaded))).toBe(alone);
+  });
 });

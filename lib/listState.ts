@@ -150,6 +150,20 @@ export function sameOrder(a: readonly ProductCardItem[], b: readonly ProductCard
   return a.length === b.length && a.every((item, at) => item === b[at]);
 }
 
+const sameIds = (a: readonly ProductCardItem[], b: readonly ProductCardItem[]) =>
+  a.length === b.length && a.every((item, at) => item.id === (b[at] as ProductCardItem).id);
+
+/**
+ * `next` differs from `previous` in its records alone: the same items in the same order, and
+ * every other field as it was. A live change mostly does no more than that.
+ */
+export function recordsAloneChanged(previous: ListState, next: ListState): boolean {
+  if (!sameIds(previous.items, next.items) || !sameIds(previous.shown, next.shown)) return false;
+  return (Object.keys(next) as (keyof ListState)[]).every(
+    (key) => key === 'items' || key === 'shown' || Object.is(previous[key], next[key]),
+  );
+}
+
 /** New content of the item list: put it in the collection's order and count it. */
 export function settle(state: ListState, items: readonly ProductCardItem[], context: ListContext): ListState {
   const doc = findCategoryDoc(context.live, context.route.link);

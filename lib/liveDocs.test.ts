@@ -1,5 +1,5 @@
 import type { BidState } from '../store/types';
-import { findCategoryDoc, findLiveDoc, liveAlias } from './liveDocs';
+import { findCategoryDoc, findLiveDoc, liveAlias, sameLiveValue } from './liveDocs';
 
 describe('liveAlias', () => {
   it.each<[unknown, string]>([
@@ -35,5 +35,20 @@ describe('live document lookups', () => {
 
   it('finds the collection\'s "CAT" document', () => {
     expect(findCategoryDoc(live, 'cars/timed/cars_live')).toEqual({ ORDER: 0, ITEMS: 3 });
+  });
+});
+
+describe('sameLiveValue', () => {
+  test.each<[string, unknown, unknown, boolean]>([
+    ['equal records built apart', { a: 1, b: { c: [1, 'x'] } }, { b: { c: [1, 'x'] }, a: 1 }, true],
+    ['a field of another value', { a: 1 }, { a: '1' }, false],
+    ['a field more on one side', { a: 1 }, { a: 1, b: undefined }, false],
+    ['lists in another order', [1, 2], [2, 1], false],
+    ['a list against a record with its indexes', [1], { 0: 1 }, false],
+    ['NaN against NaN', { a: NaN }, { a: NaN }, true],
+    ['null against an empty record', null, {}, false],
+  ])('%s', (_case, a, b, same) => {
+    expect(sameLiveValue(a, b)).toBe(same);
+    expect(sameLiveValue(b, a)).toBe(same);
   });
 });

@@ -67,3 +67,22 @@ export function findCategoryDoc(live: BidState, link: string | undefined): Categ
   const entry = live.CAT.find((held) => held.link === alias);
   return entry && isRecord(entry.data) ? (entry.data as CategoryLiveDoc) : null;
 }
+
+/** Whether two values read from live documents hold the same: plain records and lists by their entries. */
+export function sameLiveValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((entry, at) => sameLiveValue(entry, b[at]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameLiveValue(a[key], b[key]))
+  );
+}

@@ -3,7 +3,6 @@
 //   const outcome = await savePicture(previewRef, 'number-plate');   // downloads number-plate.png
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { CAPTURE_OPTIONS, type SaveOutcome } from './savePictureCommon';
 
@@ -11,6 +10,8 @@ export type { SaveOutcome } from './savePictureCommon';
 
 export async function savePicture(view: RefObject<View | null>, name: string): Promise<SaveOutcome> {
   try {
+    // The capture library brings its own page renderer; it is loaded when a picture is first saved.
+    const { captureRef } = await import('react-native-view-shot');
     const dataUri = await captureRef(view, { ...CAPTURE_OPTIONS, result: 'data-uri' });
     const link = document.createElement('a');
     link.href = dataUri;

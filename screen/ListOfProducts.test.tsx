@@ -632,6 +632,16 @@ describe('live changes redraw only what changed', () => {
     rowDrawings.mockRestore();
   });
 
+  test("a new bid leaves the list its array of rows, so the browser's list does not draw every cell again", async () => {
+    const store = await liveList();
+    const before = screen.UNSAFE_getByType(SwipeListView).props.data;
+    await act(async () => {
+      store.dispatch(bidItem({ link: 'cars_live', data: docs(6100) }));
+    });
+    expect(screen.getByText('6100 AED')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SwipeListView).props.data).toBe(before);
+  });
+
   test('a change in another collection redraws no row', async () => {
     const store = await liveList();
     const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');

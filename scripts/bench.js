@@ -5,8 +5,8 @@
 // cannot measure.
 //
 // Options: --seconds=N (length of each run, 30), --rate=N (changes a second, 50),
-// --skip-export (reuse the web build already in dist-bench/), --profile (print the functions that
-// took the most script time in the live run).
+// --skip-export (reuse the web build already in dist-bench/), --profile (print the functions, files
+// and packages of the source that took the most script time in each live run).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,6 +14,8 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const WebSocket = require('ws');
 
+const { profileLines, startProfile, stopProfile } = require('./benchProfile');
+const { runStartScenario, startOptions } = require('./benchStart');
 const { ROOT, exportWeb, freePort, startService, resolveChromium } = require('./lib');
 // TypeScript modules of the app; the bench runs under tsx (npm run bench).
 const { CHROMIUM_FLAGS } = require('../e2e/harness');
@@ -104,10 +106,17 @@ function instrumentPage(auth) {
         send(data);
       };
       this.addEventListener('message', (event) => {
+        const data = String(event.data);
+        // A snapshot (whole, or a collection's changes) is known by the head the service writes, so
+        // that counting does not parse every one a second time and bill the app for the benchmark's work.
+        if (/^\{"sub":\d+,"type":"(snapshot|changes)"/.test(data.slice(0, 40))) {
+          if (bench.recording) bench.snapshots += 1;
+          return;
+        }
         try {
-          const message = JSON.parse(String(event.data));
+          const message = JSON.parse(data);
           if (message.type === 'error') open.delete(key(message.sub));
-          if (message.type === 'snapshot' && bench.recording) bench.snapshots += 1;
+          if ((message.type === 'snapshot' || message.type === 'changes') && bench.recording) bench.snapshots += 1;
         } catch {
           // not a channel message
         }
@@ -246,20 +255,6 @@ async function loadWholeList(page, loadedItems) {
 }
 
 /** One run: a fresh service state and browser context, the list opened as a user would, then measured. */
-/** The functions with the most own time in a CPU profile, by name and place in the bundle. */
-function topFunctions(profile, count = 15) {
-  const self = new Map();
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const interval = (profile.endTime - profile.startTime) / Math.max(1, profile.samples.length) / 1000;
-  for (const id of profile.samples) {
-    const frame = byId.get(id)?.callFrame;
-    if (!frame) continue;
-    const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}`;
-    self.set(name, (self.get(name) ?? 0) + interval);
-  }
-  return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
-}
-
 async function measure(browser, origin, { live, seconds, rate, profile }) {
   const reset = await fetch(`${origin}/test/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`the service did not reset: ${reset.status}`);
@@ -293,10 +288,7 @@ async function measure(browser, origin, { live, seconds, rate, profile }) {
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     const listenersAtStart = await liveListeners(page);
     const start = await metrics(cdp);
-    if (profile && live) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.start');
-    }
+    if (profile) await startProfile(cdp);
     await page.evaluate(() => {
       window.__bench.startedAt = performance.now();
       window.__bench.recording = true;
@@ -315,11 +307,7 @@ async function measure(browser, origin, { live, seconds, rate, profile }) {
       };
     });
     const end = await metrics(cdp);
-    if (profile && live) {
-      const { profile: cpu } = await cdp.send('Profiler.stop');
-      console.log('\nown script time in the live run (ms):');
-      for (const [name, ms] of topFunctions(cpu)) console.log(`${ms.toFixed(0).padStart(7)}  ${name}`);
-    }
+    const cpu = profile ? await stopProfile(cdp) : undefined;
     const listenersAtEnd = await liveListeners(page);
     await cdp.detach();
     return {
@@ -336,10 +324,17 @@ async function measure(browser, origin, { live, seconds, rate, profile }) {
       listenersAtStart,
       listenersAtEnd,
       pageErrors,
+      cpu,
     };
   } finally {
     await context.close();
   }
+}
+
+/** With --profile: where each run's script time went, by the source. */
+function printProfiles(quiet, live, { seconds, labels }) {
+  if (quiet.cpu && live.cpu)
+    console.log(`\n${profileLines(quiet.cpu, live.cpu, BUILD_DIR, { seconds, labels }).join('\n')}`);
 }
 
 function percentile(values, fraction) {
@@ -436,7 +431,8 @@ async function main() {
     throw new Error('No Chromium found: set CHROMIUM_PATH, or run npm install for the packaged one.');
   }
   const built = fs.existsSync(path.join(ROOT, BUILD_DIR, 'index.html'));
-  if (!(settings.skipExport && built) && !exportWeb(BUILD_DIR)) throw new Error('the web export failed');
+  if (!(settings.skipExport && built) && !exportWeb(BUILD_DIR, {}, { sourceMaps: true }))
+    throw new Error('the web export failed');
   // The test endpoints must never be reachable from the network.
   process.env.HOST = '127.0.0.1';
   const port = await freePort();
@@ -453,8 +449,16 @@ async function main() {
       console.log(`live: ${settings.seconds} s with ${settings.rate} live changes a second`);
       const live = await measure(browser, origin, { ...settings, live: true });
       report(baseline, live, settings);
+      printProfiles(baseline, live, { seconds: settings.seconds, labels: ['baseline', 'live'] });
     }
-    await runItemPageScenarios(browser, origin, { ...itemPage, seconds: settings.seconds });
+    await runItemPageScenarios(browser, origin, { ...itemPage, seconds: settings.seconds, profile: settings.profile });
+    if (itemPage.scenario === 'start' || itemPage.scenario === 'all') {
+      await runStartScenario(browser, origin, {
+        ...startOptions(process.argv.slice(2)),
+        buildDir: BUILD_DIR,
+        viewport: PHONE_VIEWPORT,
+      });
+    }
   } finally {
     await browser?.close();
     stopService(service);
@@ -463,6 +467,7 @@ async function main() {
 
 module.exports = {
   comparisonLines,
+  printProfiles,
   GUEST_AUTH,
   PHONE_VIEWPORT,
   SPLASH_TIMEOUT_MS,

@@ -7,6 +7,7 @@
 //   keyboard listeners, pending timers and JS heap before and after (`--leak-rounds=N` for another count).
 //
 // A measurement, not a test: it fails only when it cannot measure.
+const { startProfile, stopProfile } = require('./benchProfile');
 const {
   GUEST_AUTH,
   PHONE_VIEWPORT,
@@ -18,6 +19,7 @@ const {
   fixed,
   MB,
   comparisonLines,
+  printProfiles,
 } = require('./bench');
 
 const ALIAS = 'du-numbers';
@@ -26,13 +28,15 @@ const TILE_NAME = 'du Special Numbers';
 const LEAK_ROUNDS = 50;
 
 /**
- * `--scenario=list|item|leak|all` (all: the list's runs, then both of these), `--item-rate=N` (bids a
- * second on the item page, 20), `--leak-rounds=N` (visits of the leak run, 50).
+ * `--scenario=list|item|leak|start|all` (all: the list's runs, both of these, then the start-up),
+ * `--item-rate=N` (bids a second on the item page, 20), `--leak-rounds=N` (visits of the leak run, 50).
  */
 function itemPageOptions(argv) {
   const value = (name) => argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
   const scenario = value('scenario') ?? 'all';
-  if (!['list', 'item', 'leak', 'all'].includes(scenario)) throw new Error('--scenario is list, item, leak or all');
+  if (!['list', 'item', 'leak', 'start', 'all'].includes(scenario)) {
+    throw new Error('--scenario is list, item, leak, start or all');
+  }
   const whole = (name, fallback) => {
     const given = value(name);
     const number = given === undefined ? fallback : Number(given);
@@ -183,7 +187,7 @@ const counts = (page) =>
   }));
 
 /** One run of the item page: idle, or with `rate` bids a second on its live document. */
-async function measureItem(browser, origin, { live, seconds, rate }) {
+async function measureItem(browser, origin, { live, seconds, rate, profile }) {
   const { context, page, pageErrors } = await openList(browser, origin);
   try {
     const item = await firstItem(origin);
@@ -209,6 +213,7 @@ async function measureItem(browser, origin, { live, seconds, rate }) {
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     const listenersAtStart = (await counts(page)).live;
     const start = await metrics(cdp);
+    if (profile) await startProfile(cdp);
     await page.evaluate(() => {
       window.__bench.recording = true;
     });
@@ -221,6 +226,7 @@ async function measureItem(browser, origin, { live, seconds, rate }) {
       return { longTasks: bench.longTasks, frames: bench.frames, snapshots: bench.snapshots };
     });
     const end = await metrics(cdp);
+    const cpu = profile ? await stopProfile(cdp) : undefined;
     const listenersAtEnd = (await counts(page)).live;
     const shownCount = await page.getByTestId('bid-count').innerText();
     await cdp.detach();
@@ -237,6 +243,7 @@ async function measureItem(browser, origin, { live, seconds, rate }) {
       listenersAtStart,
       listenersAtEnd,
       pageErrors,
+      cpu,
     };
   } finally {
     await context.close();
@@ -307,13 +314,14 @@ async function measureLeak(browser, origin, rounds) {
 
 /** The item page's scenarios that `settings.scenario` asks for. */
 async function runItemPageScenarios(browser, origin, settings) {
-  const { scenario, seconds, itemRate, leakRounds } = settings;
+  const { scenario, seconds, itemRate, leakRounds, profile } = settings;
   if (scenario === 'item' || scenario === 'all') {
     console.log(`item page idle: ${seconds} s`);
-    const idle = await measureItem(browser, origin, { live: false, seconds, rate: itemRate });
+    const idle = await measureItem(browser, origin, { live: false, seconds, rate: itemRate, profile });
     console.log(`item page live: ${seconds} s with ${itemRate} bids a second`);
-    const live = await measureItem(browser, origin, { live: true, seconds, rate: itemRate });
+    const live = await measureItem(browser, origin, { live: true, seconds, rate: itemRate, profile });
     reportItem(idle, live, settings);
+    printProfiles(idle, live, { seconds, labels: ['idle', 'live'] });
   }
   if (scenario === 'leak' || scenario === 'all') {
     console.log(`item page leak run: ${leakRounds} visits`);

@@ -35,18 +35,22 @@ function browserTestWorkers(files = Infinity) {
   return Math.max(1, Math.min(files, Math.floor(cores / 2)));
 }
 
-/** The command that exports the web build into `outputDir` (relative to the repository root), with `settings` baked in. */
-function webExportCommand(outputDir = 'dist', settings = {}) {
+/**
+ * The command that exports the web build into `outputDir` (relative to the repository root), with
+ * `settings` baked in; `sourceMaps` writes a map beside each script (the page does not load it).
+ */
+function webExportCommand(outputDir = 'dist', settings = {}, { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   return {
     command: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    args: sourceMaps ? [...args, '--source-maps'] : args,
     env: { CI: '1', EXPO_NO_TELEMETRY: '1', ...settings },
   };
 }
 
-/** Exports the web build into `outputDir` (relative to the repository root), with `settings` baked in. */
-function exportWeb(outputDir = 'dist', settings = {}) {
-  const { command, args, env } = webExportCommand(outputDir, settings);
+/** Exports the web build as `webExportCommand` describes it. */
+function exportWeb(outputDir = 'dist', settings = {}, options = {}) {
+  const { command, args, env } = webExportCommand(outputDir, settings, options);
   return run(command, args, { env: { ...process.env, ...env } });
 }
 

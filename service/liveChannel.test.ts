@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { WebSocket } from 'ws';
 
+import { CHANGES_QUERY } from '../platform/liveDatabase/protocol';
 import { snapshotRecorder } from '../platform/liveDatabase/snapshotRecorder';
 import { liveChannel } from './liveChannel';
 import { LiveStore, type LiveChange } from './liveStore';
@@ -162,6 +163,71 @@ describe('live channel service', () => {
     await pause(30);
     expect(() => store.set('plates', '1', { id: 1 })).not.toThrow();
     expect(changes).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('live channel service, for a connection that takes changes', () => {
+  let store: LiveStore;
+  let app: FastifyInstance;
+  let client: Awaited<ReturnType<typeof rawClient>>;
+
+  beforeEach(async () => {
+    store = new LiveStore();
+    store.set('plates', '20', { id: 20, bids: 1 });
+    store.set('plates', 'CAT', { ITEMS: 1 });
+    let wsUrl: string;
+    ({ app, wsUrl } = await startService(store));
+    client = await rawClient(`${wsUrl}?${CHANGES_QUERY}`);
+  });
+
+  afterEach(async () => {
+    client.socket.close();
+    await app.close();
+  });
+
+  it('sends a collection whole once, then what changed together: written documents by id and deleted ids', async () => {
+    client.send({ op: 'subscribe', sub: 1, kind: 'collection', collection: 'plates' });
+    expect(await client.messages.next((m) => m.sub === 1)).toEqual({
+      sub: 1,
+      type: 'snapshot',
+      docs: [
+        { id: '20', data: { id: 20, bids: 1 } },
+        { id: 'CAT', data: { ITEMS: 1 } },
+      ],
+    });
+    store.set('plates', '30', { id: 30 });
+    store.set('plates', '105', { id: 105 });
+    store.remove('plates', '20');
+    store.set('mobiles', '20', { id: 20 });
+    await pause(50);
+    expect(client.messages.seen.filter((m) => m.sub === 1)).toEqual([
+      expect.objectContaining({ type: 'snapshot' }),
+      {
+        sub: 1,
+        type: 'changes',
+        docs: [
+          { id: '105', data: { id: 105 } },
+          { id: '30', data: { id: 30 } },
+        ],
+        removed: ['20'],
+      },
+    ]);
+  });
+
+  it('still sends whole snapshots of documents and collection groups', async () => {
+    client.send({ op: 'subscribe', sub: 1, kind: 'collectionGroup', collection: 'plates' });
+    client.send({ op: 'subscribe', sub: 2, kind: 'document', collection: 'plates', id: '20' });
+    await client.messages.next((m) => m.sub === 2);
+    store.set('plates', '20', { id: 20, bids: 2 });
+    const written = (m: Message) => JSON.stringify(m).includes('"bids":2');
+    expect(await client.messages.next((m) => m.sub === 1 && written(m))).toMatchObject({
+      type: 'snapshot',
+      docs: [{ id: '20', data: { bids: 2 } }, { id: 'CAT' }],
+    });
+    expect(await client.messages.next((m) => m.sub === 2 && written(m))).toMatchObject({
+      type: 'snapshot',
+      doc: { id: '20', exists: true, data: { id: 20, bids: 2 } },
+    });
   });
 });
 

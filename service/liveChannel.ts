@@ -1,12 +1,16 @@
 // The live channel of the stand-in service: a WebSocket at `/live` through which the app listens to
 // the documents of a LiveStore. Every subscription gets a snapshot at once and another after each
-// change it can see; changes made together (in one turn of the event loop) give one snapshot.
+// change it can see; changes made together (in one turn of the event loop) give one snapshot. A
+// connection opened with `CHANGES_QUERY` is sent, after a collection's first snapshot, only what
+// changed in it (as the cloud database's own channel does), not the whole collection again.
 import fastifyWebsocket from '@fastify/websocket';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import type { RawData, WebSocket } from 'ws';
 
 import {
+  CHANGES_QUERY,
   collectionPathProblem,
+  compareIds,
   documentIdProblem,
   inCollectionGroup,
   isClientMessageProblem,
@@ -15,7 +19,7 @@ import {
   type ClientMessage,
   type ServerMessage,
 } from '../platform/liveDatabase/protocol';
-import type { LiveChange, LiveStore } from './liveStore';
+import type { LiveChange, LiveDoc, LiveStore } from './liveStore';
 
 export interface LiveChannelOptions {
   store: LiveStore;
@@ -43,6 +47,18 @@ function sees(subscription: Subscription, change: LiveChange): boolean {
   return inCollectionGroup(change.collection, subscription.collection);
 }
 
+/** The documents with these ids as they now stand, in id order, and the ids of those gone. */
+function changesOf(store: LiveStore, subscription: Subscription, ids: Iterable<string>): ServerMessage {
+  const docs: LiveDoc[] = [];
+  const removed: string[] = [];
+  for (const id of [...ids].sort(compareIds)) {
+    const data = store.get(subscription.collection, id);
+    if (data) docs.push({ id, data });
+    else removed.push(id);
+  }
+  return { sub: subscription.sub, type: 'changes', docs, removed };
+}
+
 function snapshotOf(store: LiveStore, subscription: Subscription): ServerMessage {
   const { sub } = subscription;
   if (subscription.kind === 'document') {
@@ -60,10 +76,18 @@ function textOf(raw: RawData, isBinary: boolean): string | undefined {
   return Buffer.from(raw as ArrayBuffer).toString('utf8');
 }
 
+/** Whether a connection asked for the changes of its collections (`CHANGES_QUERY`). */
+function wantsChanges(url: string): boolean {
+  const query = url.split('?')[1] ?? '';
+  return query.split('&').includes(CHANGES_QUERY);
+}
+
 /** Serves one connection until it closes. */
-function serveConnection(socket: WebSocket, store: LiveStore): void {
+function serveConnection(socket: WebSocket, store: LiveStore, changes: boolean): void {
   const subscriptions = new Map<number, Subscription>();
   const due = new Set<number>();
+  // Per collection subscription of a connection that takes changes: the ids changed since it was last sent.
+  const changed = new Map<number, Set<string>>();
   let flushScheduled = false;
 
   function send(message: ServerMessage | { type: 'error'; message: string }): void {
@@ -74,14 +98,23 @@ function serveConnection(socket: WebSocket, store: LiveStore): void {
     flushScheduled = false;
     for (const sub of due) {
       const subscription = subscriptions.get(sub);
-      if (subscription) send(snapshotOf(store, subscription));
+      const ids = changed.get(sub);
+      if (subscription && ids) send(changesOf(store, subscription, ids));
+      else if (subscription) send(snapshotOf(store, subscription));
+      changed.delete(sub);
     }
     due.clear();
   }
 
   const stopListening = store.onChange((change) => {
     for (const subscription of subscriptions.values()) {
-      if (sees(subscription, change)) due.add(subscription.sub);
+      if (!sees(subscription, change)) continue;
+      due.add(subscription.sub);
+      if (changes && subscription.kind === 'collection') {
+        const ids = changed.get(subscription.sub) ?? new Set<string>();
+        ids.add(change.id);
+        changed.set(subscription.sub, ids);
+      }
     }
     if (due.size > 0 && !flushScheduled) {
       flushScheduled = true;
@@ -107,6 +140,7 @@ function serveConnection(socket: WebSocket, store: LiveStore): void {
     if (message.op === 'unsubscribe') {
       subscriptions.delete(message.sub);
       due.delete(message.sub);
+      changed.delete(message.sub);
       return;
     }
     if (subscriptions.has(message.sub)) {
@@ -122,6 +156,7 @@ function serveConnection(socket: WebSocket, store: LiveStore): void {
     stopListening();
     subscriptions.clear();
     due.clear();
+    changed.clear();
   });
   socket.on('error', () => socket.terminate());
 }
@@ -160,6 +195,8 @@ export function liveTestRoutes(store: LiveStore): FastifyPluginAsync {
 export const liveChannel: FastifyPluginAsync<LiveChannelOptions> = async (app: FastifyInstance, options) => {
   const { store } = options;
   if (!app.hasDecorator('websocketServer')) await app.register(fastifyWebsocket);
-  app.get(options.path ?? '/live', { websocket: true }, (socket) => serveConnection(socket, store));
+  app.get(options.path ?? '/live', { websocket: true }, (socket, request) =>
+    serveConnection(socket, store, wantsChanges(request.url)),
+  );
   if (options.testRoutes) await app.register(liveTestRoutes(store));
 };

@@ -258,6 +258,25 @@ describe('web root', () => {
     expect(script.type).toContain('javascript');
   });
 
+  it.each([
+    ['br', 'gzip, deflate, br'],
+    ['gzip', 'gzip'],
+  ])(
+    'sends a text file compressed (%s) to a client that accepts it, and as it is to one that does not',
+    async (encoding, accepted) => {
+      const script = `console.log(${JSON.stringify('a live bid '.repeat(2000))});`;
+      await writeFile(path.join(webRoot, '_expo', 'static', 'js', 'big-3c4d.js'), script);
+      const url = `${service.baseUrl}/_expo/static/js/big-3c4d.js`;
+      const compressed = await fetch(url, { headers: { 'Accept-Encoding': accepted } });
+      expect(compressed.headers.get('content-encoding')).toBe(encoding);
+      expect(await compressed.text()).toBe(script);
+      const plain = await fetch(url, { headers: { 'Accept-Encoding': 'identity' } });
+      expect(plain.headers.get('content-encoding')).toBeNull();
+      expect(plain.headers.get('content-length')).toBe(String(script.length));
+      expect(await plain.text()).toBe(script);
+    },
+  );
+
   it.each(['/LoginScreen', '/HomeScreen/details', '/index'])(
     'answers the page path %s with index.html',
     async (urlPath) => {

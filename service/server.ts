@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -133,6 +134,9 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
   });
   app.options('*', async (_request, reply) => reply.code(204).send());
 
+  // Text answers go compressed to a client that accepts it: the web build's script above all, four
+  // times smaller so. (The plugin's brotli quality is a low one, as each load compresses anew.)
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   addBodyParsers(app);
   // Bad and missing answers on demand for the browser tests; never outside test mode.
   if (testMode) installFaults(app);
@@ -177,12 +181,19 @@ export async function buildServer(options: ServiceOptions = {}): Promise<Fastify
   }
 
   const webRoot = options.webRoot ? await openWebRoot(options.webRoot) : undefined;
+  if (webRoot) {
+    // A route of its own (GET and HEAD), registered after the others: its answers pass the
+    // compression hooks, which a not-found handler's never do.
+    app.get('/*', async (request, reply) => {
+      if (!SERVICE_PATHS.test(pathOf(request.url)) && (await webRoot.serve(request, reply))) return reply;
+      reply.callNotFound();
+      return reply;
+    });
+  }
 
-  app.setNotFoundHandler(async (request, reply) => {
-    const urlPath = pathOf(request.url);
-    if (webRoot && !SERVICE_PATHS.test(urlPath) && (await webRoot.serve(request, reply))) return reply;
-    return reply.code(404).send({ message: `No such path: ${request.method} ${urlPath}` });
-  });
+  app.setNotFoundHandler(async (request, reply) =>
+    reply.code(404).send({ message: `No such path: ${request.method} ${pathOf(request.url)}` }),
+  );
 
   return app;
 }

@@ -31,13 +31,26 @@ const globalTimers: FeedTimers = {
 
 export type SnapshotEntries = { items: LiveListEntry; cat: LiveListEntry };
 
+// The live channel hands a document that did not change over as the same object: its reading is
+// kept with it, so that the record written for it stays the same one and the lists keep their rows.
+const readings = new WeakMap<LiveData, LiveData>();
+
+function readOnce(data: LiveData): LiveData {
+  let read = readings.get(data);
+  if (!read) {
+    read = readLiveDoc(data);
+    readings.set(data, read);
+  }
+  return read;
+}
+
 /** The `items` and `CAT` entries that one snapshot of an alias collection makes. */
 export function snapshotEntries(alias: string, docs: readonly LiveDoc[]): SnapshotEntries {
   let id: Id | null = null;
   let category: LiveData | null = null;
   const all: LiveData[] = [];
   for (const doc of docs) {
-    const data = readLiveDoc(doc.data);
+    const data = readOnce(doc.data);
     all.push(data);
     if (doc.id === CATEGORY_DOC_ID) {
       category = data;

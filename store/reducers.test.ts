@@ -104,6 +104,16 @@ describe('live lists', () => {
     expect(CAT).toBe(catBefore);
   });
 
+  it('keeps the live slice for a category document that says what the held one says', () => {
+    const store = createAppStore();
+    store.dispatch(actions.catItem({ id: 1, link: 'cars', data: { cat_id: 1, ORDER: [3, 1] } }));
+    const held = store.getState().bid;
+    store.dispatch(actions.catItem({ id: 1, link: 'cars', data: { cat_id: 1, ORDER: [3, 1] } }));
+    expect(store.getState().bid).toBe(held);
+    store.dispatch(actions.catItem({ id: 1, link: 'cars', data: { cat_id: 1, ORDER: [1, 3] } }));
+    expect(store.getState().bid.CAT).toEqual([{ id: 1, link: 'cars', data: { cat_id: 1, ORDER: [1, 3] } }]);
+  });
+
   it('compares links exactly', () => {
     const store = createAppStore();
     store.dispatch(actions.catItem({ link: 'cars', data: {} }));

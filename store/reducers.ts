@@ -1,4 +1,5 @@
 import type { Id } from '../api/records';
+import { sameLiveValue } from '../lib/liveDocs';
 import { isEnglish } from '../lib/texts';
 import type { AppAction } from './actions';
 import * as types from './actionTypes';
@@ -129,8 +130,13 @@ export function bidReducer(state: BidState = INITIAL_BID, incoming: IncomingActi
   switch (action.type) {
     case types.BID_ITEMS:
       return { ...state, items: upsertByLink(state.items, action.payload) };
-    case types.CAT_ITEMS:
+    case types.CAT_ITEMS: {
+      // Each snapshot of a collection brings its category document again, mostly as it was: an
+      // equal one keeps the slice, so that nothing reading it is woken for it.
+      const held = state.CAT.find((entry) => entry.link === action.payload.link);
+      if (held && sameLiveValue(held, action.payload)) return state;
       return { ...state, CAT: upsertByLink(state.CAT, action.payload) };
+    }
     default:
       return state;
   }

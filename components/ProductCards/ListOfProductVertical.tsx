@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLatest } from '../../hooks/useLatest';
 import { readAmount } from '../../lib/amounts';
 import { CARD_TEXTS, pictureTitle } from '../../lib/cardTexts';
 import { EMIRATE, isLiveHall, isPlate, isSold, isTimed } from '../../lib/codes';
@@ -81,25 +82,22 @@ function TitleLayout(props: ListCardProps) {
   const plate = isPlate(cat_id);
   const popup = () => props.handlePopup(props.itemID);
   const { row } = directionOf(lang);
+  // The tap reads the card as last drawn, so that the title box keeps its drawing through the
+  // live changes that redraw the amount and the countdown beside it.
+  const cardRef = useLatest(props);
+  const openTitle = useCallback(() => openTitleItem(cardRef.current), [cardRef]);
   return (
     <View style={[styles.card, { flexDirection: row }]} testID={`product-row-${String(props.itemID)}`}>
-      <TitleGradient
+      <TitleBox
+        lang={lang}
         colors={props.grediantColor}
-        onPress={() => openTitleItem(props)}
-        style={[styles.titleBox, outerCorners(lang)]}
-      >
-        {plate ? (
-          <NumberPlate
-            letter={props.letter}
-            number={props.number}
-            city={city}
-            styleProp={{ width: '100%', height: city === EMIRATE.ajman ? 47 : 50 }}
-            fontProps={{ fontSize: rfPercent(2.7) }}
-          />
-        ) : (
-          <Text style={parts.whiteTitle}>{props.porductTitle}</Text>
-        )}
-      </TitleGradient>
+        plate={plate}
+        letter={props.letter}
+        number={props.number}
+        city={city}
+        title={props.porductTitle}
+        onPress={openTitle}
+      />
       <View style={styles.side}>
         <AmountLine type={type} amount={props.productAmount} />
         {isTimed(type) ? (
@@ -121,6 +119,32 @@ function TitleLayout(props: ListCardProps) {
     </View>
   );
 }
+
+type TitleBoxProps = Pick<ListCardProps, 'lang' | 'letter' | 'number' | 'city'> & {
+  colors: ListCardProps['grediantColor'];
+  plate: boolean;
+  title: ListCardProps['porductTitle'];
+  onPress: () => void;
+};
+
+/** The gradient box with the plate or the title. */
+const TitleBox = memo(function TitleBox({ lang, colors, plate, letter, number, city, title, onPress }: TitleBoxProps) {
+  return (
+    <TitleGradient colors={colors} onPress={onPress} style={[styles.titleBox, outerCorners(lang)]}>
+      {plate ? (
+        <NumberPlate
+          letter={letter}
+          number={number}
+          city={city}
+          styleProp={{ width: '100%', height: city === EMIRATE.ajman ? 47 : 50 }}
+          fontProps={{ fontSize: rfPercent(2.7) }}
+        />
+      ) : (
+        <Text style={parts.whiteTitle}>{title}</Text>
+      )}
+    </TitleGradient>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

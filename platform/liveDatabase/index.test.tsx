@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { createMemoryDatabase, getLiveDatabase, setLiveDatabase } from './index';
+import { createDefaultLiveDatabase, createMemoryDatabase, getLiveDatabase, setLiveDatabase } from './index';
 import { LiveChannelDatabase } from './liveChannelDatabase';
 
 function BidCount({ id }: { id: string }) {
@@ -39,5 +39,41 @@ describe('getLiveDatabase', () => {
 
     view.unmount();
     expect(db.listenerCount()).toBe(0);
+  });
+});
+
+describe('createDefaultLiveDatabase with a cloud project', () => {
+  afterEach(() => {
+    jest.dontMock('../../settings');
+    jest.resetModules();
+  });
+
+  it('loads the cloud database only then, and opens its listeners once it is loaded', async () => {
+    const cloud = createMemoryDatabase();
+    cloud.set('plates', '20', { bids: 4 });
+    const createFirestoreDatabase = jest.fn(() => cloud);
+    const load = jest.fn(() => Promise.resolve({ createFirestoreDatabase, openFirestore: jest.fn() }));
+    jest.resetModules();
+    jest.doMock('../../settings', () => ({
+      ...jest.requireActual('../../settings'),
+      FIREBASE_CONFIG: { apiKey: 'key', projectId: 'project' },
+    }));
+    const configured: typeof import('./index') = jest.requireActual('./index');
+    const database = configured.createDefaultLiveDatabase(load);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(createFirestoreDatabase).not.toHaveBeenCalled();
+    const seen: unknown[] = [];
+    database.onDocument('plates', '20', (doc) => seen.push(doc.exists ? doc.data.bids : 'none'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(createFirestoreDatabase).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([4]);
+  });
+
+  it('loads nothing without a project', () => {
+    const load = jest.fn();
+    expect(createDefaultLiveDatabase(load)).toBeInstanceOf(LiveChannelDatabase);
+    expect(load).not.toHaveBeenCalled();
   });
 });

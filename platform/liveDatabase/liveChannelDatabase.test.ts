@@ -60,6 +60,23 @@ describe('live channel database against the stand-in service', () => {
     ]);
   });
 
+  it('keeps the documents that did not change as they were, and follows deletions and new ids in order', async () => {
+    store.set('plates', '20', { id: 20, bids: 1 });
+    store.set('plates', '40', { id: 40, bids: 1 });
+    const snapshots = snapshotRecorder<LiveDoc[]>();
+    live.onCollection('plates', snapshots.push);
+    const [twenty, forty] = await snapshots.next(() => true);
+    store.set('plates', '40', { id: 40, bids: 2 });
+    const [sameTwenty, newForty] = await snapshots.next(() => snapshots.seen.length === 2);
+    expect(sameTwenty).toBe(twenty);
+    expect(newForty).not.toBe(forty);
+    expect(newForty).toEqual({ id: '40', data: { id: 40, bids: 2 } });
+    store.set('plates', '30', { id: 30 });
+    store.remove('plates', '20');
+    store.set('plates', '05', { id: 5 });
+    expect(ids(await snapshots.next(() => snapshots.seen.length === 3))).toEqual(['05', '30', '40']);
+  });
+
   it('gathers a collection group across nested collections', async () => {
     store.set('categories', '1', { id: 1 });
     store.set('markets/uae/categories', '2', { id: 2 });
@@ -228,6 +245,26 @@ describe('live channel database against a misbehaving service', () => {
     expect(await docs.next(() => true)).toEqual([{ id: '5', data: { id: 5 } }]);
     expect(docs.seen).toHaveLength(1);
     expect(errors.seen).toEqual([]);
+  });
+
+  it('asks for changes and lays them over its last snapshot, taking none before the first', async () => {
+    const docs = snapshotRecorder<LiveDoc[]>();
+    live.onCollection('plates', docs.push);
+    const { socket } = await subscribedSocket();
+    const changes = (body: Record<string, unknown>) => JSON.stringify({ sub: 1, type: 'changes', ...body });
+    socket.send(changes({ docs: [{ id: '9', data: { id: 9 } }], removed: [] }));
+    socket.send(JSON.stringify({ sub: 1, type: 'snapshot', docs: [{ id: '5', data: { id: 5 } }] }));
+    for (const garbage of [
+      changes({ docs: [{ id: '6', data: { id: 6 } }] }),
+      changes({ docs: [{ id: 6, data: {} }], removed: [] }),
+      changes({ docs: [], removed: [6] }),
+    ]) {
+      socket.send(garbage);
+    }
+    socket.send(changes({ docs: [{ id: '7', data: { id: 7 } }], removed: ['5'] }));
+
+    await docs.next(() => docs.seen.length === 2);
+    expect(docs.seen).toEqual([[{ id: '5', data: { id: 5 } }], [{ id: '7', data: { id: 7 } }]]);
   });
 
   it('passes on a document snapshot only for the document it asked for', async () => {

@@ -1,9 +1,12 @@
 // Live documents from the stand-in service over one WebSocket. The socket is opened with the first
 // listener and closed with the last; when it drops, it is opened again after a growing pause and
 // every open listener is subscribed again, so listeners ride out a restart of the service.
+// The channel is asked for changes: after a collection's first snapshot it sends what changed, and
+// the listener is handed the whole collection again, built from what it holds (the documents that
+// did not change are the same objects as before).
 import { CheckedLiveDatabase, failLater, type ListenerRequest } from './listenerSupport';
-import { parseServerMessage, type ClientMessage } from './protocol';
-import type { Unsubscribe } from './types';
+import { CHANGES_QUERY, compareIds, parseServerMessage, type ClientMessage, type CollectionChanges } from './protocol';
+import type { LiveDoc, Unsubscribe } from './types';
 
 /** What the client needs of a WebSocket; the global one and the `ws` package's both fit. */
 export interface LiveSocket {
@@ -29,11 +32,49 @@ export interface LiveChannelOptions {
 const OPEN = 1;
 const DEFAULT_RETRY = { initial: 500, max: 30000 };
 
+/** A collection as its listener last had it: the documents by id, and the ids in order. */
+type HeldCollection = { byId: Map<string, LiveDoc>; ids: string[] };
+
+function holdCollection(docs: LiveDoc[]): HeldCollection {
+  return { byId: new Map(docs.map((doc) => [doc.id, doc])), ids: docs.map((doc) => doc.id) };
+}
+
+/** Where `id` goes in the ordered `ids`: the first place whose id is not before it. */
+function placeOf(ids: readonly string[], id: string): number {
+  let low = 0;
+  let high = ids.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compareIds(ids[middle] as string, id) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** Lays `changes` over the held collection; the documents in id order as they now stand. */
+function applyChanges(held: HeldCollection, changes: CollectionChanges): LiveDoc[] {
+  for (const id of changes.removed) {
+    if (!held.byId.delete(id)) continue;
+    held.ids.splice(placeOf(held.ids, id), 1);
+  }
+  for (const doc of changes.docs) {
+    if (!held.byId.has(doc.id)) held.ids.splice(placeOf(held.ids, doc.id), 0, doc.id);
+    held.byId.set(doc.id, doc);
+  }
+  return held.ids.map((id) => held.byId.get(id) as LiveDoc);
+}
+
+/** The channel's address with the query that asks for changes. */
+function changesAddress(url: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${CHANGES_QUERY}`;
+}
+
 export class LiveChannelDatabase extends CheckedLiveDatabase {
   private readonly url: string;
   private readonly SocketClass: LiveSocketConstructor | undefined;
   private readonly retry: { initial: number; max: number };
   private readonly subscriptions = new Map<number, ListenerRequest>();
+  private readonly collections = new Map<number, HeldCollection>();
   private nextSub = 1;
   private socket: LiveSocket | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -53,6 +94,7 @@ export class LiveChannelDatabase extends CheckedLiveDatabase {
   close(): void {
     this.closed = true;
     this.subscriptions.clear();
+    this.collections.clear();
     this.disconnect();
   }
 
@@ -66,6 +108,7 @@ export class LiveChannelDatabase extends CheckedLiveDatabase {
   }
 
   private unsubscribe(sub: number): void {
+    this.collections.delete(sub);
     if (!this.subscriptions.delete(sub)) return;
     if (this.subscriptions.size === 0) this.disconnect();
     else if (this.socket?.readyState === OPEN) this.send({ op: 'unsubscribe', sub });
@@ -78,7 +121,7 @@ export class LiveChannelDatabase extends CheckedLiveDatabase {
     }
     let socket: LiveSocket;
     try {
-      socket = new this.SocketClass(this.url);
+      socket = new this.SocketClass(changesAddress(this.url));
     } catch (reason) {
       this.failAll(new Error(`cannot open the live channel at ${this.url}: ${String(reason)}`));
       return;
@@ -96,6 +139,8 @@ export class LiveChannelDatabase extends CheckedLiveDatabase {
     socket.onclose = () => {
       if (socket !== this.socket) return;
       this.socket = undefined;
+      // Each listener is sent a whole snapshot again on the next socket.
+      this.collections.clear();
       if (this.subscriptions.size > 0 && !this.closed) this.scheduleReconnect();
     };
     // The close event that follows an error does the reconnecting.
@@ -125,6 +170,7 @@ export class LiveChannelDatabase extends CheckedLiveDatabase {
   private failAll(error: Error): void {
     const failing = [...this.subscriptions.values()];
     this.subscriptions.clear();
+    this.collections.clear();
     queueMicrotask(() => {
       for (const subscription of failing) subscription.onError(error);
     });
@@ -153,6 +199,7 @@ export class LiveChannelDatabase extends CheckedLiveDatabase {
     if (!subscription) return;
     if (message.type === 'error') {
       this.subscriptions.delete(message.sub);
+      this.collections.delete(message.sub);
       if (this.subscriptions.size === 0) this.disconnect();
       subscription.onError(new Error(message.message));
       return;
@@ -165,7 +212,12 @@ export class LiveChannelDatabase extends CheckedLiveDatabase {
           ? { id: doc.id, exists: true, data: doc.data }
           : { id: doc.id, exists: false, data: undefined },
       );
+    } else if (message.type === 'changes') {
+      // Changes lay themselves over a snapshot; before the first one there is nothing to change.
+      const held = this.collections.get(message.sub);
+      if (held) subscription.onSnapshot(applyChanges(held, message));
     } else if ('docs' in message) {
+      this.collections.set(message.sub, holdCollection(message.docs));
       subscription.onSnapshot(message.docs);
     }
   }

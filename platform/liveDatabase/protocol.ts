@@ -18,7 +18,18 @@ export interface WireDocument {
 export type ServerMessage =
   | { sub: number; type: 'snapshot'; docs: LiveDoc[] }
   | { sub: number; type: 'snapshot'; doc: WireDocument }
+  | CollectionChanges
   | { sub: number; type: 'error'; message: string };
+
+/**
+ * What changed in a collection since its last snapshot or changes: the documents written (in id
+ * order) and the ids of those deleted. Sent after the first snapshot of a collection listener,
+ * in place of a whole snapshot, to a connection that asked for changes (`CHANGES_QUERY`).
+ */
+export type CollectionChanges = { sub: number; type: 'changes'; docs: LiveDoc[]; removed: string[] };
+
+/** The query a client adds to the channel's address to be sent changes of its collections. */
+export const CHANGES_QUERY = 'changes=1';
 
 /** An unreadable client message; `sub` is set when the message named one. */
 export interface ClientMessageProblem {
@@ -123,6 +134,17 @@ function readLiveDoc(value: unknown): LiveDoc | undefined {
   return { id: value.id, data: value.data };
 }
 
+function readLiveDocs(value: unknown): LiveDoc[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const docs: LiveDoc[] = [];
+  for (const entry of value) {
+    const doc = readLiveDoc(entry);
+    if (!doc) return undefined;
+    docs.push(doc);
+  }
+  return docs;
+}
+
 function readWireDocument(value: unknown): WireDocument | undefined {
   if (!isPlainObject(value) || typeof value.id !== 'string' || typeof value.exists !== 'boolean') return undefined;
   if (value.exists) return isPlainObject(value.data) ? { id: value.id, exists: true, data: value.data } : undefined;
@@ -138,15 +160,16 @@ export function parseServerMessage(text: string): ServerMessage | undefined {
   if (type === 'error') {
     return typeof message.message === 'string' ? { sub, type, message: message.message } : undefined;
   }
+  if (type === 'changes') {
+    const docs = readLiveDocs(message.docs);
+    const { removed } = message;
+    if (!docs || !Array.isArray(removed) || !removed.every((id) => typeof id === 'string')) return undefined;
+    return { sub, type, docs, removed };
+  }
   if (type !== 'snapshot') return undefined;
   if (Array.isArray(message.docs)) {
-    const docs: LiveDoc[] = [];
-    for (const entry of message.docs) {
-      const doc = readLiveDoc(entry);
-      if (!doc) return undefined;
-      docs.push(doc);
-    }
-    return { sub, type, docs };
+    const docs = readLiveDocs(message.docs);
+    return docs ? { sub, type, docs } : undefined;
   }
   const doc = readWireDocument(message.doc);
   return doc ? { sub, type, doc } : undefined;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { useTexts } from '../../hooks/useTexts';
 import ConfirmFrame from './ConfirmFrame';
@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** Asked once per screen, the first time the automatic-bid switch is turned on. */
-export default function AutoBidConfirmDialog({ visible, subject, onCancel, onKeep }: Props) {
+function AutoBidConfirmDialog({ visible, subject, onCancel, onKeep }: Props) {
   const texts = useTexts(ITEM_TEXTS);
   return (
     <ConfirmFrame
@@ -28,3 +28,6 @@ export default function AutoBidConfirmDialog({ visible, subject, onCancel, onKee
     />
   );
 }
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(AutoBidConfirmDialog);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '../../hooks/useTexts';
@@ -7,15 +7,14 @@ import { wp } from '../../lib/responsive';
 import { typeFace, typeSize } from '../../lib/typography';
 import ItemHeart from './ItemHeart';
 import { ITEM_TEXTS } from './texts';
+import { useItemPage } from './useItemPageState';
 
 const SIZE = wp(18);
 
-type Props =
-  { kind: 'bids'; bids: number } | { kind: 'heart'; favorite: boolean; busy: boolean; onFavorite: () => void };
+type Props = { kind: 'bids' } | { kind: 'heart'; favorite: boolean; busy: boolean; onFavorite: () => void };
 
 /** The round badge on the sheet's upper edge: the bid count of an auction, or a sale's heart. */
-export default function Badge(props: Props) {
-  const texts = useTexts(ITEM_TEXTS);
+function Badge(props: Props) {
   if (props.kind === 'heart') {
     return (
       <ItemHeart
@@ -26,13 +25,26 @@ export default function Badge(props: Props) {
       />
     );
   }
+  return <BidCount />;
+}
+
+/** The auction's bid count: its number alone is drawn again for each count a snapshot brings. */
+function BidCount() {
+  const texts = useTexts(ITEM_TEXTS);
   return (
     <View style={[styles.badge, styles.bids]} testID="bid-count">
-      <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit>
-        {String(props.bids)}
-      </Text>
+      <BidNumber />
       <Text style={styles.word}>{texts.bids}</Text>
     </View>
+  );
+}
+
+function BidNumber() {
+  const bids = useItemPage((page) => page.bids);
+  return (
+    <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit>
+      {String(bids)}
+    </Text>
   );
 }
 
@@ -51,3 +63,6 @@ const styles = StyleSheet.create({
   count: { color: palette.white, fontSize: typeSize[18], fontFamily: typeFace.bold, maxWidth: SIZE - 10 },
   word: { color: palette.white, fontSize: typeSize[11], fontFamily: typeFace.regular },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(Badge);

@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import type { BlinkReport } from '../../components/CountdownTimer';
 import { useDirection } from '../../hooks/useDirection';
 import { useLanguage, useTexts } from '../../hooks/useTexts';
-import { amountText, amountWithCurrency, type BidAmount } from '../../lib/itemPage';
+import { amountText, amountWithCurrency, leads } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
 import { hp, rf, wp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
@@ -16,6 +16,7 @@ import { isEnglish } from '../../lib/texts';
 import ItemCountdown from './ItemCountdown';
 import ItemHeart from './ItemHeart';
 import { ITEM_TEXTS } from './texts';
+import { useItemPage } from './useItemPageState';
 
 export type BidPanelProps = {
   expiry: number | null;
@@ -24,11 +25,9 @@ export type BidPanelProps = {
   lastMinutes: boolean;
   handleTimer: (ended: boolean) => void;
   handleBlinkTimmer: (report: BlinkReport) => void;
-  /** The signed-in user holds the top bid. */
-  lead: boolean;
+  /** The signed-in user's id: holding the top bid turns the panel's colours. */
+  userId: unknown;
   autoBidNote: string;
-  nextBid: BidAmount;
-  currentPrice: BidAmount;
   minBid: unknown;
   onStepUp: () => void;
   onStepDown: () => void;
@@ -49,6 +48,7 @@ export type BidPanelProps = {
 /** A timed auction's panel: countdown, the Next Bid stepper, prices, switches and "Bid Now". */
 export default function BidPanel(props: BidPanelProps) {
   const texts = useTexts(ITEM_TEXTS);
+  const lead = useItemPage((page) => leads(props.userId, page.bidder));
   const english = isEnglish(useLanguage());
   const { row, start: align } = useDirection();
   return (
@@ -57,36 +57,21 @@ export default function BidPanel(props: BidPanelProps) {
         expiry={props.expiry}
         expired={props.expired}
         ended={props.ended}
-        lead={props.lead}
+        lead={lead}
         lastMinutes={props.lastMinutes}
         handleTimer={props.handleTimer}
         handleBlinkTimmer={props.handleBlinkTimmer}
       />
       {props.autoBidNote !== '' ? <Text style={styles.note}>{props.autoBidNote}</Text> : null}
 
-      <View style={[styles.stepRow, { flexDirection: row }]}>
-        <Text style={[styles.label, { textAlign: align }]} numberOfLines={2}>
-          {texts.nextBid}
-        </Text>
-        <Pressable style={styles.step} onPress={props.onStepUp} accessibilityRole="button" accessibilityLabel="+">
-          <Text style={styles.stepText}>+</Text>
-        </Pressable>
-        <View style={[styles.amountBox, props.amountRefused && styles.amountRefused]}>
-          <TextInput
-            style={styles.amountInput}
-            value={amountText(props.nextBid)}
-            onChangeText={props.onType}
-            keyboardType="numeric"
-            accessibilityLabel={texts.nextBid}
-            aria-invalid={props.amountRefused}
-            testID="next-bid"
-          />
-          <Text style={styles.affix}>AED</Text>
-        </View>
-        <Pressable style={styles.step} onPress={props.onStepDown} accessibilityRole="button" accessibilityLabel="-">
-          <Text style={styles.stepText}>-</Text>
-        </Pressable>
-      </View>
+      <StepRow
+        onStepUp={props.onStepUp}
+        onStepDown={props.onStepDown}
+        onType={props.onType}
+        amountRefused={props.amountRefused}
+        row={row}
+        align={align}
+      />
       {props.amountRefused ? (
         <Text style={[styles.refusal, { textAlign: align }]} accessibilityRole="alert" testID="bid-amount-refused">
           {texts.bidNotPositive}
@@ -94,70 +79,19 @@ export default function BidPanel(props: BidPanelProps) {
       ) : null}
 
       <View style={[styles.boxes, { flexDirection: row }]}>
-        <View style={styles.box}>
-          <Text style={styles.boxLabel} numberOfLines={1}>
-            {texts.currentBid}
-          </Text>
-          <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID="current-bid">
-            {amountWithCurrency(props.currentPrice)}
-          </Text>
-        </View>
-        <View style={styles.box}>
-          <Text style={styles.boxLabel} numberOfLines={1}>
-            {texts.minimumBid}
-          </Text>
-          <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit>
-            {amountWithCurrency(props.minBid)}
-          </Text>
-        </View>
+        <PriceBox label={texts.currentBid}>
+          <CurrentPrice />
+        </PriceBox>
+        <PriceBox label={texts.minimumBid}>
+          <AmountText amount={props.minBid} />
+        </PriceBox>
       </View>
 
-      <View style={[styles.switches, { flexDirection: row }]}>
-        <View style={[styles.switchRow, { flexDirection: row }]}>
-          <Switch
-            value={props.autoBid}
-            onValueChange={props.onToggleAutoBid}
-            color={palette.leader}
-            accessibilityLabel={texts.autoBid}
-            testID="auto-bid-switch"
-          />
-          <Text style={styles.switchText} numberOfLines={2}>
-            {texts.autoBid}
-          </Text>
-        </View>
-        <View style={[styles.switchRow, { flexDirection: row }]}>
-          <Switch value disabled color={palette.leader} accessibilityLabel={texts.agree} />
-          <Text style={styles.switchText} numberOfLines={2}>
-            {texts.agree}
-          </Text>
-        </View>
-      </View>
+      <BidSwitches autoBid={props.autoBid} onToggleAutoBid={props.onToggleAutoBid} row={row} />
 
       <View style={[styles.actions, { flexDirection: row }]}>
-        <Pressable
-          style={styles.card}
-          onPress={props.onCard}
-          accessibilityRole="button"
-          accessibilityLabel="credit-card"
-        >
-          <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.primary} />
-        </Pressable>
-        <Pressable
-          style={[
-            styles.bidNow,
-            { flexDirection: row, backgroundColor: props.lead ? palette.leader : palette.outbid },
-            props.bidDisabled && styles.disabled,
-          ]}
-          onPress={props.onBid}
-          disabled={props.bidDisabled}
-          accessibilityRole="button"
-          accessibilityLabel={texts.bidNow}
-          accessibilityState={{ disabled: props.bidDisabled }}
-          testID="bid-now"
-        >
-          <Text style={styles.bidNowText}>{texts.bidNow}</Text>
-          {english ? <BidIcon size={rf(18)} /> : null}
-        </Pressable>
+        <CardButton onCard={props.onCard} />
+        <BidNowButton lead={lead} disabled={props.bidDisabled} onBid={props.onBid} english={english} />
         <ItemHeart
           favorite={props.favorite}
           busy={props.favoriteBusy}
@@ -168,6 +102,138 @@ export default function BidPanel(props: BidPanelProps) {
     </View>
   );
 }
+
+type StepRowProps = Pick<BidPanelProps, 'onStepUp' | 'onStepDown' | 'onType' | 'amountRefused'> & {
+  row: 'row' | 'row-reverse';
+  align: 'left' | 'right';
+};
+
+// The panel's parts are drawn again only for their own values: a snapshot moves the prices
+// and the count, and the rest of the panel keeps its drawing.
+const StepRow = memo(function StepRow({ onStepUp, onStepDown, onType, amountRefused, row, align }: StepRowProps) {
+  const texts = useTexts(ITEM_TEXTS);
+  return (
+    <View style={[styles.stepRow, { flexDirection: row }]}>
+      <Text style={[styles.label, { textAlign: align }]} numberOfLines={2}>
+        {texts.nextBid}
+      </Text>
+      <StepButton sign="+" onPress={onStepUp} />
+      <View style={[styles.amountBox, amountRefused && styles.amountRefused]}>
+        <NextBidField label={texts.nextBid} onType={onType} refused={amountRefused} />
+        <Text style={styles.affix}>AED</Text>
+      </View>
+      <StepButton sign="-" onPress={onStepDown} />
+    </View>
+  );
+});
+
+/** The next bid's field: the one part of the stepper that each snapshot's next bid redraws. */
+function NextBidField({ label, onType, refused }: { label: string; onType: (text: string) => void; refused: boolean }) {
+  const nextBid = useItemPage((page) => page.nextBid);
+  return (
+    <TextInput
+      style={styles.amountInput}
+      value={amountText(nextBid)}
+      onChangeText={onType}
+      keyboardType="numeric"
+      accessibilityLabel={label}
+      aria-invalid={refused}
+      testID="next-bid"
+    />
+  );
+}
+
+const StepButton = memo(function StepButton({ sign, onPress }: { sign: '+' | '-'; onPress: () => void }) {
+  return (
+    <Pressable style={styles.step} onPress={onPress} accessibilityRole="button" accessibilityLabel={sign}>
+      <Text style={styles.stepText}>{sign}</Text>
+    </Pressable>
+  );
+});
+
+function PriceBox({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.boxLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function AmountText({ amount, testID }: { amount: unknown; testID?: string }) {
+  return (
+    <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
+      {amountWithCurrency(amount)}
+    </Text>
+  );
+}
+
+/** The current price: the one text of the boxes that each snapshot's price redraws. */
+function CurrentPrice() {
+  return <AmountText amount={useItemPage((page) => page.currentPrice)} testID="current-bid" />;
+}
+
+type BidNowProps = { lead: boolean; disabled: boolean; onBid: () => void; english: boolean };
+
+const BidNowButton = memo(function BidNowButton({ lead, disabled, onBid, english }: BidNowProps) {
+  const texts = useTexts(ITEM_TEXTS);
+  return (
+    <Pressable
+      style={[
+        styles.bidNow,
+        { flexDirection: english ? 'row' : 'row-reverse', backgroundColor: lead ? palette.leader : palette.outbid },
+        disabled && styles.disabled,
+      ]}
+      onPress={onBid}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={texts.bidNow}
+      accessibilityState={{ disabled }}
+      testID="bid-now"
+    >
+      <Text style={styles.bidNowText}>{texts.bidNow}</Text>
+      {english ? <BidIcon size={rf(18)} /> : null}
+    </Pressable>
+  );
+});
+
+type SwitchesProps = { autoBid: boolean; onToggleAutoBid: () => void; row: 'row' | 'row-reverse' };
+
+const BidSwitches = memo(function BidSwitches({ autoBid, onToggleAutoBid, row }: SwitchesProps) {
+  const texts = useTexts(ITEM_TEXTS);
+  return (
+    <View style={[styles.switches, { flexDirection: row }]}>
+      <View style={[styles.switchRow, { flexDirection: row }]}>
+        <Switch
+          value={autoBid}
+          onValueChange={onToggleAutoBid}
+          color={palette.leader}
+          accessibilityLabel={texts.autoBid}
+          testID="auto-bid-switch"
+        />
+        <Text style={styles.switchText} numberOfLines={2}>
+          {texts.autoBid}
+        </Text>
+      </View>
+      <View style={[styles.switchRow, { flexDirection: row }]}>
+        <Switch value disabled color={palette.leader} accessibilityLabel={texts.agree} />
+        <Text style={styles.switchText} numberOfLines={2}>
+          {texts.agree}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const CardButton = memo(function CardButton({ onCard }: { onCard: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onCard} accessibilityRole="button" accessibilityLabel="credit-card">
+      <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.primary} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { useTexts } from '../../hooks/useTexts';
 import ConfirmFrame from './ConfirmFrame';
@@ -13,7 +13,7 @@ type Props = {
 };
 
 /** The purchase question of a fixed-price item; "Buy Now" starts the payment. */
-export default function BuyConfirmDialog({ visible, subject, buying, onDismiss, onBuy }: Props) {
+function BuyConfirmDialog({ visible, subject, buying, onDismiss, onBuy }: Props) {
   const texts = useTexts(ITEM_TEXTS);
   return (
     <ConfirmFrame
@@ -29,3 +29,6 @@ export default function BuyConfirmDialog({ visible, subject, buying, onDismiss, 
     />
   );
 }
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(BuyConfirmDialog);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import FavoriteToggle, { RED_WHEN_FAVORITE } from '../../components/FavoriteToggle';
@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** This page's heart, in its badge and beside "Bid Now". */
-export default function ItemHeart({ favorite, busy, onPress, style }: Props) {
+function ItemHeart({ favorite, busy, onPress, style }: Props) {
   return (
     <FavoriteToggle
       active={favorite}
@@ -31,3 +31,6 @@ export default function ItemHeart({ favorite, busy, onPress, style }: Props) {
 const styles = StyleSheet.create({
   heart: { borderRadius: 8 },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(ItemHeart);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -31,7 +31,7 @@ type Props = {
 };
 
 /** The live hall registration: name, e-mail and number from the profile, and a message. */
-export default function RegisterInterestDialog({ visible, form, canEdit, sending, onMessage, onOk, onDismiss }: Props) {
+function RegisterInterestDialog({ visible, form, canEdit, sending, onMessage, onOk, onDismiss }: Props) {
   const texts = useTexts(ITEM_TEXTS);
   const align = useDirection().start;
   const field: StyleProp<TextStyle> = [styles.field, { textAlign: align }];
@@ -85,3 +85,6 @@ const styles = StyleSheet.create({
   ok: { height: hp(5.5), borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   okText: { color: palette.white, fontSize: typeSize[16], fontFamily: typeFace.bold },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(RegisterInterestDialog);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PostBid } from '../../api/ApiClient';
 import type { BidForm } from '../../api/types';
@@ -8,7 +8,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { useTexts } from '../../hooks/useTexts';
 import { BID_NO_ANSWER_TEXT, BID_NO_ANSWER_TITLE, SIGN_IN_FIRST } from '../../lib/bidTexts';
-import { bidAmount, biddingClosed, type ItemPageAction, type ItemPageState } from '../../lib/itemPage';
+import { bidAmount, biddingClosed, detailItem, stepDown, stepUp, type BidAmount } from '../../lib/itemPage';
 import { readMessage } from '../../lib/readers/fields';
 import { isMessageAnswer } from '../../lib/resultText';
 import { openHome, type ChromeNavigation } from '../../navigation/chrome';
@@ -16,6 +16,7 @@ import { showAlert } from '../../platform/alert';
 import { alertServiceMessage } from '../../platform/serviceAlert';
 import { useAppSelector } from '../../store/hooks';
 import { ITEM_TEXTS } from './texts';
+import { usePageValue, type ItemPageStore } from './useItemPageState';
 
 export type Bidding = {
   /** `placeBid`: the next bid with the automatic-bid choice; one at a time. */
@@ -38,26 +39,29 @@ export type Bidding = {
   cancelAutoBid: () => void;
   /** "Auto-Bid" or a tap outside: the switch stays on. */
   keepAutoBid: () => void;
+  /** "+" and "-" beside the next bid. */
+  raiseBid: () => void;
+  lowerBid: () => void;
+  /** A next bid typed into its field. */
+  typeBid: (typed: string) => void;
 };
 
 /** Bidding on a timed auction: the bid, its answer, and the automatic-bid switch with its one question. */
-export function useBidding(
-  item: ProductCardItem,
-  state: Pick<ItemPageState, 'nextBid' | 'autoBid' | 'expired' | 'ended'>,
-  dispatch: Dispatch<ItemPageAction>,
-  navigation: ChromeNavigation,
-): Bidding {
+export function useBidding(item: ProductCardItem, store: ItemPageStore, navigation: ChromeNavigation): Bidding {
+  const { dispatch } = store;
   const isSign = useAppSelector((store) => store.auth.isSign);
   const texts = useTexts(ITEM_TEXTS);
   const { run, busy } = useRequest((session, form: BidForm) => PostBid(session.token, form, session.lang), {
     exclusive: true,
     accepts: isMessageAnswer,
   });
-  const latest = useLatest({ item, state, isSign, navigation, texts });
+  const latest = useLatest({ item, isSign, navigation, texts });
   const [bidMessage, setBidMessage] = useState<string | null>(null);
-  // The next bid the refusal was about: any other next bid clears it.
-  const [refusedAmount, setRefusedAmount] = useState<{ nextBid: ItemPageState['nextBid'] } | null>(null);
-  if (refusedAmount !== null && refusedAmount.nextBid !== state.nextBid) setRefusedAmount(null);
+  // The next bid the refusal was about: any other next bid clears it. Read as a flag, so that
+  // the snapshots' next bids do not draw the screen again.
+  const [refusedAmount, setRefusedAmount] = useState<{ nextBid: BidAmount } | null>(null);
+  const refusalStands = usePageValue(store, (page) => refusedAmount !== null && refusedAmount.nextBid === page.nextBid);
+  if (refusedAmount !== null && !refusalStands) setRefusedAmount(null);
   const [autoBidAsking, setAutoBidAsking] = useState(false);
   const asked = useRef(false);
   const clearings = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -81,7 +85,8 @@ export function useBidding(
   }, []);
 
   const placeBid = useCallback(() => {
-    const { item: current, state: page, isSign: signedIn, navigation: nav } = latest.current;
+    const { item: current, isSign: signedIn, navigation: nav } = latest.current;
+    const page = store.getState();
     if (biddingClosed(page)) return;
     if (!signedIn) {
       showAlert(SIGN_IN_FIRST);
@@ -102,22 +107,35 @@ export function useBidding(
       else if (outcome.kind === 'refused') alertServiceMessage('Message', outcome.failure, said.bidRefused);
       else showAlert(BID_NO_ANSWER_TITLE, BID_NO_ANSWER_TEXT);
     });
-  }, [latest, run, showMessage]);
+  }, [latest, store, run, showMessage]);
 
   const toggleAutoBid = useCallback(() => {
-    const on = !latest.current.state.autoBid;
+    const on = !store.getState().autoBid;
     dispatch({ type: 'autoBid', on });
     if (on && !asked.current) {
       asked.current = true;
       setAutoBidAsking(true);
     }
-  }, [dispatch, latest]);
+  }, [dispatch, store]);
 
   const cancelAutoBid = useCallback(() => {
     setAutoBidAsking(false);
     dispatch({ type: 'autoBid', on: false });
   }, [dispatch]);
   const keepAutoBid = useCallback(() => setAutoBidAsking(false), []);
+
+  // The stepper reads the page's state when it is pressed, so that its handlers stay the same
+  // through the live snapshots and the stepper keeps its drawing.
+  const step = useCallback(
+    (rule: typeof stepUp | typeof stepDown) => {
+      const { nextBid, currentPrice, detail } = store.getState();
+      dispatch({ type: 'nextBid', nextBid: rule(nextBid, detailItem(detail).min_bid, currentPrice) });
+    },
+    [dispatch, store],
+  );
+  const raiseBid = useCallback(() => step(stepUp), [step]);
+  const lowerBid = useCallback(() => step(stepDown), [step]);
+  const typeBid = useCallback((typed: string) => dispatch({ type: 'nextBid', nextBid: typed }), [dispatch]);
   const clearBidMessage = useCallback(() => setBidMessage(null), []);
 
   return {
@@ -130,5 +148,8 @@ export function useBidding(
     autoBidAsking,
     cancelAutoBid,
     keepAutoBid,
+    raiseBid,
+    lowerBid,
+    typeBid,
   };
 }

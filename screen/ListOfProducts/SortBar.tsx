@@ -1,5 +1,6 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import React from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SortName, SortSwitches } from '../../lib/listSorts';
@@ -28,7 +29,7 @@ type SortBarProps = {
 };
 
 /** The sort switches above the list and the list/grid switch. */
-export default function SortBar({ lang, sorts, timed, onSort, listMode, onToggleMode }: SortBarProps) {
+function SortBar({ lang, sorts, timed, onSort, listMode, onToggleMode }: SortBarProps) {
   return (
     <View style={[styles.sortRow, { flexDirection: directionOf(lang).row }]}>
       {SORTS.filter((sort) => !sort.timedOnly || timed).map((sort) => {
@@ -74,3 +75,6 @@ const styles = StyleSheet.create({
   sortText: { fontSize: typeSize[13], fontFamily: typeFace.bold },
   modeButton: { marginHorizontal: spaceX[2], padding: 4 },
 });
+
+// Drawn again only for new props: the screen around it redraws with every live change.
+export default memo(SortBar);

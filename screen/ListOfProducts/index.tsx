@@ -25,6 +25,7 @@ import { useSwipeClickGuard } from '../../platform/swipeClickGuard';
 import { useAppSelector } from '../../store/hooks';
 import SortBar from './SortBar';
 import TermsPage from './TermsPage';
+import { LatestRecord, LiveSwipeRow } from './LiveRows';
 import { useListActions } from './useListActions';
 import { useProductList } from './useProductList';
 import { itemKey, useSwipeRows } from './useSwipeRows';
@@ -47,8 +48,18 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
     [params?.link, params?.type, params?.cat_id, params?.sub_cat],
   );
   const isPrevious = isPreviousList(listRoute);
-  const { list, listRef, loadPage, reload, sort, handleItemShow, markItemFavorite } = useProductList(listRoute);
-  const actions = useListActions(props, list, listRef, markItemFavorite);
+  const {
+    list,
+    listRef,
+    rowRecords,
+    rows: steadyRows,
+    loadPage,
+    reload,
+    sort,
+    handleItemShow,
+    markItemFavorite,
+  } = useProductList(listRoute);
+  const actions = useListActions(props, rowRecords, listRef, markItemFavorite);
   const { handlePopup, gridPress, addItemToFavorite, pendingFavorites, shareItem, flow } = actions;
   const busyItems = flow.busyItems;
 
@@ -78,64 +89,108 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
     [cardProps, userId, busyItems, pendingFavorites, swipes],
   );
   const listDrawn = listMode && !list.empty && !list.pageSpinner && list.terms === null;
-  const rows = useSwipeRows(rowsExtra, listDrawn ? list.shown : NO_ROWS);
+  // A live change keeps the rows and their order: the lists keep their array and the rows follow
+  // their own records.
+  const rows = useSwipeRows(rowsExtra, listDrawn ? steadyRows : NO_ROWS);
   // The last rows scroll clear of the footer, whose height grows with the system's bottom edge.
   const footerHeight = useFooterHeight();
   const footerRoom = useMemo(() => ({ paddingBottom: footerHeight }), [footerHeight]);
-  const { rememberRows, closeRow } = rows;
+  const { rememberRows, closeRow, onSwipeValueChange } = rows;
 
   // `key` is the item's id; React takes keys from the list, never from spread props.
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => (
+  const drawRow = useCallback(
+    (record: ProductCardItem, index: number) => (
       <ListOfProductVertical
-        {...withoutKey(item)}
+        {...withoutKey(record)}
         {...cardProps}
-        data={item}
+        data={record}
         handlePopup={handlePopup}
-        itemID={item.id}
+        itemID={record.id}
         index={index}
       />
     ),
     [cardProps, handlePopup],
   );
 
-  const renderHiddenRow = useCallback(
-    ({ item }: ListRenderItemInfo<ProductCardItem>, rowMap: Record<string, { closeRow?: () => void } | undefined>) => {
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => (
+      <LatestRecord records={rowRecords} item={item}>
+        {(record) => drawRow(record, index)}
+      </LatestRecord>
+    ),
+    [rowRecords, drawRow],
+  );
+
+  const drawRowActions = useCallback(
+    (record: ProductCardItem) => (
+      <ProductRowActions
+        item={record}
+        lang={lang}
+        userId={userId}
+        requestBusy={busyItems.has(record.id)}
+        favoriteBusy={pendingFavorites.has(record.id)}
+        onShare={shareItem}
+        onFavorite={addItemToFavorite}
+        onPopup={handlePopup}
+        onClose={closeRow}
+      />
+    ),
+    [lang, userId, busyItems, pendingFavorites, shareItem, addItemToFavorite, handlePopup, closeRow],
+  );
+
+  const swipeSettings = useMemo(
+    () => ({
+      disableLeftSwipe: !english,
+      disableRightSwipe: english,
+      rightOpenValue: -ROW_ACTIONS_WIDTH,
+      leftOpenValue: ROW_ACTIONS_WIDTH,
+      stopLeftSwipe: ROW_ACTIONS_WIDTH,
+      stopRightSwipe: -ROW_ACTIONS_WIDTH,
+    }),
+    [english],
+  );
+
+  // The row is handed to the swipe list whole, actions behind it, so that it can follow its record.
+  const renderSwipeRow = useCallback(
+    (
+      { item, index }: ListRenderItemInfo<ProductCardItem>,
+      rowMap: Record<string, { closeRow?: () => void } | undefined>,
+    ) => {
       rememberRows(rowMap);
       return (
-        <ProductRowActions
+        <LiveSwipeRow
+          records={rowRecords}
           item={item}
-          lang={lang}
-          userId={userId}
-          requestBusy={busyItems.has(item.id)}
-          favoriteBusy={pendingFavorites.has(item.id)}
-          onShare={shareItem}
-          onFavorite={addItemToFavorite}
-          onPopup={handlePopup}
-          onClose={closeRow}
+          index={index}
+          settings={swipeSettings}
+          onSwipeValueChange={onSwipeValueChange}
+          hidden={drawRowActions}
+          visible={drawRow}
         />
       );
     },
-    [lang, userId, busyItems, pendingFavorites, shareItem, addItemToFavorite, handlePopup, closeRow, rememberRows],
+    [rememberRows, rowRecords, swipeSettings, onSwipeValueChange, drawRowActions, drawRow],
   );
 
   const renderGridCard = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => {
-      return (
-        <GridCard
-          category={item.cat_id}
-          {...withoutKey(item)}
-          {...cardProps}
-          data={item}
-          index={index}
-          onPress={gridPress(item.id)}
-          AddItemToFavorite={addItemToFavorite}
-          favoriteBusy={pendingFavorites.has(item.id)}
-          ShareLink={shareItem}
-        />
-      );
-    },
-    [cardProps, gridPress, addItemToFavorite, pendingFavorites, shareItem],
+    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => (
+      <LatestRecord records={rowRecords} item={item}>
+        {(record) => (
+          <GridCard
+            category={record.cat_id}
+            {...withoutKey(record)}
+            {...cardProps}
+            data={record}
+            index={index}
+            onPress={gridPress(record.id)}
+            AddItemToFavorite={addItemToFavorite}
+            favoriteBusy={pendingFavorites.has(record.id)}
+            ShareLink={shareItem}
+          />
+        )}
+      </LatestRecord>
+    ),
+    [rowRecords, cardProps, gridPress, addItemToFavorite, pendingFavorites, shareItem],
   );
 
   const onScrollRest = useCallback(
@@ -193,22 +248,14 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
             <SwipeListView<ProductCardItem>
               testID="product-list"
               useFlatList
-              data={list.shown}
+              data={steadyRows}
               extraData={rows.rowsExtra}
               keyExtractor={itemKey}
-              renderItem={renderRow}
-              renderHiddenItem={renderHiddenRow}
-              disableLeftSwipe={!english}
-              disableRightSwipe={english}
-              rightOpenValue={-ROW_ACTIONS_WIDTH}
-              leftOpenValue={ROW_ACTIONS_WIDTH}
-              stopLeftSwipe={ROW_ACTIONS_WIDTH}
-              stopRightSwipe={-ROW_ACTIONS_WIDTH}
+              renderItem={renderSwipeRow}
+              {...swipeSettings}
               closeOnRowOpen
               closeOnRowBeginSwipe
               swipeGestureBegan={onSwipeBegan}
-              onSwipeValueChange={rows.onSwipeValueChange}
-              shouldItemUpdate={rows.shouldRowUpdate}
               scrollEnabled={rows.scrollAllowed}
               {...scrollRest}
               refreshControl={refresh}
@@ -222,7 +269,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
             // Its own key: a list cannot change its number of columns, so the grid is another list.
             key="rows"
             testID="product-list"
-            data={list.shown}
+            data={steadyRows}
             extraData={rows.rowsExtra}
             keyExtractor={itemKey}
             renderItem={renderRow}
@@ -235,7 +282,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
           <FlatList
             key="grid"
             testID="product-grid"
-            data={list.shown}
+            data={steadyRows}
             extraData={rows.rowsExtra}
             numColumns={2}
             columnWrapperStyle={styles.gridRow}

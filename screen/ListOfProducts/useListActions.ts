@@ -12,6 +12,7 @@ import { shareMessage } from '../../lib/shareText';
 import { pick } from '../../lib/texts';
 import type { ScreenProps } from '../../navigation/types';
 import { shareLink } from '../../platform/share';
+import { useRowRecordOf, type RowRecords } from './LiveRows';
 
 type Dialog = { open: boolean; selected: Id | null };
 const CLOSED: Dialog = { open: false, selected: null };
@@ -35,7 +36,7 @@ export type ListActions = {
 /** What the rows and cards of the list do: the dialog, bids and purchases, favourites, sharing. */
 export function useListActions(
   { navigation, route }: ScreenProps<'ListOfProducts'>,
-  list: ListState,
+  rowRecords: RowRecords,
   listRef: { readonly current: ListState },
   markItemFavorite: (id: Id, isFavorite: boolean) => void,
 ): ListActions {
@@ -79,8 +80,9 @@ export function useListActions(
   // A dialog left open would stand over the page the list opens (the payment page above all).
   useEffect(() => navigation.addListener('blur', () => changeDialog(CLOSED)), [navigation, changeDialog]);
 
-  const selectedItem =
-    dialog.selected === null ? null : (list.shown.find((item) => item.id === dialog.selected) ?? null);
+  // The dialog follows the live changes of its item's record.
+  const selectedRecord = useRowRecordOf(rowRecords, dialog.selected);
+  const selectedItem = dialog.selected !== null && selectedRecord?.id === dialog.selected ? selectedRecord : null;
 
   const confirm = useCallback(() => {
     const selected = dialogRef.current.selected;

@@ -14,6 +14,7 @@ import {
   handleItemShow as dropEndedItem,
   loadNextPage,
   markFavorite,
+  recordsAloneChanged,
   receivePage,
   receiveReload,
   reloadList,
@@ -23,13 +24,23 @@ import {
   type PageRequest,
 } from '../../lib/listState';
 import { toggleSort, type SortName } from '../../lib/listSorts';
+import type { ProductCardItem } from '../../lib/productCard';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import { RowRecords } from './LiveRows';
 
 export type ProductList = {
+  /**
+   * The list as the screen draws it. A change of records alone does not make a new one: the
+   * records are read from `rowRecords` (or `listRef`), which always hold the current ones.
+   */
   list: ListState;
   /** The list as the handlers see it at the moment they run. */
   listRef: { readonly current: ListState };
+  /** Each row's record as the list now holds it, for rows that redraw on their own. */
+  rowRecords: RowRecords;
+  /** The rows for the virtualised lists: the same array while the same rows stand in the same order. */
+  rows: readonly ProductCardItem[];
   loadPage: () => void;
   reload: () => void;
   sort: (name: SortName) => void;
@@ -62,6 +73,8 @@ export function useProductList(listRoute: ListRoute): ProductList {
 
   const [list, setList] = useState<ListState>(createListState);
   const listRef = useRef(list);
+  const [rowRecords] = useState(() => new RowRecords());
+  const [rows, setRows] = useState<readonly ProductCardItem[]>(list.shown);
 
   // What the list knows besides its own state, read at the moment a handler runs.
   const context = useCallback(
@@ -69,12 +82,19 @@ export function useProductList(listRoute: ListRoute): ProductList {
     [knownRef, store],
   );
 
-  const update = useCallback((change: (state: ListState) => ListState) => {
-    const next = change(listRef.current);
-    if (next === listRef.current) return;
-    listRef.current = next;
-    setList(next);
-  }, []);
+  const update = useCallback(
+    (change: (state: ListState) => ListState) => {
+      const previous = listRef.current;
+      const next = change(previous);
+      if (next === previous) return;
+      listRef.current = next;
+      setRows(rowRecords.take(next.shown));
+      // New records for the same rows (most live changes) redraw those rows alone: the screen
+      // draws nothing of the records itself.
+      if (!recordsAloneChanged(previous, next)) setList(next);
+    },
+    [rowRecords],
+  );
 
   // The list's own state tells a page from a reload and keeps only the latest request's answer;
   // the request drops one that comes after a newer request or after the screen has gone.
@@ -128,7 +148,7 @@ export function useProductList(listRoute: ListRoute): ProductList {
   const sort = useCallback((name: SortName) => update((state) => toggleSort(state, name)), [update]);
 
   return useMemo(
-    () => ({ list, listRef, loadPage, reload, sort, handleItemShow, markItemFavorite }),
-    [list, loadPage, reload, sort, handleItemShow, markItemFavorite],
+    () => ({ list, listRef, rowRecords, rows, loadPage, reload, sort, handleItemShow, markItemFavorite }),
+    [list, rowRecords, rows, loadPage, reload, sort, handleItemShow, markItemFavorite],
   );
 }

@@ -12,18 +12,13 @@ export type SwipeRows<Extra> = {
   /** Kept from the hidden-row drawing, for closing a row by its item's key. */
   rememberRows: (rows: RowMap) => void;
   closeRow: (key: Id) => void;
-  shouldRowUpdate: (drawn: ProductCardItem, next: ProductCardItem) => boolean;
   /** What every row draws besides its item, for the list's `extraData`. */
   rowsExtra: Extra;
 };
 
 export const itemKey = (item: ProductCardItem) => String(item.id);
 
-/**
- * The swipe list's rows: the scroll lock while a row is moved, closing a row after its action,
- * and the redraw rule. A row redraws only for a new item record or new row context, not on
- * every drawing of the list: a live change then redraws the changed rows alone.
- */
+/** The swipe list's rows: the scroll lock while a row is moved, and closing a row after its action. */
 export function useSwipeRows<Extra extends object>(
   extra: Extra,
   /** The rows the swipe list draws now; none while the grid stands in its place. */
@@ -32,7 +27,6 @@ export function useSwipeRows<Extra extends object>(
   const [scrollAllowed, setScrollAllowed] = useState(true);
   const movedRows = useRef(new Set<string>());
   const rowsRef = useRef<RowMap>({});
-  const rowContexts = useRef(new Map<string, Extra>());
 
   const settleScroll = useCallback(() => {
     const allowed = movedRows.current.size === 0;
@@ -65,26 +59,8 @@ export function useSwipeRows<Extra extends object>(
     rowsRef.current[String(key)]?.closeRow?.();
   }, []);
 
-  // A row's context as it was first drawn; without it a row's first update would always redraw.
-  useEffect(() => {
-    for (const item of drawn) {
-      const key = itemKey(item);
-      if (!rowContexts.current.has(key)) rowContexts.current.set(key, extra);
-    }
-  }, [drawn, extra]);
-
-  const shouldRowUpdate = useCallback(
-    (drawn: ProductCardItem, next: ProductCardItem) => {
-      const key = itemKey(next);
-      if (drawn === next && rowContexts.current.get(key) === extra) return false;
-      rowContexts.current.set(key, extra);
-      return true;
-    },
-    [extra],
-  );
-
   return useMemo(
-    () => ({ scrollAllowed, onSwipeValueChange, rememberRows, closeRow, shouldRowUpdate, rowsExtra: extra }),
-    [scrollAllowed, onSwipeValueChange, rememberRows, closeRow, shouldRowUpdate, extra],
+    () => ({ scrollAllowed, onSwipeValueChange, rememberRows, closeRow, rowsExtra: extra }),
+    [scrollAllowed, onSwipeValueChange, rememberRows, closeRow, extra],
   );
 }
