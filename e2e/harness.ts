@@ -350,6 +350,19 @@ export async function storedState(page: Page): Promise<Record<string, unknown> |
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
+/**
+ * Waits until the signed-in home screen has stored the user's profile. The profile names the
+ * interface language, so a flow that switches the language waits for it first: a profile that
+ * comes after the switch puts the profile's language back.
+ */
+export async function profileStored(page: Page): Promise<void> {
+  await waitUntil(
+    async () => ((await storedState(page))?.auth as { profile?: unknown } | undefined)?.profile,
+    (profile) => typeof profile === 'object' && profile !== null && Object.keys(profile).length > 0,
+    'the profile loaded by the home screen',
+  );
+}
+
 /** The alert the app draws in the browser (one at a time). */
 export function appAlert(page: Page): Locator {
   return page.getByTestId('app-alert');

@@ -11,7 +11,7 @@ import {
   shareBrowser,
   signedInStart,
   storedAuth,
-  storedState,
+  profileStored,
   waitUntil,
   type StartRoute,
   type StoredStart,
@@ -79,11 +79,7 @@ async function openCheckout(size: Size, lang: Lang): Promise<{ page: Page; close
   await passSplash(page);
   if (lang === 'ae') {
     // The signed-in home takes the profile's language once it has loaded: the flag switches it afterwards.
-    await waitUntil(
-      async () => ((await storedState(page))?.auth as { profile?: unknown } | undefined)?.profile,
-      (profile) => typeof profile === 'object' && profile !== null && Object.keys(profile).length > 0,
-      'the profile loaded by the home screen',
-    );
+    await profileStored(page);
     await page.getByRole('button', { name: 'Language' }).click();
     await page.getByRole('button', { name: 'اللغة' }).waitFor();
   }

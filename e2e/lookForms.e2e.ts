@@ -8,6 +8,7 @@ import {
   openDialog,
   passSplash,
   pressableWith,
+  profileStored,
   shareBrowser,
   onTop,
   signedInStart,
@@ -65,16 +66,10 @@ async function open(lang: Lang, size: { width: number; height: number }) {
   const { context, page } = await openApp(browser(), await signedInStart(), size);
   await passSplash(page);
   // The home screen stores the profile's language ("en") once it has loaded it: the flag is
-  // pressed after that, until the header says the language is Arabic.
-  await waitUntil(
-    async () => {
-      const flag = page.getByRole('button', { name: T.en.language, exact: true });
-      if (lang === 'ae' && (await flag.count()) > 0) await flag.click();
-      return page.getByRole('button', { name: T[lang].language, exact: true }).count();
-    },
-    (shown) => shown > 0,
-    `the header in ${lang}`,
-  );
+  // pressed after that.
+  await profileStored(page);
+  if (lang === 'ae') await page.getByRole('button', { name: T.en.language, exact: true }).click();
+  await page.getByRole('button', { name: T[lang].language, exact: true }).waitFor();
   await pressableWith(page, T[lang].plates).waitFor();
   return { page, close: () => context.close() };
 }

@@ -13,7 +13,7 @@ import { FAVORITES, USERPROFILE } from '../store/actionTypes';
 import type { AuthState } from '../store/types';
 import { fakeClient } from '../test/fakeClient';
 import { renderWithStore } from '../test/renderWithStore';
-import { settle } from '../test/screenActions';
+import { leaveScreen, settle } from '../test/screenActions';
 import { deferred, screenProps } from '../test/screenProps';
 import HomeScreen from './HomeScreen';
 
@@ -72,7 +72,7 @@ async function advance(ms: number) {
 
 async function renderHome(auth: Partial<AuthState> = {}) {
   const { navigation, props } = screenProps('HomeScreen');
-  const view = renderWithStore(<HomeScreen {...props} />, { auth });
+  const view = renderWithStore(<HomeScreen {...props} />, { auth, navigation });
   await settle();
   return { navigation, ...view };
 }
@@ -370,6 +370,24 @@ describe('signed-in and guest loads', () => {
     ).toEqual([FAVORITES, USERPROFILE]);
     expect(store.getState().auth.favorites).toEqual([11, '12']);
     expect(store.getState().auth.lang).toBe('ae');
+  });
+
+  it('stores the favourites and the profile that come while another screen is in front', async () => {
+    // The user has gone on to a list or an item page by the time the answers come: the
+    // enquiry form and the hearts there read them from the store.
+    const favoritesAnswer = deferred<Answer<typeof fakeClient.GetFavoriteItems>>();
+    const profileAnswer = deferred<Answer<typeof fakeClient.userProfile>>();
+    mockFavorites.mockReturnValue(favoritesAnswer.promise);
+    mockProfile.mockReturnValue(profileAnswer.promise);
+    const { store, navigation } = await renderHome(MEMBER);
+    act(() => leaveScreen(navigation));
+    await act(async () => {
+      favoritesAnswer.resolve({ status: true, data: { data: [{ id: 11 }] } });
+      profileAnswer.resolve({ status: true, data: { data: { username: 'anne', language: 'ae' } } });
+    });
+    await settle();
+    expect(store.getState().auth.favorites).toEqual([11]);
+    expect(store.getState().auth.profile).toEqual({ username: 'anne', language: 'ae' });
   });
 
   it('leaves the store alone when favourites and profile fail', async () => {

@@ -5,11 +5,12 @@ import type { CategoryCounterDoc, HomeCategory, Id, SettingsDoc } from '../../ap
 import { useLanguage } from '../../hooks/useTexts';
 import { useLatest } from '../../hooks/useLatest';
 import { useLoad } from '../../hooks/useLoad';
-import { useRequest } from '../../hooks/useRequest';
+import { useRequest, type Session, type SessionCall } from '../../hooks/useRequest';
 import { completeCategories, isDevelopmentUser, mergeCounters } from '../../lib/categoryCounters';
 import { isRecord } from '../../lib/codes';
 import { readCategoryCounter, readListingItems } from '../../lib/readers/answers';
 import { isListAnswer } from '../../lib/readers/pages';
+import type { Outcome } from '../../lib/outcome';
 import { getLiveDatabase } from '../../platform/liveDatabase';
 import { favorites, userProfile_Action } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -20,6 +21,16 @@ function logListenerError(what: string) {
 }
 
 const NO_CATEGORIES: HomeCategory[] = [];
+
+/** The answers of the personal loads, kept by their requests whether or not the home is in front. */
+type PersonalAnswers = {
+  favorites?: Outcome<AnswerOf<typeof favoritesCall>>;
+  profile?: Outcome<AnswerOf<typeof profileCall>>;
+};
+type AnswerOf<C> = C extends SessionCall<[], infer T> ? T : never;
+
+const favoritesCall = (session: Session) => GetFavoriteItems(session.lang, session.token);
+const profileCall = (session: Session) => userProfile(session.token);
 
 export type HomeCategories = {
   /** True until the first list answer (or the lack of one). */
@@ -46,14 +57,28 @@ export function useHomeCategories(): HomeCategories {
   // What the counter merge reads; each change of them runs the merge from its own event.
   const merge = useRef({ counters: [] as CategoryCounterDoc[], isDevUser: false });
 
-  const { run: loadFavorites } = useRequest((session) => GetFavoriteItems(session.lang, session.token));
-  const { run: loadProfile } = useRequest((session) => userProfile(session.token));
+  // The favourites and the profile go to the store whichever screen is in front when they come:
+  // the user is often on a list or an item page by then, and the enquiry form and the hearts read
+  // them from the store.
+  const personal = useRef<PersonalAnswers>({});
+  const { run: loadFavorites } = useRequest(favoritesCall, {
+    onOutcome: (outcome) => {
+      personal.current.favorites = outcome;
+    },
+  });
+  const { run: loadProfile } = useRequest(profileCall, {
+    onOutcome: (outcome) => {
+      personal.current.profile = outcome;
+    },
+  });
   // The first load and every pull bring the favourites and the profile after the list; a load
   // for another language alone does not.
   const personalWanted = useRef(true);
 
   const loadPersonal = useCallback(async () => {
-    const [favoritesOutcome, profileOutcome] = await Promise.all([loadFavorites(), loadProfile()]);
+    personal.current = {};
+    await Promise.all([loadFavorites(), loadProfile()]);
+    const { favorites: favoritesOutcome, profile: profileOutcome } = personal.current;
     if (favoritesOutcome?.kind === 'ok') {
       const items: unknown = favoritesOutcome.data?.data;
       dispatch(favorites(readListingItems(items).map((item) => item.id as Id)));
