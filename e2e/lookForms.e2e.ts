@@ -256,7 +256,12 @@ describe('the header title', () => {
       await title.waitFor();
       const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
       expect(family).toMatch(/^"?Gotham-Black"?, "?Tajawal-Black"?$/);
-      expect(await page.evaluate(() => document.fonts.check('16px "Tajawal-Black"', 'سوق'))).toBe(true);
+      // The face may still be on its way on a busy machine: it counts once the page holds it.
+      await waitUntil(
+        () => page.evaluate(() => document.fonts.check('16px "Tajawal-Black"', 'سوق')),
+        (loaded) => loaded,
+        'the Arabic bold face loaded',
+      );
     } finally {
       await close();
     }
