@@ -11,6 +11,7 @@ import {
   shareBrowser,
   waitUntil,
   whatCovers,
+  someShown,
 } from './harness';
 
 const browser = shareBrowser({ resetService: true });
@@ -37,7 +38,7 @@ const tile = pressableWith;
 
 /** The texts of a card's countdown cells, in order, once its settling spinner has given way to them. */
 async function cellsOf(card: Locator): Promise<string[]> {
-  await card.getByText(CELL).first().waitFor();
+  await someShown(card.getByText(CELL), 'the card’s countdown cells');
   const texts = await card.locator('div[dir="auto"]').allInnerTexts();
   return texts.map((text) => text.trim()).filter((text) => CELL.test(text));
 }

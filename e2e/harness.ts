@@ -260,6 +260,18 @@ export async function waitUntil<T>(
 }
 
 /**
+ * Waits until `locator` matches something: for a state such as "the list has drawn its amounts"
+ * or "the cells are shown", where no one match is the one the flow needs.
+ */
+export async function someShown(locator: Locator, what: string): Promise<void> {
+  await waitUntil(
+    () => locator.count(),
+    (count) => count > 0,
+    what,
+  );
+}
+
+/**
  * The matches of `locator` on the screen on top. The stack keeps the screens below it in the
  * page, hidden from the user and from assistive technology (`aria-hidden`); role queries
  * (`getByRole`) leave them out by themselves, text, label and test id queries do not.

@@ -17,6 +17,7 @@ import {
   shareBrowser,
   stoodFor,
   waitUntil,
+  someShown,
 } from './harness';
 
 const browser = shareBrowser({ resetService: true });
@@ -82,7 +83,7 @@ async function openList(
   await passSplash(page);
   await pressableWith(page, list.category).click();
   await pressableWith(page, list.tile).click();
-  await productList(page).getByText(AMOUNT).first().waitFor();
+  await someShown(productList(page).getByText(AMOUNT), 'the list’s amounts');
   return { page, close: () => context.close() };
 }
 
@@ -341,7 +342,7 @@ describe('a signed-in user on a product list', () => {
 
     const { page, close } = await openList(start, DU_MEGA);
     const row = rowOf(page, item.id);
-    await row.getByText(CELL).first().waitFor();
+    await someShown(row.getByText(CELL), 'the row’s countdown cells');
     const heart = rowActions(page, item.id).getByRole('button', { name: 'Favourite' });
 
     await swipeOpen(page, row);

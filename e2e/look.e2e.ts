@@ -14,6 +14,7 @@ import {
   storedAuth,
   type StoredStart,
   waitUntil,
+  someShown,
 } from './harness';
 
 // How the built screens look at phone size in both languages: nothing behind a closed row,
@@ -70,7 +71,7 @@ async function surfaceOf(locator: Locator): Promise<string> {
 async function openTile(page: Page, category: string, tile: string, ready: Locator): Promise<void> {
   await pressableWith(page, category).click();
   await pressableWith(page, tile).click();
-  await ready.first().waitFor();
+  await someShown(ready, `the ${tile} screen`);
 }
 
 /** Whether the scroll view that holds `locator` (or `locator` itself, when it scrolls) stands at its end. */
@@ -110,6 +111,17 @@ async function listLength(path: string): Promise<number> {
 }
 
 const CARS_FOR_SALE = 'car/buy_now/cars-direct-sell';
+const PLATES_AUCTION = 'plates/auction/plates-auction';
+
+/** The amount on the row of the item the service lists first at `path`. */
+async function firstRowAmount(list: Locator, path: string): Promise<Locator> {
+  const answer = await fetch(`${BASE_URL}/api/${path}?limit=1&offset=0`);
+  const [item] = ((await answer.json()) as { data: { items: { id: number }[] } }).data.items;
+  if (!item) throw new Error(`the list ${path} is empty`);
+  const amount = list.getByTestId(`product-row-${item.id}`).getByText(AMOUNT);
+  await amount.waitFor();
+  return amount;
+}
 
 /** Drags a row from its amount towards the row's start side by 300 points. */
 async function swipe(page: Page, amount: Locator, direction: -1 | 1): Promise<void> {
@@ -143,7 +155,7 @@ describe('the built screens at 412 x 860', () => {
     await framesDrawn(page);
 
     expect(await page.getByTestId(/^row-actions-/).count()).toBe(0);
-    const first = list.getByText(AMOUNT).first();
+    const first = await firstRowAmount(list, PLATES_AUCTION);
     const firstBox = (await first.boundingBox())!;
     // The margin beside a closed row and the gap under it show the list, not a strip.
     expect(await colorAt(page, PHONE.width - 3, firstBox.y)).not.toBe(STRIP_RED);
@@ -170,7 +182,7 @@ describe('the built screens at 412 x 860', () => {
 
     await page.getByRole('button', { name: 'Show as grid' }).click();
     const grid = page.getByTestId('product-grid');
-    await grid.getByText(AMOUNT).first().waitFor();
+    await someShown(grid.getByText(AMOUNT), 'the grid’s amounts');
     const cards = await grid.getByText(AMOUNT).all();
     const left = (await cards[0]!.boundingBox())!;
     const right = (await cards[1]!.boundingBox())!;
@@ -191,7 +203,7 @@ describe('the built screens at 412 x 860', () => {
 
     await page.getByRole('button', { name: 'Show as grid' }).click();
     const grid = page.getByTestId('product-grid');
-    await grid.getByText(AMOUNT).first().waitFor();
+    await someShown(grid.getByText(AMOUNT), 'the grid’s amounts');
     await scrollToEnd(page, grid, allIn(grid));
     const lastBuy = grid.getByRole('button', { name: 'Buy Now!', exact: true }).last();
     await expectUncovered(lastBuy, 'the last grid card’s Buy Now!');
@@ -236,7 +248,7 @@ describe('the built screens at 412 x 860', () => {
     const list = page.getByTestId('product-list');
     await openTile(page, 'سوق اللوحات', 'مزاد اللوحات', list.getByText(AMOUNT));
     expect(await page.getByTestId(/^row-actions-/).count()).toBe(0);
-    await swipe(page, list.getByText(AMOUNT).first(), 1);
+    await swipe(page, await firstRowAmount(list, PLATES_AUCTION), 1);
     const strip = page.getByTestId(/^row-actions-/).first();
     await strip.waitFor();
     expect((await strip.boundingBox())!.x).toBeGreaterThan(5);

@@ -15,6 +15,7 @@ import {
   storedAuth,
   storedState,
   type StoredStart,
+  someShown,
 } from './harness';
 
 // The sign-in, the information pages, the home's categories and the account screens fed bad,
@@ -72,7 +73,7 @@ describe('the information pages', () => {
     await expectNoSeriousAxeFindings(page, 'a page that could not be loaded');
     await clearFault('page/toc');
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
-    await page.frameLocator('iframe[title="page"]').locator('body').getByText(/\S/).first().waitFor();
+    await someShown(page.frameLocator('iframe[title="page"]').locator('body').getByText(/\S/), 'the page’s text');
     await back(page);
 
     const givenUp = requestGivenUp(page, 'page/faq');
