@@ -1,18 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BidIcon } from '../../components/BidBuyConfirmDialog';
 import type { BlinkReport } from '../../components/CountdownTimer';
 import { useDirection } from '../../hooks/useDirection';
 import { useLanguage, useTexts } from '../../hooks/useTexts';
-import { amountText, amountWithCurrency, leads } from '../../lib/itemPage';
+import { leads } from '../../lib/itemPage';
 import { palette } from '../../lib/palette';
-import { hp, rf, wp } from '../../lib/responsive';
+import { hp } from '../../lib/responsive';
 import { spaceX, spaceY } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 import { isEnglish } from '../../lib/texts';
+import { AmountText, BidNowButton, BidSwitches, CardButton, CurrentPrice, PriceBox } from './BidControls';
+import { StepRow } from './BidStepRow';
 import ItemCountdown from './ItemCountdown';
 import ItemHeart from './ItemHeart';
 import { ITEM_TEXTS } from './texts';
@@ -91,7 +90,7 @@ export default function BidPanel(props: BidPanelProps) {
 
       <View style={[styles.actions, { flexDirection: row }]}>
         <CardButton onCard={props.onCard} />
-        <BidNowButton lead={lead} disabled={props.bidDisabled} onBid={props.onBid} english={english} />
+        <BidNowButton lead={lead} disabled={props.bidDisabled} onBid={props.onBid} english={english} row={row} />
         <ItemHeart
           favorite={props.favorite}
           busy={props.favoriteBusy}
@@ -102,138 +101,6 @@ export default function BidPanel(props: BidPanelProps) {
     </View>
   );
 }
-
-type StepRowProps = Pick<BidPanelProps, 'onStepUp' | 'onStepDown' | 'onType' | 'amountRefused'> & {
-  row: 'row' | 'row-reverse';
-  align: 'left' | 'right';
-};
-
-// The panel's parts are drawn again only for their own values: a snapshot moves the prices
-// and the count, and the rest of the panel keeps its drawing.
-const StepRow = memo(function StepRow({ onStepUp, onStepDown, onType, amountRefused, row, align }: StepRowProps) {
-  const texts = useTexts(ITEM_TEXTS);
-  return (
-    <View style={[styles.stepRow, { flexDirection: row }]}>
-      <Text style={[styles.label, { textAlign: align }]} numberOfLines={2}>
-        {texts.nextBid}
-      </Text>
-      <StepButton sign="+" onPress={onStepUp} />
-      <View style={[styles.amountBox, amountRefused && styles.amountRefused]}>
-        <NextBidField label={texts.nextBid} onType={onType} refused={amountRefused} />
-        <Text style={styles.affix}>AED</Text>
-      </View>
-      <StepButton sign="-" onPress={onStepDown} />
-    </View>
-  );
-});
-
-/** The next bid's field: the one part of the stepper that each snapshot's next bid redraws. */
-function NextBidField({ label, onType, refused }: { label: string; onType: (text: string) => void; refused: boolean }) {
-  const nextBid = useItemPage((page) => page.nextBid);
-  return (
-    <TextInput
-      style={styles.amountInput}
-      value={amountText(nextBid)}
-      onChangeText={onType}
-      keyboardType="numeric"
-      accessibilityLabel={label}
-      aria-invalid={refused}
-      testID="next-bid"
-    />
-  );
-}
-
-const StepButton = memo(function StepButton({ sign, onPress }: { sign: '+' | '-'; onPress: () => void }) {
-  return (
-    <Pressable style={styles.step} onPress={onPress} accessibilityRole="button" accessibilityLabel={sign}>
-      <Text style={styles.stepText}>{sign}</Text>
-    </Pressable>
-  );
-});
-
-function PriceBox({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.boxLabel} numberOfLines={1}>
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function AmountText({ amount, testID }: { amount: unknown; testID?: string }) {
-  return (
-    <Text style={styles.boxValue} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
-      {amountWithCurrency(amount)}
-    </Text>
-  );
-}
-
-/** The current price: the one text of the boxes that each snapshot's price redraws. */
-function CurrentPrice() {
-  return <AmountText amount={useItemPage((page) => page.currentPrice)} testID="current-bid" />;
-}
-
-type BidNowProps = { lead: boolean; disabled: boolean; onBid: () => void; english: boolean };
-
-const BidNowButton = memo(function BidNowButton({ lead, disabled, onBid, english }: BidNowProps) {
-  const texts = useTexts(ITEM_TEXTS);
-  return (
-    <Pressable
-      style={[
-        styles.bidNow,
-        { flexDirection: english ? 'row' : 'row-reverse', backgroundColor: lead ? palette.leader : palette.outbid },
-        disabled && styles.disabled,
-      ]}
-      onPress={onBid}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={texts.bidNow}
-      accessibilityState={{ disabled }}
-      testID="bid-now"
-    >
-      <Text style={styles.bidNowText}>{texts.bidNow}</Text>
-      {english ? <BidIcon size={rf(18)} /> : null}
-    </Pressable>
-  );
-});
-
-type SwitchesProps = { autoBid: boolean; onToggleAutoBid: () => void; row: 'row' | 'row-reverse' };
-
-const BidSwitches = memo(function BidSwitches({ autoBid, onToggleAutoBid, row }: SwitchesProps) {
-  const texts = useTexts(ITEM_TEXTS);
-  return (
-    <View style={[styles.switches, { flexDirection: row }]}>
-      <View style={[styles.switchRow, { flexDirection: row }]}>
-        <Switch
-          value={autoBid}
-          onValueChange={onToggleAutoBid}
-          color={palette.leader}
-          accessibilityLabel={texts.autoBid}
-          testID="auto-bid-switch"
-        />
-        <Text style={styles.switchText} numberOfLines={2}>
-          {texts.autoBid}
-        </Text>
-      </View>
-      <View style={[styles.switchRow, { flexDirection: row }]}>
-        <Switch value disabled color={palette.leader} accessibilityLabel={texts.agree} />
-        <Text style={styles.switchText} numberOfLines={2}>
-          {texts.agree}
-        </Text>
-      </View>
-    </View>
-  );
-});
-
-const CardButton = memo(function CardButton({ onCard }: { onCard: () => void }) {
-  return (
-    <Pressable style={styles.card} onPress={onCard} accessibilityRole="button" accessibilityLabel="credit-card">
-      <MaterialCommunityIcons name="credit-card" size={rf(22)} color={palette.primary} />
-    </Pressable>
-  );
-});
 
 const styles = StyleSheet.create({
   panel: {
@@ -250,54 +117,8 @@ const styles = StyleSheet.create({
     marginTop: spaceY[1],
     fontSize: typeSize[13],
   },
-  stepRow: { alignItems: 'center', marginTop: spaceY[1.5], gap: spaceX[2] },
-  label: { color: palette.white, fontSize: typeSize[14], fontFamily: typeFace.bold, flexShrink: 1, width: wp(20) },
-  step: {
-    width: wp(10),
-    height: wp(10),
-    borderRadius: wp(5),
-    backgroundColor: palette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { color: palette.white, fontSize: typeSize[20], fontFamily: typeFace.bold },
-  amountBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    paddingHorizontal: spaceX[2],
-    height: wp(11),
-  },
-  amountRefused: { borderWidth: 2, borderColor: palette.primary },
   refusal: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.regular, marginTop: spaceY[0.5] },
-  amountInput: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: typeSize[15],
-    fontFamily: typeFace.regular,
-    color: palette.black,
-    paddingVertical: 0,
-  },
-  affix: { color: palette.muted, fontSize: typeSize[13], fontFamily: typeFace.regular, marginLeft: spaceX[1] },
   boxes: { marginTop: spaceY[1.2], gap: spaceX[3] },
-  box: { flex: 1, backgroundColor: palette.white, borderRadius: 8, padding: spaceX[2], alignItems: 'center' },
-  boxLabel: { color: palette.muted, fontSize: typeSize[12], fontFamily: typeFace.regular },
-  boxValue: { color: palette.black, fontSize: typeSize[15], fontFamily: typeFace.bold },
-  switches: { marginTop: spaceY[1], gap: spaceX[2] },
-  switchRow: { flex: 1, alignItems: 'center', gap: spaceX[1] },
-  switchText: { color: palette.white, fontSize: typeSize[12], fontFamily: typeFace.regular, flexShrink: 1 },
   actions: { marginTop: spaceY[1], alignItems: 'stretch', gap: spaceX[3], height: hp(6) },
-  card: {
-    width: hp(6),
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bidNow: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: spaceX[2] },
-  bidNowText: { color: palette.white, fontSize: typeSize[17], fontFamily: typeFace.bold },
-  disabled: { opacity: 0.5 },
   heart: { width: hp(6) },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import BidBuyConfirmDialog from '../../components/BidBuyConfirmDialog';
@@ -7,14 +7,11 @@ import BidResultDialog from '../../components/BidResultDialog';
 import FooterBar from '../../components/FooterBar';
 import { useLanguage } from '../../hooks/useTexts';
 import { useFooterHeight } from '../../hooks/useFooterRoom';
-import GridCard from '../../components/ProductCards/GridCard';
-import ListOfProductVertical from '../../components/ProductCards/ListOfProductVertical';
-import ProductRowActions, { ROW_ACTIONS_WIDTH } from '../../components/ProductRowActions';
 import { useLatest } from '../../hooks/useLatest';
 import { isTimed } from '../../lib/codes';
 import { isPreviousList, type ListRoute } from '../../lib/listState';
 import { palette } from '../../lib/palette';
-import { withoutKey, type ProductCardItem } from '../../lib/productCard';
+import type { ProductCardItem } from '../../lib/productCard';
 import { spaceX } from '../../lib/spacing';
 import { typeFace, typeSize } from '../../lib/typography';
 import { isNearListEnd, type ScrollMetrics } from '../../lib/scrollMetrics';
@@ -25,9 +22,9 @@ import { useSwipeClickGuard } from '../../platform/swipeClickGuard';
 import { useAppSelector } from '../../store/hooks';
 import SortBar from './SortBar';
 import TermsPage from './TermsPage';
-import { LatestRecord, LiveSwipeRow } from './LiveRows';
 import { useListActions } from './useListActions';
 import { useProductList } from './useProductList';
+import { useRowRenderers, type RowCardProps } from './useRowRenderers';
 import { itemKey, useSwipeRows } from './useSwipeRows';
 import Spinner from '../../components/Spinner';
 
@@ -60,7 +57,7 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
     markItemFavorite,
   } = useProductList(listRoute);
   const actions = useListActions(props, rowRecords, listRef, markItemFavorite);
-  const { handlePopup, gridPress, addItemToFavorite, pendingFavorites, shareItem, flow } = actions;
+  const { pendingFavorites, flow } = actions;
   const busyItems = flow.busyItems;
 
   const [listMode, setListMode] = useState(true);
@@ -77,7 +74,16 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
   const titleEnglish = params?.titleEnglish;
   const titleArabic = params?.titleArabic;
   const cardProps = useMemo(
-    () => ({ isPrevious, link, topCornerText, titleEnglish, titleArabic, lang, navigation, handleItemShow }),
+    (): RowCardProps => ({
+      isPrevious,
+      link,
+      topCornerText,
+      titleEnglish,
+      titleArabic,
+      lang,
+      navigation,
+      handleItemShow,
+    }),
     [isPrevious, link, topCornerText, titleEnglish, titleArabic, lang, navigation, handleItemShow],
   );
 
@@ -95,103 +101,18 @@ export default function ListOfProducts(props: ScreenProps<'ListOfProducts'>) {
   // The last rows scroll clear of the footer, whose height grows with the system's bottom edge.
   const footerHeight = useFooterHeight();
   const footerRoom = useMemo(() => ({ paddingBottom: footerHeight }), [footerHeight]);
-  const { rememberRows, closeRow, onSwipeValueChange } = rows;
 
-  // `key` is the item's id; React takes keys from the list, never from spread props.
-  const drawRow = useCallback(
-    (record: ProductCardItem, index: number) => (
-      <ListOfProductVertical
-        {...withoutKey(record)}
-        {...cardProps}
-        data={record}
-        handlePopup={handlePopup}
-        itemID={record.id}
-        index={index}
-      />
-    ),
-    [cardProps, handlePopup],
-  );
-
-  const renderRow = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => (
-      <LatestRecord records={rowRecords} item={item}>
-        {(record) => drawRow(record, index)}
-      </LatestRecord>
-    ),
-    [rowRecords, drawRow],
-  );
-
-  const drawRowActions = useCallback(
-    (record: ProductCardItem) => (
-      <ProductRowActions
-        item={record}
-        lang={lang}
-        userId={userId}
-        requestBusy={busyItems.has(record.id)}
-        favoriteBusy={pendingFavorites.has(record.id)}
-        onShare={shareItem}
-        onFavorite={addItemToFavorite}
-        onPopup={handlePopup}
-        onClose={closeRow}
-      />
-    ),
-    [lang, userId, busyItems, pendingFavorites, shareItem, addItemToFavorite, handlePopup, closeRow],
-  );
-
-  const swipeSettings = useMemo(
-    () => ({
-      disableLeftSwipe: !english,
-      disableRightSwipe: english,
-      rightOpenValue: -ROW_ACTIONS_WIDTH,
-      leftOpenValue: ROW_ACTIONS_WIDTH,
-      stopLeftSwipe: ROW_ACTIONS_WIDTH,
-      stopRightSwipe: -ROW_ACTIONS_WIDTH,
-    }),
-    [english],
-  );
-
-  // The row is handed to the swipe list whole, actions behind it, so that it can follow its record.
-  const renderSwipeRow = useCallback(
-    (
-      { item, index }: ListRenderItemInfo<ProductCardItem>,
-      rowMap: Record<string, { closeRow?: () => void } | undefined>,
-    ) => {
-      rememberRows(rowMap);
-      return (
-        <LiveSwipeRow
-          records={rowRecords}
-          item={item}
-          index={index}
-          settings={swipeSettings}
-          onSwipeValueChange={onSwipeValueChange}
-          hidden={drawRowActions}
-          visible={drawRow}
-        />
-      );
-    },
-    [rememberRows, rowRecords, swipeSettings, onSwipeValueChange, drawRowActions, drawRow],
-  );
-
-  const renderGridCard = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductCardItem>) => (
-      <LatestRecord records={rowRecords} item={item}>
-        {(record) => (
-          <GridCard
-            category={record.cat_id}
-            {...withoutKey(record)}
-            {...cardProps}
-            data={record}
-            index={index}
-            onPress={gridPress(record.id)}
-            AddItemToFavorite={addItemToFavorite}
-            favoriteBusy={pendingFavorites.has(record.id)}
-            ShareLink={shareItem}
-          />
-        )}
-      </LatestRecord>
-    ),
-    [rowRecords, cardProps, gridPress, addItemToFavorite, pendingFavorites, shareItem],
-  );
+  const { renderRow, renderSwipeRow, renderGridCard, swipeSettings } = useRowRenderers({
+    cardProps,
+    rowRecords,
+    rows,
+    english,
+    lang,
+    userId,
+    busyItems,
+    pendingFavorites,
+    actions,
+  });
 
   const onScrollRest = useCallback(
     (metrics: ScrollMetrics) => {
