@@ -83,7 +83,8 @@ type RenderOptions = { params?: Params; auth?: Partial<AuthState>; store?: Retur
 
 async function renderList({ params = TIMED_CARS, auth = SIGNED_IN, store }: RenderOptions = {}) {
   const { navigation, props } = screenProps('ListOfProducts', params);
-  const view = renderWithStore(<ListOfProducts {...props} />, { auth, store });
+  // The screen's navigation context is the handle it was given, as a navigator provides it.
+  const view = renderWithStore(<ListOfProducts {...props} />, { auth, store, navigation });
   await flush();
   return { navigation, ...view };
 }
@@ -614,15 +615,15 @@ describe('live changes redraw only what changed', () => {
     const store = createAppStore();
     store.dispatch(bidItem({ link: 'cars_live', data: docs(6000) }));
     auctionList.mockResolvedValueOnce(page([listing(1), listing(2), listing(3)]));
-    await renderList({ store });
+    const { navigation } = await renderList({ store });
     await act(async () => {
       store.dispatch(bidItem({ link: 'cars_live', data: docs(6000) }));
     });
-    return store;
+    return { store, navigation };
   }
 
   test('a new bid redraws its own row alone', async () => {
-    const store = await liveList();
+    const { store } = await liveList();
     const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
     await act(async () => {
       store.dispatch(bidItem({ link: 'cars_live', data: docs(6100) }));
@@ -633,7 +634,7 @@ describe('live changes redraw only what changed', () => {
   });
 
   test("a new bid leaves the list its array of rows, so the browser's list does not draw every cell again", async () => {
-    const store = await liveList();
+    const { store } = await liveList();
     const before = screen.UNSAFE_getByType(SwipeListView).props.data;
     await act(async () => {
       store.dispatch(bidItem({ link: 'cars_live', data: docs(6100) }));
@@ -643,7 +644,7 @@ describe('live changes redraw only what changed', () => {
   });
 
   test('a change in another collection redraws no row', async () => {
-    const store = await liveList();
+    const { store } = await liveList();
     const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
     await act(async () => {
       store.dispatch(bidItem({ link: 'plates_live', data: [{ id: 2, current_price: 1 }] }));
@@ -654,8 +655,30 @@ describe('live changes redraw only what changed', () => {
     rowDrawings.mockRestore();
   });
 
+  test('behind another screen the list redraws nothing; back in front it shows the latest values at once', async () => {
+    const { store, navigation } = await liveList();
+    const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
+    navigation.isFocused.mockReturnValue(false);
+    navigation.emit('blur');
+    await act(async () => {
+      store.dispatch(bidItem({ link: 'cars_live', data: docs(6100) }));
+      store.dispatch(bidItem({ link: 'cars_live', data: docs(6200) }));
+    });
+    expect(rowDrawings).not.toHaveBeenCalled();
+    expect(screen.getByText('6000 AED')).toBeTruthy();
+    navigation.isFocused.mockReturnValue(true);
+    await act(async () => navigation.emit('focus'));
+    expect(screen.getByText('6200 AED')).toBeTruthy();
+    expect(rowDrawings).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(bidItem({ link: 'cars_live', data: docs(6300) }));
+    });
+    expect(screen.getByText('6300 AED')).toBeTruthy();
+    rowDrawings.mockRestore();
+  });
+
   test('a new row context (the language) redraws every row', async () => {
-    const store = await liveList();
+    const { store } = await liveList();
     const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
     await act(async () => {
       store.dispatch(changeLang());

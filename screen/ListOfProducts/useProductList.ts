@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { AuctionList } from '../../api/ApiClient';
 import type { Id } from '../../api/records';
 import { useEndReport } from '../../hooks/useEndReport';
+import { useBackInFront, useInFront } from '../../hooks/useInFront';
 import { useLatest } from '../../hooks/useLatest';
 import { useRequest } from '../../hooks/useRequest';
 import { mergeLiveValues } from '../../lib/listLiveMerge';
@@ -124,15 +125,25 @@ export function useProductList(listRoute: ListRoute): ProductList {
     loadPage();
   }, [loadPage]);
 
-  useEffect(() => {
-    let merged = store.getState().bid;
-    return store.subscribe(() => {
-      const live = store.getState().bid;
-      if (live === merged) return;
-      merged = live;
-      update((state) => mergeLiveValues(state, context()));
-    });
+  // Live values are laid over the rows while the list is in front. Behind another screen (an
+  // item page opened from it) the list is not seen, so it only takes the latest values when it
+  // comes back, in one change, instead of redrawing its rows for every bid made meanwhile.
+  const inFront = useInFront();
+  const merged = useRef(store.getState().bid);
+  const mergeLatest = useCallback(() => {
+    const live = store.getState().bid;
+    if (live === merged.current) return;
+    merged.current = live;
+    update((state) => mergeLiveValues(state, context()));
   }, [store, update, context]);
+  useEffect(
+    () =>
+      store.subscribe(() => {
+        if (inFront()) mergeLatest();
+      }),
+    [store, inFront, mergeLatest],
+  );
+  useBackInFront(mergeLatest);
 
   useEffect(() => {
     update((state) => applyFavoriteMarks(state, context()));
