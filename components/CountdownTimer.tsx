@@ -4,6 +4,14 @@ import Animated from 'react-native-reanimated';
 
 import { readEnd } from '../lib/dubaiClock';
 
+/** The style of one cell: an animated one is drawn by an animated `cell`. */
+export type CountdownCellStyle = React.ComponentProps<typeof Animated.View>['style'];
+/** What draws one cell of the countdown. */
+export type CountdownCell = React.ComponentType<{ style?: CountdownCellStyle; children?: React.ReactNode }>;
+
+/** A plain view as a cell, for cells whose style holds no animated values. */
+export const PlainCell = View as unknown as CountdownCell;
+
 /** What the owner is told after the first tick and whenever the minutes change. */
 export type BlinkReport = { days: number; hours: number; minutes: number };
 
@@ -11,8 +19,10 @@ export type CountdownTimerProps = {
   /** The end: an end text in either form, an instant made from one, or nothing. */
   expiryTimestamp?: string | number | Date | false | null;
   timerContainer?: StyleProp<ViewStyle>;
-  /** May carry an animated style (the blinking cell colour of the product cards). */
-  timerTextContainer?: React.ComponentProps<typeof Animated.View>['style'];
+  /** May carry an animated style (the blinking cell colour of the product cards), with `cell`. */
+  timerTextContainer?: CountdownCellStyle;
+  /** What draws each cell: an animated view unless told otherwise. */
+  cell?: CountdownCell;
   timerText?: StyleProp<TextStyle>;
   isProduct?: boolean;
   handleTimer?: (ended: boolean) => void;
@@ -37,7 +47,14 @@ const minutesOf = (seconds: number) => Math.floor(seconds / 60) % 60;
  * recomputed from the clock every second.
  */
 export default function CountdownTimer(props: CountdownTimerProps) {
-  const { expiryTimestamp, isProduct, timerContainer, timerTextContainer, timerText } = props;
+  const {
+    expiryTimestamp,
+    isProduct,
+    timerContainer,
+    timerTextContainer,
+    timerText,
+    cell: Cell = Animated.View,
+  } = props;
   // The four values all follow from the whole seconds left, so one number is the state.
   // In the product layout with days left the seconds are not drawn; they are then stored
   // rounded down to the minute so that the row redraws once a minute, not every second.
@@ -107,12 +124,12 @@ export default function CountdownTimer(props: CountdownTimerProps) {
   return (
     <View style={[styles.row, timerContainer]}>
       {cells.map((text, index) => (
-        <Animated.View
+        <Cell
           key={text.slice(-1)}
           style={[timerTextContainer, index === 0 ? corners.first : index === last ? corners.last : corners.middle]}
         >
           <Text style={timerText}>{text}</Text>
-        </Animated.View>
+        </Cell>
       ))}
     </View>
   );

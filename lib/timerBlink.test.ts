@@ -3,11 +3,15 @@ import {
   flashColor,
   holdsLead,
   inLastMinutes,
+  nextBlinkRun,
   restColor,
+  STILL_RUN,
   TIMER_GREEN,
   TIMER_GREY,
   TIMER_RED,
+  type BlinkAction,
   type BlinkChange,
+  type BlinkRun,
   type TimerBlinkInputs,
 } from './timerBlink';
 
@@ -113,5 +117,44 @@ describe('what a drawing does to the blink', () => {
     ['a redraw with nothing new', {}, 'none'],
   ])('%s', (_label, over, expected) => {
     expect(blinkAction(change(over))).toBe(expected);
+  });
+});
+
+describe('the flashing that follows a drawing, for style animations', () => {
+  const flashing: BlinkRun = { kind: 'flash', turn: 1 };
+  const endless: BlinkRun = { kind: 'endless', turn: 0 };
+
+  it.each<[string, BlinkRun, BlinkAction, BlinkRun]>([
+    ['five flashes start over a rest', STILL_RUN, 'bidderFlash', { kind: 'flash', turn: 1 }],
+    [
+      'five flashes start again over running ones, on the other turn',
+      flashing,
+      'bidderFlash',
+      { kind: 'flash', turn: 0 },
+    ],
+    ['the endless runs start', STILL_RUN, 'endless', { kind: 'endless', turn: 1 }],
+    [
+      'five flashes then the endless runs are the endless runs',
+      STILL_RUN,
+      'bidderFlashThenEndless',
+      { kind: 'endless', turn: 1 },
+    ],
+    [
+      'a new bidder in the last minutes starts the runs over',
+      endless,
+      'bidderFlashThenEndless',
+      { kind: 'endless', turn: 1 },
+    ],
+    ['a stop rests the cells', endless, 'still', { kind: 'still', turn: 0 }],
+  ])('%s', (_label, run, action, expected) => {
+    expect(nextBlinkRun(run, action)).toEqual(expected);
+  });
+
+  it.each<[BlinkRun, BlinkAction]>([
+    [flashing, 'none'],
+    [endless, 'none'],
+    [STILL_RUN, 'still'],
+  ])('%o after %s is the same run, so nothing restarts', (run, action) => {
+    expect(nextBlinkRun(run, action)).toBe(run);
   });
 });

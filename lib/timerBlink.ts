@@ -104,3 +104,22 @@ export function blinkAction(change: BlinkChange): BlinkAction {
   }
   return 'none';
 }
+
+/**
+ * The flashing the cells show, for a drawing that follows the animation by its state rather
+ * than by an animated value (the browser's style animations). `turn` changes whenever a
+ * flashing starts, so that one started while an equal one runs starts from its beginning.
+ */
+export type BlinkRun = { kind: 'still' | 'flash' | 'endless'; turn: 0 | 1 };
+
+export const STILL_RUN: BlinkRun = { kind: 'still', turn: 0 };
+
+/** The flashing after a drawing's action: the same object when the action leaves it running. */
+export function nextBlinkRun(run: BlinkRun, action: BlinkAction): BlinkRun {
+  if (action === 'none') return run;
+  if (action === 'still') return run.kind === 'still' ? run : { kind: 'still', turn: run.turn };
+  const turn = run.turn === 0 ? 1 : 0;
+  // The five flashes come to rest where the endless runs start, so the two in a row are the
+  // endless runs from the first.
+  return { kind: action === 'bidderFlash' ? 'flash' : 'endless', turn };
+}

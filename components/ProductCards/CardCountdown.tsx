@@ -1,30 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import {
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
-
 import type { Id } from '../../api/records';
 import { readEnd, type EndValue } from '../../lib/dubaiClock';
-import {
-  BIDDER_FLASH_RUNS,
-  BLINK_DELAY_MS,
-  BLINK_RUN_MS,
-  blinkAction,
-  flashColor,
-  inLastMinutes,
-  restColor,
-  type MinutesReport,
-} from '../../lib/timerBlink';
+import { inLastMinutes, type MinutesReport } from '../../lib/timerBlink';
 import { useAppSelector } from '../../store/hooks';
 import CountdownTimer from '../CountdownTimer';
+import { useCellBlink } from './useCellBlink';
 
 export type CardCountdownProps = {
   /** The id of the card's `data`: the id the end is reported with. */
@@ -37,8 +18,6 @@ export type CardCountdownProps = {
   cellStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };
-
-const run = (to: number) => withTiming(to, { duration: BLINK_RUN_MS, easing: Easing.linear });
 
 /**
  * A product card's countdown: the three-cell timer with its cells coloured by the blink
@@ -58,7 +37,6 @@ function CardCountdown({
   const userId = useAppSelector((state) => state.auth.id);
   const [isTimeEnd, setIsTimeEnd] = useState(false);
   const [blinkTimmer, setBlinkTimmer] = useState(false);
-  const blink = useSharedValue(0);
 
   // The timer repeats its end report every second from the end on; only the first counts,
   // and a later end in the future does not take it back.
@@ -79,48 +57,21 @@ function CardCountdown({
     tellList?.(id);
   }, [isTimeEnd]);
 
-  const previous = useRef<{ bidder: unknown; blinkTimmer: boolean; isTimeEnd: boolean } | null>(null);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { bidder, blinkTimmer, isTimeEnd };
-    const action = blinkAction({
-      firstDraw: before === null,
-      bidderChanged: before !== null && before.bidder !== bidder,
-      lastMinutesChanged: before !== null && (before.blinkTimmer !== blinkTimmer || before.isTimeEnd !== isTimeEnd),
-      firstTimeLoad,
-      isTimeEnd,
-      blinkTimmer,
-    });
-    const endless = () => withRepeat(withSequence(run(1), run(0)), -1, false);
-    const bidderFlash = () =>
-      withSequence(...Array.from({ length: BIDDER_FLASH_RUNS }, (_, index) => run(index % 2 === 0 ? 1 : 0)));
-    if (action === 'still') {
-      blink.value = 0;
-    } else if (action === 'endless') {
-      blink.value = withDelay(BLINK_DELAY_MS, endless());
-    } else if (action === 'bidderFlash') {
-      blink.value = withDelay(BLINK_DELAY_MS, bidderFlash());
-    } else if (action === 'bidderFlashThenEndless') {
-      // The flash comes to rest at 0, where the endless runs start from.
-      blink.value = withDelay(BLINK_DELAY_MS, withSequence(bidderFlash(), endless()));
-    }
-    // `firstTimeLoad` alone starts nothing: it only qualifies a change of bidder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bidder, blinkTimmer, isTimeEnd]);
-
-  const endInstant = readEnd(endTime);
-  const cellColor = useAnimatedStyle(() => {
-    const inputs = { isTimeEnd, endInstant, userId, bidder, blinkTimmer };
-    return {
-      backgroundColor: interpolateColor(blink.value, [0, 1], [restColor(inputs, Date.now()), flashColor(inputs)]),
-    };
-  }, [isTimeEnd, endInstant, userId, bidder, blinkTimmer]);
+  const { style: cellColor, Cell } = useCellBlink({
+    bidder,
+    blinkTimmer,
+    isTimeEnd,
+    firstTimeLoad,
+    endInstant: readEnd(endTime),
+    userId,
+  });
 
   return (
     <CountdownTimer
       expiryTimestamp={endTime}
       isProduct
       timerContainer={containerStyle}
+      cell={Cell}
       timerTextContainer={[cellStyle, cellColor]}
       timerText={textStyle}
       handleTimer={handleTimer}
