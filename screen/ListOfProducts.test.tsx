@@ -24,6 +24,19 @@ jest.mock('../api/ApiClient', () => jest.requireActual('../test/fakeClient').fak
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareLink: jest.fn(() => Promise.resolve()) }));
 // The web view is a native module; the test reads what it was given.
+// The list's cards as drawn, by item id, so that a test can tell which rows a change redrew.
+const mockCardDrawings: unknown[] = [];
+jest.mock('../components/ProductCards/ListOfProductVertical', () => {
+  const actual = jest.requireActual('../components/ProductCards/ListOfProductVertical');
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  const card = actual.default as { type: React.ComponentType<{ itemID: unknown }>; compare: never };
+  function CountedCard(props: { itemID: unknown }) {
+    mockCardDrawings.push(props.itemID);
+    return createElement(card.type, props);
+  }
+  return { __esModule: true, ...actual, default: memo(CountedCard, card.compare) };
+});
+
 jest.mock('../components/HtmlView', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -622,14 +635,16 @@ describe('live changes redraw only what changed', () => {
     return { store, navigation };
   }
 
-  test('a new bid redraws its own row alone', async () => {
+  test('a new bid redraws its own card alone, not its swipe row', async () => {
     const { store } = await liveList();
     const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
+    mockCardDrawings.length = 0;
     await act(async () => {
       store.dispatch(bidItem({ link: 'cars_live', data: docs(6100) }));
     });
     expect(screen.getByText('6100 AED')).toBeTruthy();
-    expect(rowDrawings).toHaveBeenCalledTimes(1);
+    expect(mockCardDrawings).toEqual([2]);
+    expect(rowDrawings).not.toHaveBeenCalled();
     rowDrawings.mockRestore();
   });
 
@@ -646,44 +661,47 @@ describe('live changes redraw only what changed', () => {
   test('a change in another collection redraws no row', async () => {
     const { store } = await liveList();
     const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
+    mockCardDrawings.length = 0;
     await act(async () => {
       store.dispatch(bidItem({ link: 'plates_live', data: [{ id: 2, current_price: 1 }] }));
       store.dispatch(catItem({ link: 'plates_live', data: { ORDER: 0 } }));
     });
     expect(rowDrawings).not.toHaveBeenCalled();
+    expect(mockCardDrawings).toEqual([]);
     expect(screen.getByText('6000 AED')).toBeTruthy();
     rowDrawings.mockRestore();
   });
 
   test('behind another screen the list redraws nothing; back in front it shows the latest values at once', async () => {
     const { store, navigation } = await liveList();
-    const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
+    mockCardDrawings.length = 0;
     navigation.isFocused.mockReturnValue(false);
     navigation.emit('blur');
     await act(async () => {
       store.dispatch(bidItem({ link: 'cars_live', data: docs(6100) }));
       store.dispatch(bidItem({ link: 'cars_live', data: docs(6200) }));
     });
-    expect(rowDrawings).not.toHaveBeenCalled();
+    expect(mockCardDrawings).toEqual([]);
     expect(screen.getByText('6000 AED')).toBeTruthy();
     navigation.isFocused.mockReturnValue(true);
     await act(async () => navigation.emit('focus'));
     expect(screen.getByText('6200 AED')).toBeTruthy();
-    expect(rowDrawings).toHaveBeenCalledTimes(1);
+    expect(mockCardDrawings).toEqual([2]);
     await act(async () => {
       store.dispatch(bidItem({ link: 'cars_live', data: docs(6300) }));
     });
     expect(screen.getByText('6300 AED')).toBeTruthy();
-    rowDrawings.mockRestore();
   });
 
   test('a new row context (the language) redraws every row', async () => {
     const { store } = await liveList();
     const rowDrawings = jest.spyOn(SwipeRow.prototype, 'render');
+    mockCardDrawings.length = 0;
     await act(async () => {
       store.dispatch(changeLang());
     });
     expect(rowDrawings).toHaveBeenCalledTimes(3);
+    expect([...mockCardDrawings].sort()).toEqual([1, 2, 3]);
     expect(screen.getByText('السعر')).toBeTruthy();
     rowDrawings.mockRestore();
   });

@@ -3,6 +3,7 @@
 // would make the browser's list draw every cell it holds again (its cells are not memoised
 // there), so the list keeps its array and each row follows its own record.
 import {
+  cloneElement,
   forwardRef,
   useCallback,
   useMemo,
@@ -149,32 +150,48 @@ type LiveSwipeRowProps = FromList & {
   visible: (record: ProductCardItem, index: number) => ReactElement;
 };
 
+/** What the swipe row adds to the two parts it draws: how far the row is open and its action states. */
+type FromSwipeRow = Record<string, unknown>;
+
+type RecordPartProps = FromSwipeRow & {
+  records: RowRecords;
+  item: ProductCardItem;
+  draw: (record: ProductCardItem) => ReactElement;
+};
+
+/** One part of a swipe row, drawn with the row's current record and what the swipe row adds to it. */
+function RecordPart({ records, item, draw, ...fromRow }: RecordPartProps) {
+  // The drawn element takes whatever the swipe row adds; each part reads what it needs of it.
+  return cloneElement(draw(useRowRecord(records, item)) as ReactElement<FromSwipeRow>, fromRow);
+}
+
 /**
- * A swipe list row that follows its record. The swipe row is drawn again only for a new record
- * or new drawing rules (`hidden`, `visible`, `settings`), not each time the list draws its cells.
+ * A swipe list row whose two parts follow their record. A new record redraws the parts alone; the
+ * swipe row itself (its gestures and animated views) is drawn again only for new drawing rules
+ * (`hidden`, `visible`, `settings`), not each time the list draws its cells or a record changes.
  */
 export const LiveSwipeRow = forwardRef(function LiveSwipeRow(
   { records, item, index, settings, onSwipeValueChange, hidden, visible, ...fromList }: LiveSwipeRowProps,
   ref: Ref<SwipeRow<ProductCardItem>>,
 ) {
-  const record = useRowRecord(records, item);
   const key = itemKey(item);
+  const drawVisible = useCallback((record: ProductCardItem) => visible(record, index), [visible, index]);
   return useMemo(
     () => (
       <SwipeRowDrawing
         {...fromList}
         {...settings}
         ref={ref}
-        item={record}
+        item={item}
         onSwipeValueChange={(swipe) => onSwipeValueChange({ ...swipe, key })}
       >
-        {hidden(record)}
-        {visible(record, index)}
+        <RecordPart records={records} item={item} draw={hidden} />
+        <RecordPart records={records} item={item} draw={drawVisible} />
       </SwipeRowDrawing>
     ),
     // The swipe list hands its callbacks and reference anew each time it draws the cell; each of
     // them calls the list back for this row's key, so the first ones serve as well as any.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [record, index, settings, onSwipeValueChange, hidden, visible, key],
+    [records, item, settings, onSwipeValueChange, hidden, drawVisible, key],
   );
 });
