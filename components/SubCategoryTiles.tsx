@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import type { LiveListEntry, RootState } from '../store/types';
 import FooterBar from './FooterBar';
 import type { BannerList } from '../hooks/useBanners';
 import { useFooterRoom } from '../hooks/useFooterRoom';
+import { useBackInFront, useInFront } from '../hooks/useInFront';
 import ImageSlider from './ImageSlider';
 import SubCategoryCard, { type TileNavigation } from './SubCategoryCard';
 import Spinner from './Spinner';
@@ -50,19 +51,26 @@ export default function SubCategoryTiles({ tiles, user, overlayOn, navigation }:
     userNow.current = user;
   }, [user]);
 
+  const check = useCallback(() => {
+    const state = store.getState();
+    const trigger = triggerOf(state, overlayOn);
+    if (trigger === watched.current) return;
+    watched.current = trigger;
+    setBase({ cat: state.bid.CAT, user: userNow.current, at: Date.now() });
+  }, [store, overlayOn]);
+
+  // Behind another screen (the product list opened from a tile) the tiles are not seen: the
+  // live changes made meanwhile are taken in one step when the screen comes back in front.
+  const inFront = useInFront();
   useEffect(() => {
-    const check = () => {
-      const state = store.getState();
-      const trigger = triggerOf(state, overlayOn);
-      if (trigger === watched.current) return;
-      watched.current = trigger;
-      setBase({ cat: state.bid.CAT, user: userNow.current, at: Date.now() });
-    };
-    const unsubscribe = store.subscribe(check);
+    const unsubscribe = store.subscribe(() => {
+      if (inFront()) check();
+    });
     // A change between the first drawing and this subscription would otherwise be missed.
     check();
     return unsubscribe;
-  }, [store, overlayOn]);
+  }, [store, inFront, check]);
+  useBackInFront(check);
 
   const rows = useMemo(
     () => tiles.map((tile) => ({ tile, live: tileOverlay(tile, base.cat, base.user, base.at) })),

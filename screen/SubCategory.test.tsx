@@ -78,9 +78,20 @@ async function advance(ms: number) {
   });
 }
 
-type Options = { auth?: Partial<AuthState>; routeNames?: string[]; before?: Parameters<typeof catItem>[0][] };
+type Options = {
+  auth?: Partial<AuthState>;
+  routeNames?: string[];
+  before?: Parameters<typeof catItem>[0][];
+  /** Drawn in the screen's navigation context, as a navigator draws it. */
+  inNavigator?: boolean;
+};
 
-async function renderScreen({ auth = MEMBER, routeNames = SIGNED_IN_ROUTES, before = [] }: Options = {}) {
+async function renderScreen({
+  auth = MEMBER,
+  routeNames = SIGNED_IN_ROUTES,
+  before = [],
+  inNavigator = false,
+}: Options = {}) {
   const { navigation, props } = screenProps('SubCategory', {
     id: DU_CATEGORY,
     isTitle: true,
@@ -90,7 +101,11 @@ async function renderScreen({ auth = MEMBER, routeNames = SIGNED_IN_ROUTES, befo
   navigation.getState.mockReturnValue({ routeNames });
   const store = createAppStore();
   for (const entry of before) store.dispatch(catItem(entry));
-  const view = renderWithStore(<SubCategory {...props} />, { auth, store });
+  const view = renderWithStore(<SubCategory {...props} />, {
+    auth,
+    store,
+    navigation: inNavigator ? navigation : undefined,
+  });
   await settle();
   return { navigation, ...view };
 }
@@ -238,6 +253,33 @@ describe('live changes', () => {
       store.dispatch(bidItem({ id: 2, link: 'du-other', data: [{ id: 1 }] }));
     });
     expect(counts()).toEqual(settled);
+  });
+
+  it('takes no live change behind the product list, and the latest ones at once when back in front', async () => {
+    const { store, navigation } = await renderScreen({
+      inNavigator: true,
+      before: [{ id: 2, link: 'du-gold', data: { ITEMS: 9, mode: 0, end_date: FUTURE } }],
+    });
+    await advance(500);
+    const gold = () => mockPicture.mock.calls.filter(([props]) => props.source?.uri === GOLD.img).length;
+    const drawn = gold();
+
+    navigation.isFocused.mockReturnValue(false);
+    navigation.emit('blur');
+    await act(async () => {
+      store.dispatch(liveDoc('du-gold', { ITEMS: 10, mode: 0, end_date: FUTURE }));
+      store.dispatch(liveDoc('du-gold', { ITEMS: 11, mode: 0, end_date: FUTURE }));
+    });
+    expect(gold()).toBe(drawn);
+    expect(screen.getByText('9')).toBeTruthy();
+
+    navigation.isFocused.mockReturnValue(true);
+    await act(async () => navigation.emit('focus'));
+    expect(screen.getByText('11')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(liveDoc('du-gold', { ITEMS: 12, mode: 0, end_date: FUTURE }));
+    });
+    expect(screen.getByText('12')).toBeTruthy();
   });
 
   it('lets a development user see the countdown once the next live change has come', async () => {
