@@ -267,6 +267,29 @@ describe('live channel database against a misbehaving service', () => {
     expect(docs.seen).toEqual([[{ id: '5', data: { id: 5 } }], [{ id: '7', data: { id: 7 } }]]);
   });
 
+  it('keeps the documents in id order through replacements, additions and removals, and never changes an array it handed on', async () => {
+    const docs = snapshotRecorder<LiveDoc[]>();
+    live.onCollection('plates', docs.push);
+    const { socket } = await subscribedSocket();
+    const doc = (id: string, bids: number) => ({ id, data: { id: Number(id), bids } });
+    const changes = (body: Record<string, unknown>) => JSON.stringify({ sub: 1, type: 'changes', ...body });
+    socket.send(JSON.stringify({ sub: 1, type: 'snapshot', docs: [doc('1', 0), doc('3', 0), doc('5', 0)] }));
+    socket.send(changes({ docs: [doc('3', 1)], removed: [] }));
+    socket.send(changes({ docs: [doc('4', 0), doc('0', 0)], removed: ['1', '9'] }));
+    socket.send(changes({ docs: [doc('5', 2)], removed: ['0'] }));
+
+    await docs.next(() => docs.seen.length === 4);
+    const ids = (seen: LiveDoc[]) => seen.map((entry) => `${entry.id}:${String(entry.data.bids)}`);
+    expect(docs.seen.map(ids)).toEqual([
+      ['1:0', '3:0', '5:0'],
+      ['1:0', '3:1', '5:0'],
+      ['0:0', '3:1', '4:0', '5:0'],
+      ['3:1', '4:0', '5:2'],
+    ]);
+    // A document that did not change comes again as the same object.
+    expect(docs.seen[3]![0]).toBe(docs.seen[1]![1]);
+  });
+
   it('passes on a document snapshot only for the document it asked for', async () => {
     const snapshots = snapshotRecorder<LiveDocumentSnapshot>();
     live.onDocument('plates', '20', snapshots.push);

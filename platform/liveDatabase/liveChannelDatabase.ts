@@ -32,11 +32,14 @@ export interface LiveChannelOptions {
 const OPEN = 1;
 const DEFAULT_RETRY = { initial: 500, max: 30000 };
 
-/** A collection as its listener last had it: the documents by id, and the ids in order. */
-type HeldCollection = { byId: Map<string, LiveDoc>; ids: string[] };
+/**
+ * A collection as its listener last had it: the documents in id order and their ids beside them.
+ * The array handed to the listener is never changed afterwards; a change works on a copy.
+ */
+type HeldCollection = { docs: LiveDoc[]; ids: string[] };
 
 function holdCollection(docs: LiveDoc[]): HeldCollection {
-  return { byId: new Map(docs.map((doc) => [doc.id, doc])), ids: docs.map((doc) => doc.id) };
+  return { docs, ids: docs.map((doc) => doc.id) };
 }
 
 /** Where `id` goes in the ordered `ids`: the first place whose id is not before it. */
@@ -53,15 +56,26 @@ function placeOf(ids: readonly string[], id: string): number {
 
 /** Lays `changes` over the held collection; the documents in id order as they now stand. */
 function applyChanges(held: HeldCollection, changes: CollectionChanges): LiveDoc[] {
+  // Most changes replace documents in place: a copy with those places written is all they need.
+  const docs = held.docs.slice();
+  const { ids } = held;
   for (const id of changes.removed) {
-    if (!held.byId.delete(id)) continue;
-    held.ids.splice(placeOf(held.ids, id), 1);
+    const at = placeOf(ids, id);
+    if (ids[at] !== id) continue;
+    ids.splice(at, 1);
+    docs.splice(at, 1);
   }
   for (const doc of changes.docs) {
-    if (!held.byId.has(doc.id)) held.ids.splice(placeOf(held.ids, doc.id), 0, doc.id);
-    held.byId.set(doc.id, doc);
+    const at = placeOf(ids, doc.id);
+    if (ids[at] === doc.id) {
+      docs[at] = doc;
+    } else {
+      ids.splice(at, 0, doc.id);
+      docs.splice(at, 0, doc);
+    }
   }
-  return held.ids.map((id) => held.byId.get(id) as LiveDoc);
+  held.docs = docs;
+  return docs;
 }
 
 /** The channel's address with the query that asks for changes. */
