@@ -39,11 +39,8 @@ type Exact = { negative: boolean; digits: bigint; scale: number };
 
 const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
-/**
- * A number, or a text that `readDecimal`'s grammar accepts, held on its decimal digits. Empty
- * texts and anything else read as nothing, as does what overflows to Infinity as a number.
- */
-function readExact(value: unknown): Exact | undefined {
+/** The text of a number, or a text that `readDecimal`'s grammar accepts, trimmed; undefined otherwise. */
+function decimalText(value: unknown): string | undefined {
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return undefined;
@@ -54,11 +51,19 @@ function readExact(value: unknown): Exact | undefined {
     return undefined;
   }
   if (text === '' || !STRICT_DECIMAL.test(text)) return undefined;
-  const amount = Number(text);
-  if (!Number.isFinite(amount)) return undefined;
+  return Number.isFinite(Number(text)) ? text : undefined;
+}
+
+/**
+ * A number, or a text that `readDecimal`'s grammar accepts, held on its decimal digits. Empty
+ * texts and anything else read as nothing, as does what overflows to Infinity as a number.
+ */
+function readExact(value: unknown): Exact | undefined {
+  const text = decimalText(value);
+  if (text === undefined) return undefined;
   // What reads as 0 is 0, however many digits or how large an exponent it was typed with: the
   // checks saw 0, and a huge exponent must never become a huge text.
-  if (amount === 0) return { negative: false, digits: 0n, scale: 0 };
+  if (Number(text) === 0) return { negative: false, digits: 0n, scale: 0 };
   const [, sign = '', whole = '', fraction = '', exponent = '0'] = DECIMAL_PARTS.exec(text) ?? [];
   const scale = fraction.length - Number(exponent);
   const digits = BigInt(whole + fraction);
@@ -96,8 +101,8 @@ function fromSigned(signed: bigint, scale: number): Exact {
  * anything else read as nothing, never as 0.
  */
 export function readStrictAmount(value: unknown): number | undefined {
-  const exact = readExact(value);
-  return exact === undefined ? undefined : Number(value);
+  // Reading needs only the check: the digits are held exactly only to write or add them.
+  return decimalText(value) === undefined ? undefined : Number(value);
 }
 
 /**
