@@ -3,12 +3,12 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppTheme } from './components/appTheme';
 import { APP_FONTS } from './components/fonts';
 import AppRoot from './root/AppRoot';
 import type { AppStore } from './store/createAppStore';
+import { StoreProvider } from './store/storeProvider';
 
 type Props = { store: AppStore; restore: () => Promise<unknown> };
 
@@ -20,11 +20,11 @@ export default function App({ store, restore }: Props) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
+        <StoreProvider store={store}>
           <PaperProvider theme={AppTheme}>
             <AppRoot restore={restore} fontsReady={fontsSettled} />
           </PaperProvider>
-        </Provider>
+        </StoreProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import type {
   CardContractProps,
@@ -10,6 +9,7 @@ import type {
   ProductCardItem,
 } from '../components/ProductCards/types';
 import type { AppStore } from '../store/createAppStore';
+import { StoreProvider } from '../store/storeProvider';
 import { cardItem } from './cardItem';
 import { fakeNavigation } from './renderWithStore';
 
@@ -21,9 +21,9 @@ export { cardItem };
  */
 export function redraw(view: { rerender: (ui: React.ReactElement) => void; store: AppStore }, ui: React.ReactElement) {
   view.rerender(
-    <Provider store={view.store}>
+    <StoreProvider store={view.store}>
       <PaperProvider>{ui}</PaperProvider>
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

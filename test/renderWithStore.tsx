@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { initialState } from '../store/actions';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { INITIAL_AUTH } from '../store/reducers';
+import { StoreProvider } from '../store/storeProvider';
 import type { AuthState } from '../store/types';
 
 export type RenderWithStoreOptions = RenderOptions & {
@@ -44,9 +44,9 @@ export function renderWithStore(ui: React.ReactElement, options: RenderWithStore
     return dispatch(action as Parameters<typeof dispatch>[0]);
   }) as typeof store.dispatch;
   const view = render(
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <PaperProvider>{withNavigation(ui, navigation)}</PaperProvider>
-    </Provider>,
+    </StoreProvider>,
     renderOptions,
   );
   return { ...view, store, dispatched };
@@ -64,7 +64,7 @@ export function renderHookWithStore<Result>(
   const store = createAppStore();
   store.dispatch(initialState({ ...INITIAL_AUTH, ...auth }));
   const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={store}>{withNavigation(children, navigation)}</Provider>
+    <StoreProvider store={store}>{withNavigation(children, navigation)}</StoreProvider>
   );
   return { ...renderHook(hook, { wrapper }), store };
 }

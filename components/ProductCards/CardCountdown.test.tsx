@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { interpolateColor, withDelay, withRepeat, withSequence } from 'react-native-reanimated';
 
 import { TIMER_GREEN, TIMER_GREY, TIMER_RED } from '../../lib/timerBlink';
+import { signIn, signOut } from '../../store/actions';
 import { redraw } from '../../test/productCards';
 import { renderWithStore } from '../../test/renderWithStore';
 import CardCountdown, { type CardCountdownProps } from './CardCountdown';
@@ -84,6 +85,24 @@ describe('cell colours', () => {
     renderCountdown(over);
     expect(cellColor()).toBe(rest);
     expect(flashColor()).toBe(flash);
+  });
+
+  it('follow the user signing in and out while the card is shown', () => {
+    const { store } = renderWithStore(<CardCountdown {...props()} />, { auth: { id: '', isSign: false } });
+    expect(cellColor()).toBe(TIMER_RED);
+    act(() => {
+      store.dispatch(
+        signIn({
+          userData: { username: 'Sara', email: 's@example.com', id: USER, ph_no: '501234567' },
+          accessToken: 't',
+        }),
+      );
+    });
+    expect(cellColor()).toBe(TIMER_GREEN);
+    act(() => {
+      store.dispatch(signOut());
+    });
+    expect(cellColor()).toBe(TIMER_RED);
   });
 
   it('turn grey when the time is up, and stay grey after a later end', () => {

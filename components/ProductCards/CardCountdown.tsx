@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { Id } from '../../api/records';
 import { readEnd, type EndValue } from '../../lib/dubaiClock';
 import { inLastMinutes, type MinutesReport } from '../../lib/timerBlink';
-import { useAppSelector } from '../../store/hooks';
+import { useSignedInId } from '../../store/storeProvider';
 import CountdownTimer from '../CountdownTimer';
 import { useCellBlink } from './useCellBlink';
 
@@ -34,7 +34,7 @@ function CardCountdown({
   cellStyle,
   textStyle,
 }: CardCountdownProps) {
-  const userId = useAppSelector((state) => state.auth.id);
+  const userId = useSignedInId();
   const [isTimeEnd, setIsTimeEnd] = useState(false);
   const [blinkTimmer, setBlinkTimmer] = useState(false);
 
