@@ -44,13 +44,20 @@ function readOnce(data: LiveData): LiveData {
   return read;
 }
 
+// The last snapshot read of each collection, with its readings: the next one mostly holds the same
+// documents in the same places, which are then known at a glance.
+const lastRead = new Map<string, { docs: readonly LiveDoc[]; all: readonly LiveData[] }>();
+
 /** The `items` and `CAT` entries that one snapshot of an alias collection makes. */
 export function snapshotEntries(alias: string, docs: readonly LiveDoc[]): SnapshotEntries {
   let id: Id | null = null;
   let category: LiveData | null = null;
   const all: LiveData[] = [];
-  for (const doc of docs) {
-    const data = readOnce(doc.data);
+  const last = lastRead.get(alias);
+  for (let at = 0; at < docs.length; at += 1) {
+    const doc = docs[at] as LiveDoc;
+    const held = last?.docs[at]?.data === doc.data ? last?.all[at] : undefined;
+    const data = held ?? readOnce(doc.data);
     all.push(data);
     if (doc.id === CATEGORY_DOC_ID) {
       category = data;
@@ -58,13 +65,14 @@ export function snapshotEntries(alias: string, docs: readonly LiveDoc[]): Snapsh
       id = typeof catId === 'number' || typeof catId === 'string' ? catId : null;
     }
   }
+  lastRead.set(alias, { docs, all });
   return {
     items: { id, link: alias, data: all },
     cat: { id, link: alias, data: category ?? [] },
   };
 }
 
-/** The next value of the shared delay counter after a timer has fired. */
+/** The next value of the shared delay counter after one of a snapshot's writes has come due. */
 export function nextDelay(delay: number): number {
   const grown = delay + DELAY_STEP_MS;
   return grown >= DELAY_LIMIT_MS ? DELAY_STEP_MS : grown;
@@ -141,21 +149,24 @@ export class LiveItemFeed {
     // supersedes before their delay is up, and reading each of them would be wasted work.
     let entries: SnapshotEntries | undefined;
     const read = () => (entries ??= snapshotEntries(alias, docs));
-    // Both timers take the same delay, so a collection's two entries are written one after the other.
-    const delay = this.counter;
-    this.schedule(alias, 'items', sequence, delay, () => this.dispatch(bidItem(read().items)));
-    this.schedule(alias, 'cat', sequence, delay, () => this.dispatch(catItem(read().cat)));
-  }
-
-  private schedule(alias: string, kind: Kind, sequence: number, delay: number, write: () => void): void {
+    // The snapshot's two writes share one delay, so a collection's two entries are written one
+    // after the other: one timer makes both, in the order and with the counter steps that two
+    // timers of one delay would, without a second timer for every snapshot.
     const handle = this.timers.setTimeout(() => {
       this.pending.delete(handle);
-      this.counter = nextDelay(this.counter);
-      const written = this.written[kind];
-      if ((written.get(alias) ?? 0) >= sequence) return;
-      written.set(alias, sequence);
-      write();
-    }, delay);
+      this.write(alias, 'items', sequence, () => this.dispatch(bidItem(read().items)));
+      this.write(alias, 'cat', sequence, () => this.dispatch(catItem(read().cat)));
+    }, this.counter);
     this.pending.add(handle);
+  }
+
+  /** One of a snapshot's writes as its delay is up: dropped when a newer snapshot was written. */
+  private write(alias: string, kind: Kind, sequence: number, dispatch: () => void): void {
+    if (this.stopped) return;
+    this.counter = nextDelay(this.counter);
+    const written = this.written[kind];
+    if ((written.get(alias) ?? 0) >= sequence) return;
+    written.set(alias, sequence);
+    dispatch();
   }
 }
