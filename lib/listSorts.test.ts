@@ -35,6 +35,17 @@ describe('order and header count', () => {
     expect(headerCounter(total, doc)).toBe(counter);
   });
 
+  test('a live change that moves an end takes its item to its new place, and leaves the others in theirs', () => {
+    const cat = { ORDER: 0 };
+    const ordered = nextPage(createListState(), page(items), context({ live: live('cars_live', [], cat) }));
+    expect(ids(ordered.shown)).toEqual([4, 2, 3, 1]);
+    const moved = mergeLiveValues(ordered, context({ live: live('cars_live', [{ id: 1, end_time: LATER(1) }], cat) }));
+    expect(ids(moved.shown)).toEqual([1, 4, 2, 3]);
+    // Nothing moved: the same rows in the same order.
+    const again = mergeLiveValues(moved, context({ live: live('cars_live', [{ id: 1, end_time: LATER(1) }], cat) }));
+    expect(again.shown).toBe(moved.shown);
+  });
+
   test('a page writes the count into the state', () => {
     const state = nextPage(
       createListState(),

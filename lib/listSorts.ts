@@ -16,16 +16,31 @@ type Key = (item: ProductCardItem) => number | null;
  * engine, whatever its own sort guarantees.
  */
 export function sortBy(items: readonly ProductCardItem[], key: Key, descending = false): ProductCardItem[] {
+  // A list kept in order (the collection's order after each live change) is only looked over.
+  if (inOrder(items, key, descending)) return [...items];
   const keyed = items.map((item, at) => ({ item, at, value: key(item) }));
-  keyed.sort((a, b) => {
-    if (a.value === null || b.value === null) {
-      if (a.value === b.value) return a.at - b.at;
-      return a.value === null ? 1 : -1;
-    }
-    const order = descending ? b.value - a.value : a.value - b.value;
-    return order !== 0 ? order : a.at - b.at;
-  });
+  keyed.sort((a, b) => compareKeys(a.value, b.value, descending) || a.at - b.at);
   return keyed.map((entry) => entry.item);
+}
+
+/** The order of two keys, items without a key last; 0 for a tie. */
+function compareKeys(a: number | null, b: number | null, descending: boolean): number {
+  if (a === null || b === null) {
+    if (a === b) return 0;
+    return a === null ? 1 : -1;
+  }
+  return descending ? b - a : a - b;
+}
+
+/** Whether the items already stand in the order `sortBy` gives them. */
+function inOrder(items: readonly ProductCardItem[], key: Key, descending: boolean): boolean {
+  let before: number | null | undefined;
+  for (const item of items) {
+    const value = key(item);
+    if (before !== undefined && compareKeys(before, value, descending) > 0) return false;
+    before = value;
+  }
+  return true;
 }
 
 export const endKey: Key = (item) => readEnd(item.end_time);
