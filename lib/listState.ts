@@ -151,7 +151,8 @@ export function sameOrder(a: readonly ProductCardItem[], b: readonly ProductCard
 }
 
 const sameIds = (a: readonly ProductCardItem[], b: readonly ProductCardItem[]) =>
-  a.length === b.length && a.every((item, at) => item.id === (b[at] as ProductCardItem).id);
+  a === b ||
+  (a.length === b.length && a.every((item, at) => item === b[at] || item.id === (b[at] as ProductCardItem).id));
 
 /**
  * `next` differs from `previous` in its records alone: the same items in the same order, and

@@ -21,8 +21,9 @@ import { itemKey } from './useSwipeRows';
 
 type Listener = () => void;
 
+// Most rows are the same records as before: those are known without their keys.
 const sameKeys = (a: readonly ProductCardItem[], b: readonly ProductCardItem[]) =>
-  a.length === b.length && a.every((row, at) => itemKey(row) === itemKey(b[at] as ProductCardItem));
+  a.length === b.length && a.every((row, at) => row === b[at] || itemKey(row) === itemKey(b[at] as ProductCardItem));
 
 /** The records of the rows as the list last settled them, by row key, with a listener per row. */
 export class RowRecords {
