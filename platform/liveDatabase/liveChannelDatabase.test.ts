@@ -13,6 +13,15 @@ const FAST_RETRY = { initial: 20, max: 80 };
 const ids = (docs: LiveDoc[]) => docs.map((entry) => entry.id);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Waits until `holds` is true, looking every 10 ms, for at most `ms` (a loaded machine may be slow). */
+async function until(holds: () => boolean, ms = 5000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!holds()) {
+    if (Date.now() > deadline) throw new Error(`not so after ${ms} ms`);
+    await pause(10);
+  }
+}
+
 async function startService(store: LiveStore, port = 0): Promise<{ app: FastifyInstance; url: string }> {
   const app = Fastify();
   // Registered here rather than by the plugin, so the test can reach the server's sockets.
@@ -128,11 +137,9 @@ describe('live channel database against the stand-in service', () => {
 
   it('closes the socket with the last listener and opens a new one for the next', async () => {
     const first = live.onDocument('plates', '1', () => {});
-    await pause(50);
-    expect(app.websocketServer.clients.size).toBe(1);
+    await until(() => app.websocketServer.clients.size === 1);
     first();
-    await pause(50);
-    expect(app.websocketServer.clients.size).toBe(0);
+    await until(() => app.websocketServer.clients.size === 0);
 
     const snapshots = snapshotRecorder<LiveDocumentSnapshot>();
     live.onDocument('plates', '1', snapshots.push);
@@ -156,8 +163,8 @@ describe('live channel database against the stand-in service', () => {
 
     expect(await items.next((docs) => docs[0]?.data.bids === 2)).toEqual([{ id: '20', data: { id: 20, bids: 2 } }]);
     expect(await item.next((snap) => snap.exists && snap.data.bids === 2)).toBeTruthy();
-    await pause(30);
-    expect(app.websocketServer.clients.size).toBe(1);
+    // The dropped sockets leave the service's list as their closing comes through.
+    await until(() => app.websocketServer.clients.size === 1);
   });
 
   it('keeps retrying while the service is down and picks up once it is back', async () => {
