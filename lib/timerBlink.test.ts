@@ -1,5 +1,6 @@
 import {
   blinkAction,
+  blinkActionAfter,
   flashColor,
   holdsLead,
   inLastMinutes,
@@ -11,6 +12,7 @@ import {
   TIMER_RED,
   type BlinkAction,
   type BlinkChange,
+  type BlinkFlags,
   type BlinkRun,
   type TimerBlinkInputs,
 } from './timerBlink';
@@ -117,6 +119,26 @@ describe('what a drawing does to the blink', () => {
     ['a redraw with nothing new', {}, 'none'],
   ])('%s', (_label, over, expected) => {
     expect(blinkAction(change(over))).toBe(expected);
+  });
+});
+
+describe('what a drawing does after the one before it', () => {
+  const flags = (over: Partial<BlinkFlags> = {}): BlinkFlags => ({
+    bidder: 7,
+    blinkTimmer: false,
+    isTimeEnd: false,
+    ...over,
+  });
+
+  it.each<[string, BlinkFlags | null, BlinkFlags, unknown, BlinkAction]>([
+    ['the first drawing, in the last minutes', null, flags({ blinkTimmer: true }), false, 'endless'],
+    ['another bidder, from live values', flags(), flags({ bidder: 8 }), false, 'bidderFlash'],
+    ['another bidder, from a fresh answer', flags(), flags({ bidder: 8 }), true, 'none'],
+    ['the last minutes begin', flags(), flags({ blinkTimmer: true }), false, 'endless'],
+    ['the end comes', flags({ blinkTimmer: true }), flags({ blinkTimmer: true, isTimeEnd: true }), false, 'still'],
+    ['the same flags again', flags(), flags(), false, 'none'],
+  ])('%s', (_label, before, now, firstTimeLoad, expected) => {
+    expect(blinkActionAfter(before, now, firstTimeLoad)).toBe(expected);
   });
 });
 

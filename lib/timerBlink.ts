@@ -105,6 +105,27 @@ export function blinkAction(change: BlinkChange): BlinkAction {
   return 'none';
 }
 
+/** What a drawing of the cells is compared with the last one on. */
+export type BlinkFlags = { bidder: unknown; blinkTimmer: boolean; isTimeEnd: boolean };
+
+/** Whether two drawings have the same flags: a drawing with the same ones changes no flashing. */
+export function sameBlinkFlags(a: BlinkFlags, b: BlinkFlags): boolean {
+  return a.bidder === b.bidder && a.blinkTimmer === b.blinkTimmer && a.isTimeEnd === b.isTimeEnd;
+}
+
+/** The action of a drawing with the flags `now`, after one with `before` (null for the first drawing). */
+export function blinkActionAfter(before: BlinkFlags | null, now: BlinkFlags, firstTimeLoad: unknown): BlinkAction {
+  return blinkAction({
+    firstDraw: before === null,
+    bidderChanged: before !== null && before.bidder !== now.bidder,
+    lastMinutesChanged:
+      before !== null && (before.blinkTimmer !== now.blinkTimmer || before.isTimeEnd !== now.isTimeEnd),
+    firstTimeLoad,
+    isTimeEnd: now.isTimeEnd,
+    blinkTimmer: now.blinkTimmer,
+  });
+}
+
 /**
  * The flashing the cells show, for a drawing that follows the animation by its state rather
  * than by an animated value (the browser's style animations). `turn` changes whenever a

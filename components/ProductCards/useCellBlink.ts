@@ -17,9 +17,10 @@ import {
   BIDDER_FLASH_RUNS,
   BLINK_DELAY_MS,
   BLINK_RUN_MS,
-  blinkAction,
+  blinkActionAfter,
   flashColor,
   restColor,
+  type BlinkFlags,
 } from '../../lib/timerBlink';
 import type { CellBlink, CellBlinkInputs } from './cellBlink';
 
@@ -35,18 +36,11 @@ export function useCellBlink({
 }: CellBlinkInputs): CellBlink {
   const blink = useSharedValue(0);
 
-  const previous = useRef<{ bidder: unknown; blinkTimmer: boolean; isTimeEnd: boolean } | null>(null);
+  const previous = useRef<BlinkFlags | null>(null);
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { bidder, blinkTimmer, isTimeEnd };
-    const action = blinkAction({
-      firstDraw: before === null,
-      bidderChanged: before !== null && before.bidder !== bidder,
-      lastMinutesChanged: before !== null && (before.blinkTimmer !== blinkTimmer || before.isTimeEnd !== isTimeEnd),
-      firstTimeLoad,
-      isTimeEnd,
-      blinkTimmer,
-    });
+    const now = { bidder, blinkTimmer, isTimeEnd };
+    const action = blinkActionAfter(previous.current, now, firstTimeLoad);
+    previous.current = now;
     const endless = () => withRepeat(withSequence(run(1), run(0)), -1, false);
     const bidderFlash = () =>
       withSequence(...Array.from({ length: BIDDER_FLASH_RUNS }, (_, index) => run(index % 2 === 0 ? 1 : 0)));

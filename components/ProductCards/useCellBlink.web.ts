@@ -10,17 +10,18 @@ import {
   BLINK_DELAY_MS,
   BLINK_RUN_MS,
   STILL_RUN,
-  blinkAction,
+  blinkActionAfter,
   flashColor,
   nextBlinkRun,
   restColor,
+  sameBlinkFlags,
+  type BlinkFlags,
   type BlinkRun,
 } from '../../lib/timerBlink';
 import { PlainCell } from '../CountdownTimer';
 import type { CellBlink, CellBlinkInputs } from './cellBlink';
 
-type Seen = { bidder: unknown; blinkTimmer: boolean; isTimeEnd: boolean };
-type State = { seen: Seen; run: BlinkRun };
+type State = { seen: BlinkFlags; run: BlinkRun };
 
 /** The browser's style, with the animation properties its style sheets compile to keyframes. */
 type AnimatedCellStyle = ViewStyle & {
@@ -60,10 +61,6 @@ function cellStyle(rest: string, flash: string, run: BlinkRun): ViewStyle {
   return compiled;
 }
 
-function changed(seen: Seen, next: Seen) {
-  return seen.bidder !== next.bidder || seen.blinkTimmer !== next.blinkTimmer || seen.isTimeEnd !== next.isTimeEnd;
-}
-
 export function useCellBlink({
   bidder,
   blinkTimmer,
@@ -72,38 +69,17 @@ export function useCellBlink({
   endInstant,
   userId,
 }: CellBlinkInputs): CellBlink {
-  const next: Seen = { bidder, blinkTimmer, isTimeEnd };
+  const now: BlinkFlags = { bidder, blinkTimmer, isTimeEnd };
   const [state, setState] = useState<State>(() => ({
-    seen: next,
-    run: nextBlinkRun(
-      STILL_RUN,
-      blinkAction({
-        firstDraw: true,
-        bidderChanged: false,
-        lastMinutesChanged: false,
-        firstTimeLoad,
-        isTimeEnd,
-        blinkTimmer,
-      }),
-    ),
+    seen: now,
+    run: nextBlinkRun(STILL_RUN, blinkActionAfter(null, now, firstTimeLoad)),
   }));
 
   let { run } = state;
-  if (changed(state.seen, next)) {
+  if (!sameBlinkFlags(state.seen, now)) {
     // The drawing's action follows from what changed since the last one seen, as it is drawn.
-    const before = state.seen;
-    run = nextBlinkRun(
-      run,
-      blinkAction({
-        firstDraw: false,
-        bidderChanged: before.bidder !== bidder,
-        lastMinutesChanged: before.blinkTimmer !== blinkTimmer || before.isTimeEnd !== isTimeEnd,
-        firstTimeLoad,
-        isTimeEnd,
-        blinkTimmer,
-      }),
-    );
-    setState({ seen: next, run });
+    run = nextBlinkRun(run, blinkActionAfter(state.seen, now, firstTimeLoad));
+    setState({ seen: now, run });
   }
 
   const inputs = { isTimeEnd, endInstant, userId, bidder, blinkTimmer };
